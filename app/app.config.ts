@@ -1,0 +1,39 @@
+import { readFileSync, existsSync } from 'node:fs';
+import { resolve } from 'node:path';
+import type { ExpoConfig } from 'expo/config';
+import { parseEnvFile, applyOverrides } from './env_file';
+
+const version = '1.0.0';
+
+function readEnv(file: string): Record<string, string> {
+  const values = parseEnvFile(readFileSync(resolve(__dirname, file), 'utf8'));
+  return applyOverrides(values, process.env);
+}
+
+// Test accounts are a development setting: only a build that names the file gets them.
+function readTestAccounts(): unknown[] {
+  const file = process.env.ORVANE_TEST_ACCOUNTS_FILE;
+  if (!file || !existsSync(file)) return [];
+  const parsed: unknown = JSON.parse(readFileSync(file, 'utf8'));
+  return Array.isArray(parsed) ? parsed : [];
+}
+
+const config: ExpoConfig = {
+  name: 'Orvane',
+  slug: 'orvane-selfcare',
+  version,
+  orientation: 'portrait',
+  scheme: 'orvane',
+  userInterfaceStyle: 'light',
+  ios: { bundleIdentifier: 'fr.orvane.selfcare', buildNumber: '1', supportsTablet: false },
+  android: { package: 'fr.orvane.selfcare', versionCode: 1 },
+  web: { bundler: 'metro', output: 'single', name: 'Orvane' },
+  plugins: ['expo-secure-store', 'expo-local-authentication', 'expo-web-browser'],
+  extra: {
+    buildNumber: '1',
+    environments: { prod: readEnv('.env.prod'), qa: readEnv('.env.qa') },
+    testAccounts: readTestAccounts(),
+  },
+};
+
+export default config;

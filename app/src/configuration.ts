@@ -1,0 +1,79 @@
+import { envFiles, type EnvFileName, type EnvFiles } from './platform/env_files';
+
+export enum Env {
+  qa = 'qa',
+  prod = 'prod',
+}
+
+export const configurationNotInitialized =
+  'Configuration not initialized, please call initializeByEnvironment() first';
+
+let current: Configuration | undefined;
+let files: EnvFiles = envFiles;
+
+/** The environment's settings: API address, web self-care address, forgotten-password page. */
+export abstract class Configuration {
+  abstract readonly env: Env;
+  /** Light haptic feedback on taps; kept in step with the persisted preference. */
+  isHapticActivate = true;
+
+  protected constructor(private readonly values: Readonly<Record<string, string>>) {}
+
+  static get instance(): Configuration {
+    if (!current) throw new Error(configurationNotInitialized);
+    return current;
+  }
+
+  static get isInitialized(): boolean {
+    return current !== undefined;
+  }
+
+  /** Loads the environment's file and replaces the current instance. */
+  static async initializeByEnvironment(env: Env): Promise<void> {
+    const file: EnvFileName = env === Env.prod ? '.env.prod' : '.env.qa';
+    const values = await files.load(file);
+    current = env === Env.prod ? new ProdConfiguration(values) : new RecConfiguration(values);
+  }
+
+  /** Replaces the environment files (tests). */
+  static useEnvFiles(next: EnvFiles): void {
+    files = next;
+  }
+
+  /** Forgets the instance (tests). */
+  static reset(): void {
+    current = undefined;
+  }
+
+  get baseUrl(): string {
+    return this.read('API_BASE_URL');
+  }
+
+  get eCareUrl(): string {
+    return this.read('E_CARE_AUTHENT_URL');
+  }
+
+  get forgotPasswordUrl(): string {
+    return this.read('FORGOT_PASSWORD_URL');
+  }
+
+  private read(key: string): string {
+    const value = this.values[key];
+    if (value === undefined) throw new Error(`${key} is missing from the environment file`);
+    return value;
+  }
+}
+
+export class ProdConfiguration extends Configuration {
+  readonly env = Env.prod;
+  constructor(values: Readonly<Record<string, string>>) {
+    super(values);
+  }
+}
+
+export class RecConfiguration extends Configuration {
+  readonly env = Env.qa;
+  constructor(values: Readonly<Record<string, string>>) {
+    super(values);
+  }
+}

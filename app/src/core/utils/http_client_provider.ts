@@ -1,0 +1,67 @@
+import axios, { type AxiosInstance } from 'axios';
+import { Configuration } from '../../configuration';
+import type { PackageInfo } from '../../platform/package_info';
+import type { ApiManager } from './api_manager';
+import { defaultClientOptions, type ClientOptions } from './client_options';
+import { AppVersionInterceptor } from './interceptors/app_version_interceptor';
+import { CustomLogInterceptor } from './interceptors/custom_log_interceptor';
+import type { Interceptor } from './interceptors/interceptor';
+import { TechnicalInterceptor } from './interceptors/technical_interceptor';
+import { TokenInterceptor } from './interceptors/token_interceptor';
+import type { LoggerService } from './logger/logger_service';
+import type { NavigationService } from './navigation/navigation_service';
+import type { TokenSource } from './token_source';
+
+/** What the interceptors need from the rest of the app, looked up when a client is made. */
+export interface InterceptorDependencies {
+  tokens(): TokenSource;
+  navigation(): NavigationService;
+  apiManager(): ApiManager;
+}
+
+/** Makes a fresh client for every API call, with its interceptor chain. */
+export class HttpClientProvider {
+  constructor(
+    readonly packageInfo: PackageInfo,
+    readonly logger: LoggerService,
+    private readonly dependencies: InterceptorDependencies,
+  ) {}
+
+  getClient(options: ClientOptions = defaultClientOptions): AxiosInstance {
+    const { baseUrl } = Configuration.instance;
+    const client = axios.create({
+      baseURL: baseUrl,
+      headers: { 'Content-Type': 'application/json', Accept: 'application/json' },
+      responseType: 'json',
+    });
+    install(client, this.chain(options));
+    return client;
+  }
+
+  private chain(options: ClientOptions): Interceptor[] {
+    const chain: Interceptor[] = [];
+    if (options.useTokenInterceptor) {
+      const { tokens, navigation, apiManager } = this.dependencies;
+      chain.push(new TokenInterceptor(tokens(), navigation(), options.checkSessionExpiry, apiManager()));
+    }
+    chain.push(new AppVersionInterceptor(this.packageInfo));
+    if (options.useTechnicalInterceptor) chain.push(new TechnicalInterceptor(this.dependencies.navigation()));
+    chain.push(new CustomLogInterceptor(this.logger));
+    return chain;
+  }
+}
+
+/** Installs hooks so that they run in chain order (axios runs request hooks last-added first). */
+function install(client: AxiosInstance, chain: Interceptor[]): void {
+  for (const interceptor of [...chain].reverse()) {
+    const { onRequest } = interceptor;
+    if (onRequest) client.interceptors.request.use((config) => onRequest.call(interceptor, config));
+  }
+  for (const interceptor of chain) {
+    const { onResponse, onError } = interceptor;
+    client.interceptors.response.use(
+      onResponse && ((response) => onResponse.call(interceptor, response)),
+      onError && ((error: unknown) => onError.call(interceptor, error)),
+    );
+  }
+}

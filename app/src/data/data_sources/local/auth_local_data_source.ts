@@ -1,0 +1,75 @@
+import type { SecureStore } from '../../../platform/secure_store';
+import { CacheException } from '../../errors/exceptions';
+
+export interface Credentials {
+  readonly phoneNumber: string;
+  readonly password: string;
+}
+
+export class NoCredentialsError extends Error {
+  constructor() {
+    super('No credentials found');
+  }
+}
+
+/** The session token and the saved credentials in the secure store. */
+export interface AuthLocalDataSource {
+  cacheAuthToken(token: string): Promise<void>;
+  getAuthToken(): Promise<string | null>;
+  deleteAuthToken(): Promise<void>;
+  saveCredentials(phoneNumber: string, password: string): Promise<true>;
+  getCredentials(): Promise<Credentials>;
+  deleteCredentials(): Promise<void>;
+}
+
+const tokenKey = 'token';
+const credentialsKey = 'credentials';
+
+export class AuthLocalDataSourceImpl implements AuthLocalDataSource {
+  constructor(private readonly store: SecureStore) {
+    Object.freeze(this);
+  }
+
+  cacheAuthToken(token: string): Promise<void> {
+    return this.store.write(tokenKey, token);
+  }
+
+  getAuthToken(): Promise<string | null> {
+    return this.store.read(tokenKey);
+  }
+
+  deleteAuthToken(): Promise<void> {
+    return this.store.delete(tokenKey);
+  }
+
+  async saveCredentials(phoneNumber: string, password: string): Promise<true> {
+    try {
+      await this.store.write(credentialsKey, JSON.stringify({ phoneNumber, password }));
+      return true;
+    } catch {
+      throw new CacheException();
+    }
+  }
+
+  async getCredentials(): Promise<Credentials> {
+    const stored = await this.store.read(credentialsKey);
+    if (stored === null) throw new NoCredentialsError();
+    const parsed: unknown = JSON.parse(stored);
+    if (typeof parsed !== 'object' || parsed === null || Array.isArray(parsed)) {
+      throw new TypeError('Stored credentials are not an object');
+    }
+    const { phoneNumber, password } = parsed as Record<string, unknown>;
+    if (typeof phoneNumber !== 'string' || typeof password !== 'string') {
+      throw new TypeError('Stored credentials are not two texts');
+    }
+    return { phoneNumber, password };
+  }
+
+  async deleteCredentials(): Promise<void> {
+    try {
+      await this.store.delete(credentialsKey);
+    } catch {
+      throw new CacheException();
+    }
+  }
+}

@@ -1,0 +1,49 @@
+import { registerRootComponent } from 'expo';
+import { Configuration, configurationNotInitialized } from './configuration';
+import { blocErrorReporter } from './core/bloc/bloc';
+import { PersistedStateStore, persistedStorage } from './core/bloc/persisted_state_store';
+import { setFormattingLocale } from './core/extensions/locale';
+import { initLocalization } from './core/utils/localization';
+import { initializer } from './dependencies';
+import { Root } from './root';
+import { consentPlatform } from './platform/consent';
+import { crashReporting } from './platform/crash_reporting';
+import { installGlobalErrorHandlers } from './platform/global_errors';
+import { persistedStateBackend, preferencesStore, type PreferencesStore } from './platform/preferences_store';
+import { pushMessaging } from './platform/push_messaging';
+import { secureStore } from './platform/secure_store_adapter';
+import type { SecureStore } from './platform/secure_store';
+
+const hasRunBeforeKey = 'hasRunBefore';
+
+/** Empties the secure store on the first start after an installation: some platforms keep it. */
+export async function clearSecureStorageOnReinstall(
+  preferences: PreferencesStore = preferencesStore,
+  store: SecureStore = secureStore,
+): Promise<void> {
+  if ((await preferences.getBool(hasRunBeforeKey)) !== undefined) return;
+  await store.deleteAll();
+  await preferences.setBool(hasRunBeforeKey, true);
+}
+
+/** Every start-up step, in order, before the interface is shown. */
+export async function startUp(): Promise<void> {
+  await crashReporting.initialize();
+  installGlobalErrorHandlers((error, origin) => crashReporting.recordError(error, { fatal: false, origin }));
+  blocErrorReporter.report = (error) => crashReporting.recordError(error, { fatal: false, origin: 'async' });
+  await initializer();
+  await pushMessaging.start();
+  if (!Configuration.isInitialized) throw new Error(configurationNotInitialized);
+  await consentPlatform.initialize();
+  await clearSecureStorageOnReinstall();
+  persistedStorage.instance = await PersistedStateStore.open(persistedStateBackend);
+  await initLocalization(preferencesStore);
+  setFormattingLocale('FR_fr');
+}
+
+export function main(): void {
+  // The root is registered at once (native hosts require it) and shows the interface only once
+  // start-up has completed; a failed start-up shows nothing.
+  registerRootComponent(Root);
+  Root.start(startUp);
+}

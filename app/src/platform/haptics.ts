@@ -1,0 +1,4 @@
+/** Platform haptic feedback. */
+export interface Haptics {
+  lightImpact(): Promise<void>;
+}

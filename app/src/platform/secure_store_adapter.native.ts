@@ -1,0 +1,18 @@
+// Loaded on Android and iOS.
+import * as SecureStoreModule from 'expo-secure-store';
+import { secureStoreKeys, type SecureStore } from './secure_store';
+
+// One fixed set of options shared by every operation of the app.
+const options: SecureStoreModule.SecureStoreOptions = {
+  keychainAccessible: SecureStoreModule.AFTER_FIRST_UNLOCK,
+};
+
+export const secureStore = {
+  read: (key) => SecureStoreModule.getItemAsync(key, options),
+  write: (key, value) => SecureStoreModule.setItemAsync(key, value, options),
+  delete: (key) => SecureStoreModule.deleteItemAsync(key, options),
+  async deleteAll() {
+    // The platform store cannot list its entries: delete every key the app uses.
+    await Promise.all(secureStoreKeys.map((key) => SecureStoreModule.deleteItemAsync(key)));
+  },
+} satisfies SecureStore;

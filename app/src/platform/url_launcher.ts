@@ -1,0 +1,4 @@
+/** Opens addresses outside the app: the browser, the phone dialler, the application store. */
+export interface UrlLauncher {
+  open(url: string): Promise<void>;
+}
