@@ -98,11 +98,12 @@ export abstract class Bloc<E extends object, S> extends StateHolder<S> {
   /** Events start on a later microtask, so one added by a handler waits for its next await. */
   add(event: E): void {
     if (this.isClosed) return;
-    queueMicrotask(() => {
+    // A resolved promise rather than queueMicrotask, which fake timers replace.
+    void Promise.resolve().then(() => {
       if (this.isClosed) return;
       const registration = this.registrations.find((r) => r.matches(event));
-      if (!registration) throw new Error(`No handler registered for ${event.constructor.name}`);
-      registration.admit(event);
+      if (registration) registration.admit(event);
+      else blocErrorReporter.report(new Error(`No handler registered for ${event.constructor.name}`));
     });
   }
 
