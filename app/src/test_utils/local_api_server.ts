@@ -1,0 +1,47 @@
+import { createServer, type IncomingHttpHeaders, type Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
+
+export interface ReceivedRequest {
+  path: string;
+  headers: IncomingHttpHeaders;
+  body: unknown;
+}
+
+/** What the server answers for a path: a status and a body (an object is sent as JSON). */
+export interface Reply {
+  status?: number;
+  body: unknown;
+}
+
+/** A real HTTP server on a free local port that answers each path with a scripted reply. */
+export class LocalApiServer {
+  readonly received: ReceivedRequest[] = [];
+  private readonly replies = new Map<string, Reply>();
+  private server: Server | undefined;
+  url = '';
+
+  reply(path: string, reply: Reply): void {
+    this.replies.set(path, reply);
+  }
+
+  async start(): Promise<void> {
+    this.server = createServer((request, response) => {
+      let raw = '';
+      request.on('data', (chunk: Buffer) => (raw += chunk.toString()));
+      request.on('end', () => {
+        const path = request.url ?? '';
+        this.received.push({ path, headers: request.headers, body: raw ? JSON.parse(raw) : undefined });
+        const reply = this.replies.get(path) ?? { status: 404, body: 'not found' };
+        const text = typeof reply.body === 'string' ? reply.body : JSON.stringify(reply.body);
+        response.writeHead(reply.status ?? 200, { 'Content-Type': 'application/json' });
+        response.end(text);
+      });
+    });
+    await new Promise<void>((resolve) => this.server?.listen(0, '127.0.0.1', resolve));
+    this.url = `http://127.0.0.1:${(this.server.address() as AddressInfo).port}`;
+  }
+
+  stop(): Promise<void> {
+    return new Promise((resolve) => (this.server ? this.server.close(() => resolve()) : resolve()));
+  }
+}
