@@ -36,7 +36,7 @@ export abstract class Configuration {
   }
 
   /** Replaces the environment files (tests). */
-  static useEnvFiles(next: EnvFiles): void {
+  static setEnvFiles(next: EnvFiles): void {
     files = next;
   }
 

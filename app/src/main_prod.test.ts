@@ -3,8 +3,7 @@ import { ServiceLocator, token } from './core/di/service_locator';
 import { clearSecureStorageOnReinstall } from './main_prod';
 import { memoryPreferences, memorySecureStore } from './test_utils/memory_stores';
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports -- plain CommonJS read by the build
-const { parseEnvFile, applyOverrides } = require('../env_file') as typeof import('../env_file');
+import { applyOverrides, parseEnvFile } from '../env_file';
 
 describe('clearSecureStorageOnReinstall', () => {
   it('empties the secure store on the first start only', async () => {
@@ -26,7 +25,7 @@ describe('Configuration', () => {
   };
   beforeEach(() => {
     Configuration.reset();
-    Configuration.useEnvFiles({ load: (name) => Promise.resolve(files[name]) });
+    Configuration.setEnvFiles({ load: (name) => Promise.resolve(files[name]) });
   });
 
   it('fails before the first initialisation with its message', () => {

@@ -24,7 +24,7 @@ import {
 import { handleException } from './generics';
 import { HttpClientProvider } from './http_client_provider';
 import { logMask } from './interceptors/log_masking';
-import { ApiLog, ApiLogType, LoggerService } from './logger/logger_service';
+import { type ApiLog, ApiLogType, LoggerService } from './logger/logger_service';
 
 const server = new LocalApiServer();
 let token: Result<string>;
@@ -42,7 +42,7 @@ beforeAll(async () => {
 afterAll(() => server.stop());
 
 async function useBaseUrl(baseUrl: string) {
-  Configuration.useEnvFiles({
+  Configuration.setEnvFiles({
     load: () => Promise.resolve({ API_BASE_URL: baseUrl, E_CARE_AUTHENT_URL: '', FORGOT_PASSWORD_URL: '' }),
   });
   await Configuration.initializeByEnvironment(Env.prod);

@@ -30,9 +30,9 @@ describe('repository rules', () => {
     ['no envelope', null],
     ['a non-zero code', envelope(3, { n: 1 })],
   ])('fails every operation with a bare UnknownFailure on %s', async (_name, dto) => {
-    for (const operation of [readOperation, listOperation, commandOperation, textOperation]) {
-      expect(await operation(returning(dto as BaseDto<never>))).toEqual(failed(new UnknownFailure()));
-    }
+    const call = returning(dto as BaseDto<never>);
+    const outcomes = await Promise.all([readOperation(call), listOperation(call), commandOperation(call), textOperation(call)]);
+    expect(outcomes).toEqual(Array(4).fill(failed(new UnknownFailure())));
   });
 
   it('carries the code 5 message only where the operation asks for it', async () => {

@@ -1,0 +1,23 @@
+import { createServer } from 'node:net';
+import path from 'node:path';
+import { buildWebApp, buildEnv } from '../../sandbox/src/start';
+
+export const webBuildDir = path.resolve(__dirname, '..', '.web-build');
+
+/** A port that was free a moment ago. */
+export function freePort(): Promise<number> {
+  return new Promise((resolve, reject) => {
+    const server = createServer();
+    server.once('error', reject);
+    server.listen(0, '127.0.0.1', () => {
+      const address = server.address();
+      const port = typeof address === 'object' && address ? address.port : 0;
+      server.close(() => resolve(port));
+    });
+  });
+}
+
+/** Builds the web app against a sandbox that will listen on `port`. */
+export function buildAppFor(port: number): void {
+  if (!buildWebApp(buildEnv(port), webBuildDir)) throw new Error('The web build failed');
+}

@@ -1,0 +1,117 @@
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import type { Account } from './accounts/types';
+import { checkCommonHeaders, isEmptyBody, parseJsonBody, tokenOf } from './checks';
+import { ApiError, ErrorCode, failure, MESSAGES, success, type Envelope, type Json } from './envelope';
+import { applyFault } from './faults';
+import { absolutize, requestOrigin } from './origin';
+import { validate, type Schema } from './schema';
+import type { SandboxState } from './state';
+
+export interface OpenContext {
+  state: SandboxState;
+  body: unknown;
+  origin: string;
+}
+
+export interface AuthedContext extends OpenContext {
+  account: Account;
+  token: string;
+}
+
+interface BaseEndpoint {
+  path: string;
+  /** null: the call has no body. */
+  body: Schema | null;
+}
+
+export type Endpoint =
+  | (BaseEndpoint & { auth: 'none'; raw?: false; handler: (ctx: OpenContext) => Json })
+  | (BaseEndpoint & { auth: 'none'; raw: true; handler: (ctx: OpenContext) => Record<string, Json> })
+  | (BaseEndpoint & { auth: 'token'; raw?: false; handler: (ctx: AuthedContext) => Json });
+
+/** Ordinary call answering the envelope, with the session token required. */
+export function endpoint(path: string, body: Schema | null, handler: (ctx: AuthedContext) => Json): Endpoint {
+  return { path, body, auth: 'token', handler };
+}
+
+export const API_PREFIX = '/api';
+
+const sleep = (ms: number): Promise<void> => new Promise((resolve) => setTimeout(resolve, ms));
+
+type Outcome = { status: number; payload: Record<string, Json> | string };
+
+function refuse(request: FastifyRequest, path: string, message: string): Outcome {
+  request.log.warn({ path, problem: message }, 'requête refusée');
+  return { status: 200, payload: failure(ErrorCode.invalidParameter, message) };
+}
+
+function run(ep: Endpoint, request: FastifyRequest, state: SandboxState): Outcome {
+  const headerProblem = checkCommonHeaders(request.headers);
+  if (headerProblem) return refuse(request, ep.path, headerProblem);
+
+  if (!ep.raw && state.forcedCode !== null) {
+    const message = state.forcedCode === ErrorCode.update ? MESSAGES.update : MESSAGES.maintenance;
+    return { status: 200, payload: failure(state.forcedCode, message) };
+  }
+
+  const token = tokenOf(request.headers);
+  let account: Account | undefined;
+  if (ep.auth === 'none') {
+    if (token !== undefined) return refuse(request, ep.path, 'L\'en-tête "tokenORV" ne doit pas être envoyé pour cet appel.');
+  } else {
+    account = token === undefined ? undefined : state.accountForToken(token);
+    if (!account) return { status: 200, payload: failure(ErrorCode.authenticationError, MESSAGES.sessionExpired) };
+  }
+
+  const parsed = parseJsonBody(request.body);
+  if (!parsed.ok) return refuse(request, ep.path, parsed.message);
+  if (ep.body === null) {
+    if (!isEmptyBody(parsed.value)) return refuse(request, ep.path, "Cet appel n'attend aucun corps de requête.");
+  } else {
+    if (!parsed.present) return refuse(request, ep.path, 'Le corps de la requête est obligatoire.');
+    const problem = validate(parsed.value, ep.body);
+    if (problem) return refuse(request, ep.path, problem);
+  }
+
+  const origin = requestOrigin(request);
+  const fault = state.faults.get(ep.path);
+  if (fault?.once) state.faults.delete(ep.path);
+
+  let payload: Envelope | Record<string, Json>;
+  try {
+    const ctx = { state, body: parsed.value, origin };
+    if (fault && fault.kind !== 'missingKey') return applyFault(fault, null);
+    if (ep.raw) payload = ep.handler(ctx);
+    else if (ep.auth === 'none') payload = success(ep.handler(ctx));
+    else payload = success(ep.handler({ ...ctx, account: account as Account, token: token as string }));
+  } catch (error) {
+    if (!(error instanceof ApiError)) throw error;
+    if (error.code === ErrorCode.invalidParameter) request.log.warn({ path: ep.path, problem: error.message }, 'requête refusée');
+    payload = failure(error.code, error.message);
+  }
+  const answer = absolutize(payload, origin) as Record<string, Json>;
+  return fault ? applyFault(fault, answer) : { status: 200, payload: answer };
+}
+
+export function registerEndpoints(app: FastifyInstance, state: SandboxState, endpoints: readonly Endpoint[]): void {
+  for (const ep of endpoints) {
+    app.post(`${API_PREFIX}${ep.path}`, async (request: FastifyRequest, reply: FastifyReply) => {
+      if (state.latencyMs > 0) await sleep(state.latencyMs);
+      const outcome = run(ep, request, state);
+      const errorCode =
+        typeof outcome.payload === 'object' && typeof outcome.payload.ErrorCode === 'number' ? outcome.payload.ErrorCode : null;
+      reply.code(outcome.status);
+      reply.header('x-sandbox-error-code', errorCode === null ? '' : String(errorCode));
+      if (typeof outcome.payload === 'string') return reply.type('text/html; charset=utf-8').send(outcome.payload);
+      return reply.type('application/json; charset=utf-8').send(JSON.stringify(outcome.payload));
+    });
+  }
+  // Any other method or path under the API answers like the service does for an unknown operation.
+  app.all(`${API_PREFIX}/*`, async (request, reply) => {
+    if (state.latencyMs > 0) await sleep(state.latencyMs);
+    const known = endpoints.some((ep) => `${API_PREFIX}${ep.path}` === request.url.split('?')[0]);
+    const message = known ? 'Seule la méthode POST est acceptée.' : `Opération inconnue : ${request.url.split('?')[0]}`;
+    reply.code(known ? 405 : 404);
+    return reply.type('application/json; charset=utf-8').send(JSON.stringify(failure(ErrorCode.invalidParameter, message)));
+  });
+}

@@ -1,0 +1,109 @@
+import fastifyStatic from '@fastify/static';
+import Fastify, { type FastifyInstance } from 'fastify';
+import { existsSync } from 'node:fs';
+import path from 'node:path';
+import { registerControl } from './control';
+import { registerDocuments } from './documents/routes';
+import { API_PREFIX, registerEndpoints } from './endpoint';
+import { registerModulePages } from './pages/modules';
+import { page } from './pages/layout';
+import { registerPasswordPage } from './pages/password';
+import { registerPaymentPages } from './pages/payment';
+import { registerPublicPages } from './pages/public';
+import { API_ENDPOINTS } from './routes';
+import { SandboxState } from './state';
+
+export interface SandboxOptions {
+  port: number;
+  latencyMs?: number;
+  /** Static web build of the app, served at "/" with a fallback to its index.html. */
+  webDir?: string;
+  host?: string;
+  logger?: boolean;
+}
+
+export interface RunningSandbox {
+  url: string;
+  state: SandboxState;
+  app: FastifyInstance;
+  close(): Promise<void>;
+}
+
+const CUSTOM_HEADERS = 'Content-Type, Accept, tokenORV, versionORV, applicatifORV';
+const RESERVED_PREFIXES = [API_PREFIX, '/control', '/documents', '/images', '/pages', '/paiement', '/ecare', '/mot-de-passe-oublie'];
+
+export function buildServer(options: Omit<SandboxOptions, 'port'>): { app: FastifyInstance; state: SandboxState } {
+  const state = new SandboxState(options.latencyMs ?? 0);
+  const app = Fastify({ logger: options.logger === false ? false : { level: 'warn' } });
+
+  // Bodies are kept as text: the API checks them itself so that it can answer its own error codes.
+  app.removeAllContentTypeParsers();
+  app.addContentTypeParser('*', { parseAs: 'string' }, (_request, body, done) => done(null, body));
+
+  const started = new WeakMap<object, number>();
+  app.addHook('onRequest', async (request, reply) => {
+    reply.header('access-control-allow-origin', '*');
+    reply.header('access-control-allow-headers', CUSTOM_HEADERS);
+    reply.header('access-control-allow-methods', 'GET, POST, DELETE, OPTIONS');
+    reply.header('access-control-max-age', '600');
+    if (request.method === 'OPTIONS') return reply.code(204).send();
+    if (request.url.startsWith(`${API_PREFIX}/`)) started.set(request, Date.now());
+  });
+  app.addHook('onResponse', async (request, reply) => {
+    const start = started.get(request);
+    if (start === undefined) return;
+    const code = reply.getHeader('x-sandbox-error-code');
+    state.requestLog.push({
+      method: request.method,
+      path: request.url.split('?')[0].slice(API_PREFIX.length),
+      start,
+      end: Date.now(),
+      statusCode: reply.statusCode,
+      errorCode: typeof code === 'string' && code !== '' ? Number(code) : null,
+    });
+  });
+
+  registerEndpoints(app, state, API_ENDPOINTS);
+  registerControl(app, state, API_ENDPOINTS);
+  registerPaymentPages(app, state);
+  registerPasswordPage(app);
+  registerModulePages(app, state);
+  registerPublicPages(app);
+  registerDocuments(app, state);
+
+  const webDir = options.webDir && existsSync(path.join(options.webDir, 'index.html')) ? path.resolve(options.webDir) : undefined;
+  if (webDir) {
+    void app.register(fastifyStatic, { root: webDir, prefix: '/', wildcard: true });
+  } else {
+    app.get('/', async (_request, reply) =>
+      reply
+        .type('text/html; charset=utf-8')
+        .send(page('Bac à sable', '<div class="card"><h1>Bac à sable Orvane</h1><p>L\'API est servie sous <code>/api</code>. La version web de l\'application n\'est pas construite.</p></div>')),
+    );
+  }
+
+  app.setNotFoundHandler(async (request, reply) => {
+    const urlPath = request.url.split('?')[0];
+    const reserved = RESERVED_PREFIXES.some((prefix) => urlPath === prefix || urlPath.startsWith(`${prefix}/`));
+    if (webDir && request.method === 'GET' && !reserved) {
+      return reply.type('text/html; charset=utf-8').sendFile('index.html', webDir);
+    }
+    return reply.code(404).type('text/plain; charset=utf-8').send('Introuvable');
+  });
+
+  return { app, state };
+}
+
+export async function startSandbox(options: SandboxOptions): Promise<RunningSandbox> {
+  const { app, state } = buildServer(options);
+  const host = options.host ?? '0.0.0.0';
+  await app.listen({ port: options.port, host });
+  const address = app.server.address();
+  const port = typeof address === 'object' && address ? address.port : options.port;
+  return {
+    url: `http://localhost:${port}`,
+    state,
+    app,
+    close: () => app.close(),
+  };
+}
