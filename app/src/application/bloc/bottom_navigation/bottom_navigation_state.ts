@@ -1,0 +1,5 @@
+export interface BottomNavigationState {
+  readonly isVisible: boolean;
+}
+
+export const initialBottomNavigationState: BottomNavigationState = { isVisible: true };
