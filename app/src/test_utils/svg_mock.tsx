@@ -1,6 +1,6 @@
-import { View, type ViewProps } from 'react-native';
+import Svg, { type SvgProps } from 'react-native-svg';
 
-/** Stands for any SVG asset in tests. */
-export default function SvgMock(props: ViewProps) {
-  return <View testID="svg-asset" {...props} />;
+/** Stands in for every imported .svg asset in tests: an empty drawing that keeps its props. */
+export default function SvgMock(props: SvgProps) {
+  return <Svg {...props} />;
 }

@@ -2,7 +2,8 @@ import { format } from 'date-fns';
 import { fr } from 'date-fns/locale/fr';
 import i18next from 'i18next';
 
-type DatePatternKey = 'format.dateMaintenanceFormat' | 'format.dateRefreshFormat' | 'format.dateRefreshNextBillFormat';
+type DatePatternKey =
+  'format.dateMaintenanceFormat' | 'format.dateRefreshFormat' | 'format.dateRefreshNextBillFormat';
 
 // French is the only locale of the app.
 function formatWith(date: Date, key: DatePatternKey): string {

@@ -1,4 +1,10 @@
-import { euroFormatter, euroFormatterWithDecimals, euroFormatterWithoutDecimals, gbFormatter2, mbFormatter2 } from './formatters';
+import {
+  euroFormatter,
+  euroFormatterWithDecimals,
+  euroFormatterWithoutDecimals,
+  gbFormatter2,
+  mbFormatter2,
+} from './formatters';
 import { formattingLocale } from './locale';
 
 const megabytesPerGigabyte = 1024;

@@ -30,7 +30,11 @@ export function toNoWrapAppName(text: string): string {
 export function stringToDate(text: string): string {
   const date = parseISO(text);
   if (!isValid(date)) return text;
-  return new Intl.DateTimeFormat(formattingLocale(), { year: 'numeric', month: '2-digit', day: '2-digit' }).format(date);
+  return new Intl.DateTimeFormat(formattingLocale(), {
+    year: 'numeric',
+    month: '2-digit',
+    day: '2-digit',
+  }).format(date);
 }
 
 /** «01/06/2024» as «1 juin 2024», or «Juin 2024» without the day; unparsable text is returned as is. */

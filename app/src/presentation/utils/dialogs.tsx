@@ -1,0 +1,129 @@
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { appTextTheme } from '../themes/app_theme';
+import { colors } from '../themes/colors';
+import { resized } from '../themes/text_theme_extension';
+import { useAppTheme } from '../themes/theme_context';
+import { ImperativeStore, useImperativeStore } from './imperative_store';
+
+export interface DialogAction {
+  readonly label: string;
+  /** Runs after the dialog has closed. */
+  readonly onPress?: () => void;
+  /** Emphasised as the main choice. */
+  readonly isDefault?: boolean;
+}
+
+export interface AppDialogOptions {
+  readonly title: string;
+  readonly message?: string;
+  readonly actions: readonly DialogAction[];
+  /** Whether a tap outside the dialog (or the back button) closes it. */
+  readonly dismissible?: boolean;
+}
+
+interface OpenDialog extends AppDialogOptions {
+  readonly id: number;
+}
+
+const open = new ImperativeStore<readonly OpenDialog[]>([]);
+let nextId = 0;
+
+function close(id: number): void {
+  open.set(open.get().filter((dialog) => dialog.id !== id));
+}
+
+/** Shows a dialog above the others; returns a function that closes it. */
+export function showAppDialog(options: AppDialogOptions): () => void {
+  const id = nextId++;
+  open.set([...open.get(), { ...options, id }]);
+  return () => close(id);
+}
+
+/** Tells the user that a feature is not available yet. */
+export function showDevDialog(message: string): () => void {
+  return showAppDialog({ title: 'En cours de dev', message, actions: [{ label: 'OK' }], dismissible: true });
+}
+
+/** Draws the open dialogs; mount once, near the root. */
+export function DialogHost() {
+  const dialogs = useImperativeStore(open);
+  const textTheme = appTextTheme(useAppTheme());
+  const dialog = dialogs[dialogs.length - 1];
+  if (!dialog) return null;
+
+  const dismissible = dialog.dismissible ?? true;
+  const dismiss = () => dismissible && close(dialog.id);
+  const choose = (action: DialogAction) => {
+    close(dialog.id);
+    action.onPress?.();
+  };
+
+  return (
+    <Modal transparent visible animationType="fade" onRequestClose={dismiss}>
+      <View style={styles.scrim}>
+        {/* Screen readers close it with their escape gesture or the back button instead. */}
+        <Pressable
+          style={StyleSheet.absoluteFill}
+          onPress={dismiss}
+          importantForAccessibility="no"
+          accessible={false}
+        />
+        <View
+          style={styles.dialog}
+          accessibilityViewIsModal
+          accessibilityRole="alert"
+          aria-modal
+          onAccessibilityEscape={dismiss}
+        >
+          <Text style={resized(textTheme.heading4, 18)} accessibilityRole="header">
+            {dialog.title}
+          </Text>
+          {dialog.message ? (
+            <Text style={[resized(textTheme.body, 14), styles.message]}>{dialog.message}</Text>
+          ) : null}
+          <View style={styles.actions}>
+            {dialog.actions.map((action) => (
+              <Pressable
+                key={action.label}
+                onPress={() => choose(action)}
+                accessibilityRole="button"
+                style={({ pressed }) => [styles.action, pressed && styles.pressed]}
+              >
+                <Text
+                  style={[textTheme.bodyStrong, styles.actionText, action.isDefault && styles.defaultAction]}
+                >
+                  {action.label}
+                </Text>
+              </Pressable>
+            ))}
+          </View>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  scrim: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.scrim,
+    padding: 24,
+  },
+  dialog: {
+    width: '100%',
+    maxWidth: 400,
+    backgroundColor: colors.white,
+    borderRadius: 20,
+    paddingTop: 24,
+    paddingHorizontal: 24,
+    paddingBottom: 12,
+  },
+  message: { marginTop: 8 },
+  actions: { flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap', marginTop: 16, gap: 8 },
+  action: { minHeight: 44, paddingHorizontal: 12, justifyContent: 'center', borderRadius: 20 },
+  pressed: { backgroundColor: colors.pageBackground },
+  actionText: { color: colors.brandBlue },
+  defaultAction: { fontWeight: '900' },
+});
