@@ -1,7 +1,23 @@
 import { token } from '../../core/di/service_locator';
 import type { TokenSource } from '../../core/utils/token_source';
+import type { Result } from '../entities/result';
+import type { CredentialsEntity } from '../entities/user/credentials_entity';
+import type { UserEntity } from '../entities/user/user_entity';
 
 /** Sign-in, sign-out, the customer and the stored session. */
-export type AuthRepository = TokenSource;
+export interface AuthRepository extends TokenSource {
+  login(phoneNumber: string, password: string): Promise<Result<UserEntity>>;
+  /** Signs in again with the saved credentials. */
+  loginWithBiometrics(): Promise<Result<UserEntity>>;
+  getCredentials(): Promise<Result<CredentialsEntity>>;
+  saveCredentials(phoneNumber: string, password: string): Promise<Result<true>>;
+  getAccessToken(): Promise<Result<string>>;
+  logout(): Promise<Result<void>>;
+  /** Succeeds with the customer reloaded, new contact details included. */
+  updateEmail(email: string): Promise<Result<UserEntity>>;
+  updatePhoneNumber(phoneNumber: string): Promise<Result<UserEntity>>;
+  /** Without `oldPassword`, the saved password is sent as the old one. */
+  updatePassword(newPassword: string, oldPassword?: string): Promise<Result<true>>;
+}
 
 export const AuthRepositoryToken = token<AuthRepository>('AuthRepository');

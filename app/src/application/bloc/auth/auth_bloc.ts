@@ -1,0 +1,253 @@
+import { type Emitter } from '../../../core/bloc/bloc';
+import { HydratedBloc } from '../../../core/bloc/hydrated_bloc';
+import { throttleDrop } from '../../../core/bloc/transformers';
+import { tr } from '../../../core/utils/localization';
+import { success, type Result } from '../../../domain/entities/result';
+import type { CredentialsEntity } from '../../../domain/entities/user/credentials_entity';
+import type { UserEntity } from '../../../domain/entities/user/user_entity';
+import type { AuthRepository } from '../../../domain/repositories/auth_repository';
+import type { BiometricAuthenticator, BiometricKind } from '../../../platform/biometrics';
+import { BlocStatus } from '../bloc_status';
+import {
+  type AuthEvent,
+  OnAutoLoginEvent,
+  OnCheckPasswordEvent,
+  OnCheckPhoneNumberEvent,
+  OnGetBiometricsStateEvent,
+  OnGetUserTokenEvent,
+  OnLoginEvent,
+  OnLoginInBackgroundEvent,
+  OnLoginWithBiometricsIfConfiguredEvent,
+  OnLogoutEvent,
+  OnSavedCredentialEvent,
+  OnSetBiometricsEvent,
+  OnSetUserInfoEvent,
+} from './auth_event';
+import { AuthBiometricsInfo, AuthState, BiometricsType } from './auth_state';
+
+/** Registers the device for push messages of the signed-in line. */
+export interface PushRegistration {
+  registerDeviceId(phoneNumber: string): Promise<void>;
+}
+
+/** Shown under the form when a sign-in fails without a message of its own. */
+export const technicalErrorMessage = 'Une erreur technique est survenue. Merci de réessayer ultérieurement.';
+export const autoLoginDelayMs = 500;
+export const biometricLoginThrottleMs = 1000;
+
+// Drops biometric sign-ins while one runs or started less than a second ago.
+const oncePerSecond = throttleDrop(biometricLoginThrottleMs);
+const phoneNumberLength = 10;
+const delay = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+const biometricsTypeOf = (kind: BiometricKind): BiometricsType =>
+  kind === 'face'
+    ? BiometricsType.faceId
+    : kind === 'fingerprint'
+      ? BiometricsType.touchId
+      : BiometricsType.other;
+
+type Emit = Emitter<AuthState>;
+
+/** The session as the screens see it; never closed, sign-out resets it. */
+export class AuthBloc extends HydratedBloc<AuthEvent, AuthState> {
+  /** The last form sign-in's credentials, until saved or dropped. */
+  private pendingCredentials: CredentialsEntity | undefined;
+
+  constructor(
+    private readonly repository: AuthRepository,
+    private readonly biometrics: BiometricAuthenticator,
+    private readonly push: PushRegistration,
+  ) {
+    super('AuthBloc', AuthState.initial);
+    this.on(OnCheckPhoneNumberEvent, (event, emit) => this.onCheckPhoneNumber(event, emit));
+    this.on(OnCheckPasswordEvent, (event, emit) => this.onCheckPassword(event, emit));
+    this.on(OnLoginEvent, (event, emit) => this.onLogin(event, emit));
+    this.on(OnGetBiometricsStateEvent, (_event, emit) => this.onGetBiometricsState(emit));
+    this.on(OnSetBiometricsEvent, (event, emit) => this.onSetBiometrics(event, emit));
+    this.on(OnLoginWithBiometricsIfConfiguredEvent, (_, emit) => this.onBiometricLogin(emit), oncePerSecond);
+    this.on(OnLogoutEvent, (_event, emit) => this.onLogout(emit));
+    this.on(OnAutoLoginEvent, (event, emit) => this.onAutoLogin(event, emit));
+    this.on(OnGetUserTokenEvent, (_event, emit) => this.onGetUserToken(emit));
+    this.on(OnSetUserInfoEvent, (event, emit) => this.onSetUserInfo(event, emit));
+    this.on(OnLoginInBackgroundEvent, () => this.onLoginInBackground());
+    this.on(OnSavedCredentialEvent, (event, emit) => this.onSavedCredential(event, emit));
+  }
+
+  toJson(state: AuthState): unknown {
+    return AuthState.toJson(state);
+  }
+
+  fromJson(json: unknown): AuthState {
+    return AuthState.fromJson(json);
+  }
+
+  private copy(patch: Partial<AuthState>): AuthState {
+    return AuthState.copyWith(this.state, patch);
+  }
+
+  private copyBiometrics(patch: Partial<AuthBiometricsInfo>): AuthState {
+    return this.copy({ biometricsInfo: AuthBiometricsInfo.copyWith(this.state.biometricsInfo, patch) });
+  }
+
+  private onCheckPhoneNumber(event: OnCheckPhoneNumberEvent, emit: Emit): void {
+    emit(
+      this.copy({
+        isFieldsError: false,
+        customErrorMessage: '',
+        isPhoneNumberValid: event.phoneNumber.length === phoneNumberLength,
+      }),
+    );
+  }
+
+  private onCheckPassword(event: OnCheckPasswordEvent, emit: Emit): void {
+    emit(
+      this.copy({ isFieldsError: false, customErrorMessage: '', isPasswordValid: event.password.length > 0 }),
+    );
+  }
+
+  private onSavedCredential(event: OnSavedCredentialEvent, emit: Emit): void {
+    emit(this.copy({ isCredentialSaved: event.isCredentialSaved }));
+  }
+
+  private onSetUserInfo(event: OnSetUserInfoEvent, emit: Emit): void {
+    emit(this.copy({ user: event.user }));
+  }
+
+  private async onLogin({ phoneNumber, password }: OnLoginEvent, emit: Emit): Promise<void> {
+    emit(this.copy({ status: BlocStatus.loading }));
+    const result = await this.repository.login(phoneNumber, password);
+    if (!result.isSuccess) {
+      const customErrorMessage = result.failure.message ?? technicalErrorMessage;
+      emit(this.copy({ status: BlocStatus.failure, isFieldsError: true, customErrorMessage }));
+      return;
+    }
+    const user = result.value;
+    this.add(new OnGetUserTokenEvent());
+    this.pendingCredentials = { phoneNumber, password };
+    if (this.state.biometricsInfo.isBiometricsEnabled) this.add(new OnSetBiometricsEvent(true));
+    // The form keeps the number and empties the password field.
+    emit(this.copy({ status: BlocStatus.success, user, credentialsInfo: { phoneNumber } }));
+    await this.continueSignIn(user);
+  }
+
+  /** A failed registration stops here and keeps the pending credentials for a later save. */
+  private async continueSignIn(user: UserEntity): Promise<void> {
+    await this.push.registerDeviceId(user.ligne.numeroGsm);
+    const pending = this.pendingCredentials;
+    if (pending && this.state.isCredentialSaved)
+      await this.repository.saveCredentials(pending.phoneNumber, pending.password);
+    this.pendingCredentials = undefined;
+  }
+
+  private async onAutoLogin({ phoneNumber, password }: OnAutoLoginEvent, emit: Emit): Promise<void> {
+    await delay(autoLoginDelayMs);
+    emit(this.copy({ credentialsInfo: { phoneNumber, password } }));
+    this.add(new OnCheckPhoneNumberEvent(phoneNumber));
+    this.add(new OnCheckPasswordEvent(password));
+    this.add(new OnLoginEvent(phoneNumber, password));
+  }
+
+  private async onLoginInBackground(): Promise<void> {
+    const credentials = await this.repository.getCredentials();
+    if (credentials.isSuccess && this.state.isCredentialSaved) {
+      this.add(new OnAutoLoginEvent(credentials.value.phoneNumber, credentials.value.password));
+    }
+  }
+
+  private async onGetBiometricsState(emit: Emit): Promise<void> {
+    const [first] = await this.biometrics.getAvailableBiometrics();
+    emit(
+      this.copyBiometrics({
+        isBiometricsAvailable: first !== undefined,
+        biometricsType: first === undefined ? BiometricsType.none : biometricsTypeOf(first),
+      }),
+    );
+  }
+
+  private async onSetBiometrics({ isEnabled }: OnSetBiometricsEvent, emit: Emit): Promise<void> {
+    const saved = await this.savePendingCredentials();
+    if (isEnabled && !saved.isSuccess) {
+      const off = this.copyBiometrics({ isBiometricsEnabled: false, isBiometricsAnswered: false });
+      emit(AuthState.copyWith(off, { status: BlocStatus.failure }));
+      return;
+    }
+    if (isEnabled && !this.state.biometricsInfo.isBiometricsAnswered) {
+      try {
+        // The answer does not matter: the prompt only introduces the feature.
+        await this.prompt();
+      } catch {
+        return;
+      }
+    }
+    emit(this.copyBiometrics({ isBiometricsEnabled: isEnabled, isBiometricsAnswered: true }));
+  }
+
+  private async savePendingCredentials(): Promise<Result<true>> {
+    const pending = this.pendingCredentials;
+    const saved = pending
+      ? await this.repository.saveCredentials(pending.phoneNumber, pending.password)
+      : success(true as const);
+    this.pendingCredentials = undefined;
+    return saved;
+  }
+
+  private async onBiometricLogin(emit: Emit): Promise<void> {
+    if (!this.state.biometricsInfo.isBiometricsEnabled) return;
+    if ((await this.biometrics.getAvailableBiometrics()).length === 0) {
+      this.add(new OnLoginInBackgroundEvent());
+      return;
+    }
+    let authenticated: boolean;
+    try {
+      authenticated = await this.prompt();
+    } catch {
+      emit(this.copy({ status: BlocStatus.failure, customErrorMessage: tr('biometrics.unknownError') }));
+      return;
+    }
+    if (!authenticated) {
+      emit(this.copy({ status: BlocStatus.failure }));
+      return;
+    }
+    await this.signInWithBiometrics(emit);
+  }
+
+  private async signInWithBiometrics(emit: Emit): Promise<void> {
+    emit(this.copy({ status: BlocStatus.loading }));
+    const credentials = await this.repository.getCredentials();
+    if (credentials.isSuccess) emit(this.copy({ credentialsInfo: credentials.value }));
+    const result = await this.repository.loginWithBiometrics();
+    if (!result.isSuccess) {
+      emit(
+        this.copy({
+          status: BlocStatus.failure,
+          isFieldsError: true,
+          customErrorMessage: tr('biometrics.errorConnection'),
+        }),
+      );
+      return;
+    }
+    emit(this.copy({ credentialsInfo: {} }));
+    this.add(new OnGetUserTokenEvent());
+    emit(this.copy({ status: BlocStatus.success, user: result.value }));
+    // Not awaited: the sign-in does not depend on the registration.
+    this.push.registerDeviceId(result.value.ligne.numeroGsm).catch(() => undefined);
+  }
+
+  private async onGetUserToken(emit: Emit): Promise<void> {
+    const token = await this.repository.getAccessToken();
+    if (token.isSuccess) emit(this.copy({ userToken: token.value }));
+  }
+
+  private async onLogout(emit: Emit): Promise<void> {
+    await this.repository.logout();
+    // A password must not outlive the session it was typed for.
+    this.pendingCredentials = undefined;
+    emit(AuthState.initial);
+  }
+
+  /** Throws when the platform reports an error during the prompt. */
+  private prompt(): Promise<boolean> {
+    return this.biometrics.authenticate(tr('biometrics.activationReason'));
+  }
+}

@@ -1,0 +1,65 @@
+import type { UserEntity } from '../../../domain/entities/user/user_entity';
+
+export abstract class AuthEvent {}
+
+export class OnCheckPhoneNumberEvent extends AuthEvent {
+  constructor(readonly phoneNumber: string) {
+    super();
+  }
+}
+
+export class OnCheckPasswordEvent extends AuthEvent {
+  constructor(readonly password: string) {
+    super();
+  }
+}
+
+/** The login form's submit. */
+export class OnLoginEvent extends AuthEvent {
+  constructor(
+    readonly phoneNumber: string,
+    readonly password: string,
+  ) {
+    super();
+  }
+}
+
+export class OnGetBiometricsStateEvent extends AuthEvent {}
+
+export class OnSetBiometricsEvent extends AuthEvent {
+  constructor(readonly isEnabled: boolean) {
+    super();
+  }
+}
+
+/** Signs in again with biometrics and the saved credentials, when switched on. */
+export class OnLoginWithBiometricsIfConfiguredEvent extends AuthEvent {}
+
+export class OnLogoutEvent extends AuthEvent {}
+
+/** Fills the form after a short delay, then signs in with it. */
+export class OnAutoLoginEvent extends AuthEvent {
+  constructor(
+    readonly phoneNumber: string,
+    readonly password: string,
+  ) {
+    super();
+  }
+}
+
+export class OnGetUserTokenEvent extends AuthEvent {}
+
+export class OnSetUserInfoEvent extends AuthEvent {
+  constructor(readonly user: UserEntity) {
+    super();
+  }
+}
+
+/** Signs in with the saved credentials when the remember-me box is ticked. */
+export class OnLoginInBackgroundEvent extends AuthEvent {}
+
+export class OnSavedCredentialEvent extends AuthEvent {
+  constructor(readonly isCredentialSaved: boolean) {
+    super();
+  }
+}

@@ -1,0 +1,133 @@
+import { handleException } from '../../core/utils/generics';
+import { tr } from '../../core/utils/localization';
+import { failed, success, type Result } from '../../domain/entities/result';
+import type { CredentialsEntity } from '../../domain/entities/user/credentials_entity';
+import type { UserEntity } from '../../domain/entities/user/user_entity';
+import {
+  CacheFailure,
+  GetCacheTokenFailure,
+  NetworkConnectionFailure,
+  UnauthorizedFailure,
+  UnknownFailure,
+} from '../../domain/errors/failures';
+import type { AuthRepository } from '../../domain/repositories/auth_repository';
+import type { AuthLocalDataSource } from '../data_sources/local/auth_local_data_source';
+import type { AuthServices } from '../data_sources/services/auth/auth_services';
+import type { NetworkService } from '../data_sources/services/network/network_service';
+import { UserDto } from '../dtos/auth/user_dto';
+import type { BaseDto } from '../dtos/generics/base_dto';
+import { CacheException } from '../errors/exceptions';
+import { commandOperation, readOperation, type RuleOptions } from './repository_rules';
+
+/** Shown when a sign-in fails without a message of the server's. */
+export const defaultSignInErrorMessage =
+  'Une erreur technique est survenue. Merci de réessayer ultérieurement';
+
+const handled: RuleOptions = { onThrow: handleException };
+
+/** Errors of the secure store: its own failure, everything else the generic mapping. */
+function localStoreFailure<T>(error: unknown): Result<T> {
+  return error instanceof CacheException ? failed(new CacheFailure()) : handleException(error);
+}
+
+async function localOperation<T>(operation: () => Promise<Result<T>>): Promise<Result<T>> {
+  try {
+    return await operation();
+  } catch (error) {
+    return localStoreFailure(error);
+  }
+}
+
+const signInFailure = (dto: BaseDto<string> | null): Result<never> =>
+  dto?.errorCode === 1
+    ? failed(new UnauthorizedFailure(tr('errors.invalidCredentials')))
+    : failed(new UnknownFailure(dto?.errorMessage ?? defaultSignInErrorMessage));
+
+export class AuthRepositoryImp implements AuthRepository {
+  constructor(
+    private readonly services: AuthServices,
+    private readonly network: NetworkService,
+    private readonly local: AuthLocalDataSource,
+  ) {}
+
+  async login(phoneNumber: string, password: string): Promise<Result<UserEntity>> {
+    try {
+      if (!(await this.network.hasConnection())) return failed(new NetworkConnectionFailure());
+      return await this.signIn(phoneNumber, password);
+    } catch (error) {
+      return handleException(error);
+    }
+  }
+
+  loginWithBiometrics(): Promise<Result<UserEntity>> {
+    return localOperation(async () => {
+      if (!(await this.network.hasConnection())) return failed(new NetworkConnectionFailure());
+      const { phoneNumber, password } = await this.local.getCredentials();
+      return this.login(phoneNumber, password);
+    });
+  }
+
+  getCredentials(): Promise<Result<CredentialsEntity>> {
+    return localOperation(async () => success(await this.local.getCredentials()));
+  }
+
+  saveCredentials(phoneNumber: string, password: string): Promise<Result<true>> {
+    return localOperation(async () => success(await this.local.saveCredentials(phoneNumber, password)));
+  }
+
+  getAccessToken(): Promise<Result<string>> {
+    return localOperation(async () => {
+      const token = await this.local.getAuthToken();
+      return token === null ? failed(new GetCacheTokenFailure()) : success(token);
+    });
+  }
+
+  async logout(): Promise<Result<void>> {
+    const signedOut = await commandOperation(() => this.services.logout(), undefined, handled);
+    if (!signedOut.isSuccess) return signedOut;
+    return localOperation(async () => {
+      await this.local.deleteAuthToken();
+      await this.local.deleteCredentials();
+      return success(undefined);
+    });
+  }
+
+  async updateEmail(email: string): Promise<Result<UserEntity>> {
+    const changed = await commandOperation(() => this.services.updateEmail(email));
+    return changed.isSuccess ? this.getUserInfo() : changed;
+  }
+
+  async updatePhoneNumber(phoneNumber: string): Promise<Result<UserEntity>> {
+    const changed = await commandOperation(() => this.services.updatePhoneNumber(phoneNumber));
+    return changed.isSuccess ? this.getUserInfo() : changed;
+  }
+
+  updatePassword(newPassword: string, oldPassword?: string): Promise<Result<true>> {
+    return commandOperation(async () => {
+      const old = oldPassword ?? (await this.local.getCredentials()).password;
+      return this.services.updatePassword(newPassword, old);
+    }, true as const);
+  }
+
+  private async signIn(phoneNumber: string, password: string): Promise<Result<UserEntity>> {
+    const dto = await this.services.login(phoneNumber, password);
+    if (dto?.errorCode !== 0 || !dto.data) return signInFailure(dto);
+    await this.local.cacheAuthToken(dto.data);
+    return this.getUserInfo();
+  }
+
+  /** The customer, then its contact details, strictly one after the other. */
+  private getUserInfo(): Promise<Result<UserEntity>> {
+    return readOperation(
+      async (): Promise<BaseDto<UserEntity> | null> => {
+        const user = await this.services.getUserInfo();
+        if (user?.errorCode !== 0 || !user.data) return user && { errorCode: user.errorCode };
+        const contact = await this.services.getContactDetails();
+        if (contact?.errorCode !== 0) return contact && { errorCode: contact.errorCode };
+        return { errorCode: 0, data: UserDto.toEntity(user.data, contact.data ?? undefined) };
+      },
+      undefined,
+      handled,
+    );
+  }
+}
