@@ -13,6 +13,30 @@ import {
 } from './core/utils/tokens';
 import { AuthLocalDataSourceImpl } from './data/data_sources/local/auth_local_data_source';
 import { AuthRepositoryToken } from './domain/repositories/auth_repository';
+import { AccessBloc } from './application/bloc/access/access_bloc';
+import { AuthBloc } from './application/bloc/auth/auth_bloc';
+import { NetworkBloc } from './application/bloc/network/network_bloc';
+import { AuthServicesToken } from './data/data_sources/services/auth/auth_services';
+import { AuthServicesImp } from './data/data_sources/services/auth/auth_services_imp';
+import { NetworkServiceToken } from './data/data_sources/services/network/network_service';
+import { NetworkServicesImpl } from './data/data_sources/services/network/network_services_impl';
+import { AuthRepositoryImp } from './data/repositories/auth_repository_imp';
+import { NetworkRepositoryImpl } from './data/repositories/network_repository_impl';
+import { NetworkRepositoryToken } from './domain/repositories/network_repository';
+import { FirebaseCloudMessagingService } from './push_notification_service';
+import { BillsBloc } from './application/bloc/bills/bills_bloc';
+import { BottomNavigationCubit } from './application/bloc/bottom_navigation/bottom_navigation_cubit';
+import { ConfigurationBloc } from './application/bloc/configuration/configuration_bloc';
+import { DebugBloc } from './application/bloc/debug/debug_bloc';
+import { TechnicalBloc } from './application/bloc/technical/technical_bloc';
+import { AccessServiceToken } from './data/data_sources/services/access/access_service';
+import { AccessServiceImp } from './data/data_sources/services/access/access_service_imp';
+import { BillsServiceToken } from './data/data_sources/services/bills/bills_service';
+import { BillsServicesImp } from './data/data_sources/services/bills/bills_services_imp';
+import { AccessRepositoryImp } from './data/repositories/access_repository_imp';
+import { BillsRepositoryImp } from './data/repositories/bills_repository_imp';
+import { AccessRepositoryToken } from './domain/repositories/access_repository';
+import { BillsRepositoryToken } from './domain/repositories/bills_repository';
 import { createBiometricAuthenticator } from './platform/biometrics_adapter';
 import { readPackageInfo } from './platform/package_info_adapter';
 import { reachability } from './platform/reachability';
@@ -46,9 +70,36 @@ export async function initializer(): Promise<void> {
 }
 
 function registerServices(): void {
+  const provider = () => sl.get(HttpClientProvider);
+  sl.registerFactory(NetworkServiceToken, () => new NetworkServicesImpl(sl.get(ReachabilityToken)));
+  sl.registerLazySingleton(AccessServiceToken, () => new AccessServiceImp(provider()));
+  sl.registerFactory(AuthServicesToken, () => new AuthServicesImp(provider(), sl.get(ApiManager)));
+  sl.registerFactory(BillsServiceToken, () => new BillsServicesImp(provider()));
   sl.registerLazySingleton(NavigationServiceToken, () => new NavigationServiceImpl());
 }
 
-function registerRepositories(): void {}
+function registerRepositories(): void {
+  sl.registerLazySingleton(AccessRepositoryToken, () => new AccessRepositoryImp(sl.get(AccessServiceToken)));
+  sl.registerFactory(
+    AuthRepositoryToken,
+    () => new AuthRepositoryImp(sl.get(AuthServicesToken), sl.get(NetworkServiceToken), sl.get(AuthLocalDataSourceToken)),
+  );
+  sl.registerFactory(BillsRepositoryToken, () => new BillsRepositoryImp(sl.get(BillsServiceToken)));
+  sl.registerFactory(NetworkRepositoryToken, () => new NetworkRepositoryImpl(sl.get(NetworkServiceToken)));
+}
 
-function registerStateHolders(): void {}
+function registerStateHolders(): void {
+  sl.registerFactory(AccessBloc, () => new AccessBloc(sl.get(AccessRepositoryToken)));
+  // A new messaging service per sign-in registers the device for that line.
+  const pushRegistration = { registerDeviceId: (phone: string) => new FirebaseCloudMessagingService().registerDeviceId(phone) };
+  sl.registerFactory(
+    AuthBloc,
+    () => new AuthBloc(sl.get(AuthRepositoryToken), sl.get(BiometricAuthenticatorToken), pushRegistration),
+  );
+  sl.registerFactory(DebugBloc, () => new DebugBloc(sl.get(LoggerService)));
+  sl.registerFactory(BillsBloc, () => new BillsBloc(sl.get(BillsRepositoryToken)));
+  sl.registerFactory(NetworkBloc, () => new NetworkBloc(sl.get(NetworkRepositoryToken)));
+  sl.registerFactory(TechnicalBloc, () => new TechnicalBloc(sl.get(PackageInfoToken)));
+  sl.registerFactory(BottomNavigationCubit, () => new BottomNavigationCubit(sl.get(NavigationServiceToken)));
+  sl.registerFactory(ConfigurationBloc, () => new ConfigurationBloc(secureStore));
+}

@@ -5,12 +5,12 @@ import { PersistedStateStore, persistedStorage } from './core/bloc/persisted_sta
 import { setFormattingLocale } from './core/extensions/locale';
 import { initLocalization } from './core/utils/localization';
 import { initializer } from './dependencies';
+import { FirebaseCloudMessagingService } from './push_notification_service';
 import { Root } from './root';
 import { consentPlatform } from './platform/consent';
 import { crashReporting } from './platform/crash_reporting';
 import { installGlobalErrorHandlers } from './platform/global_errors';
 import { persistedStateBackend, preferencesStore, type PreferencesStore } from './platform/preferences_store';
-import { pushMessaging } from './platform/push_messaging';
 import { secureStore } from './platform/secure_store_adapter';
 import type { SecureStore } from './platform/secure_store';
 
@@ -32,7 +32,7 @@ export async function startUp(): Promise<void> {
   installGlobalErrorHandlers((error, origin) => crashReporting.recordError(error, { fatal: false, origin }));
   blocErrorReporter.report = (error) => crashReporting.recordError(error, { fatal: false, origin: 'async' });
   await initializer();
-  await pushMessaging.start();
+  await new FirebaseCloudMessagingService().init();
   if (!Configuration.isInitialized) throw new Error(configurationNotInitialized);
   await consentPlatform.initialize();
   await clearSecureStorageOnReinstall();

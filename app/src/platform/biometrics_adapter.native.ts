@@ -18,7 +18,8 @@ export function createBiometricAuthenticator(): BiometricAuthenticator {
     async authenticate(reason) {
       const result = await LocalAuthentication.authenticateAsync({
         promptMessage: reason,
-        disableDeviceFallback: true,
+        // The device's PIN or pattern is accepted when the biometric fails.
+        disableDeviceFallback: false,
         cancelLabel: 'Annuler',
       });
       return result.success;

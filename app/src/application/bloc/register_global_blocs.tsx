@@ -1,11 +1,27 @@
-import { I18nextProvider } from 'react-i18next';
 import i18next from 'i18next';
-import { BlocProvider, type BlocEntry } from '../../core/bloc/react';
+import { I18nextProvider } from 'react-i18next';
 import { App } from '../../app';
 import { Env } from '../../configuration';
+import { sl } from '../../core/di/service_locator';
+import { BlocProvider, provide, provideWith, type BlocEntry } from '../../core/bloc/react';
+import { AccessBloc } from './access/access_bloc';
+import { AuthBloc } from './auth/auth_bloc';
+import { OnGetBiometricsStateEvent } from './auth/auth_event';
+import { NetworkBloc } from './network/network_bloc';
+import { OnCheckAccessEvent } from './access/access_event';
+import { ConfigurationBloc } from './configuration/configuration_bloc';
+import { OnInitEvent } from './configuration/configuration_event';
+import { TechnicalBloc } from './technical/technical_bloc';
+import { OnGetVersionEvent } from './technical/technical_event';
 
 /** Application-wide state holders, each created at its first use. */
-export const globalBlocs: readonly BlocEntry[] = [];
+export const globalBlocs: readonly BlocEntry[] = [
+  provide(NetworkBloc, () => sl.get(NetworkBloc)),
+  provideWith(AccessBloc, () => sl.get(AccessBloc), () => [new OnCheckAccessEvent()]),
+  provideWith(AuthBloc, () => sl.get(AuthBloc), () => [new OnGetBiometricsStateEvent()]),
+  provideWith(TechnicalBloc, () => sl.get(TechnicalBloc), () => [new OnGetVersionEvent()]),
+  provideWith(ConfigurationBloc, () => sl.get(ConfigurationBloc), () => [new OnInitEvent()]),
+];
 
 export function RegisterGlobalBlocs() {
   return (

@@ -13,7 +13,7 @@ import { stateEquals } from './state_equals';
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- bloc classes take any constructor arguments
 export type BlocClass<B> = abstract new (...args: any[]) => B;
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- states of provided blocs vary
-type AnyHolder = StateHolder<any>;
+export type AnyHolder = StateHolder<any>;
 
 /** One provided state holder: how to make it, and the events it receives at creation. */
 export interface BlocEntry<B extends AnyHolder = AnyHolder> {
@@ -23,6 +23,19 @@ export interface BlocEntry<B extends AnyHolder = AnyHolder> {
 
 export function provide<B extends AnyHolder>(type: BlocClass<B>, create: () => B): BlocEntry<B> {
   return { type, create };
+}
+
+/** Provides an instance made by `make`, sending it `firstEvents` at creation. */
+export function provideWith<B extends AnyHolder & { add(event: object): void }>(
+  type: BlocClass<B>,
+  make: () => B,
+  firstEvents: () => readonly object[],
+): BlocEntry<B> {
+  return provide(type, () => {
+    const bloc = make();
+    for (const event of firstEvents()) bloc.add(event);
+    return bloc;
+  });
 }
 
 class LazyHolder {

@@ -1,0 +1,3 @@
+export class OnCheckAccessEvent {}
+
+export type AccessEvent = OnCheckAccessEvent;

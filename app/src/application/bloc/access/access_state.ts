@@ -1,0 +1,17 @@
+import type { CheckAccessEntity } from '../../../domain/entities/access/check_access_entity';
+import { BlocStatus } from '../bloc_status';
+
+export interface AccessState {
+  readonly status: BlocStatus;
+  readonly checkAccessEntity: CheckAccessEntity | undefined;
+}
+
+export const initialAccessState: AccessState = { status: BlocStatus.init, checkAccessEntity: undefined };
+
+/** A copy in which an omitted field keeps its current value. */
+export function copyAccessState(state: AccessState, patch: Partial<AccessState>): AccessState {
+  return {
+    status: patch.status ?? state.status,
+    checkAccessEntity: patch.checkAccessEntity ?? state.checkAccessEntity,
+  };
+}

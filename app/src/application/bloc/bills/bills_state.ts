@@ -1,0 +1,44 @@
+import type { BillEntity } from '../../../domain/entities/bills/bill_entity';
+import type { Failure } from '../../../domain/errors/failures';
+import { BlocStatus } from '../bloc_status';
+
+export interface BillsState {
+  readonly status: BlocStatus;
+  /** Every bill, in server order (newest first). */
+  readonly bills: readonly BillEntity[];
+  readonly failure: Failure | undefined;
+  /** Segment of the bills page: 0 history, 1 preferences. */
+  readonly currentIndexPage: number;
+  readonly unPaidBills: readonly BillEntity[];
+  /** Paid bills of the history, less the one shown as last bill when nothing is unpaid. */
+  readonly paidBills: readonly BillEntity[];
+  readonly selectedUnPaidBill: BillEntity | undefined;
+  readonly paymentUrl: string;
+  readonly paymentStatus: BlocStatus;
+  /** Paid bills currently listed in the history. */
+  readonly billsCount: number;
+  readonly loadMorePossible: boolean;
+}
+
+export const initialBillsState: BillsState = {
+  status: BlocStatus.init,
+  bills: [],
+  failure: undefined,
+  currentIndexPage: 0,
+  unPaidBills: [],
+  paidBills: [],
+  selectedUnPaidBill: undefined,
+  paymentUrl: '',
+  paymentStatus: BlocStatus.init,
+  billsCount: 0,
+  loadMorePossible: true,
+};
+
+/** A copy in which an omitted field keeps its current value. */
+export function copyBillsState(state: BillsState, patch: Partial<BillsState>): BillsState {
+  const next = { ...state };
+  for (const key of Object.keys(patch) as (keyof BillsState)[]) {
+    if (patch[key] !== undefined) Object.assign(next, { [key]: patch[key] });
+  }
+  return next;
+}

@@ -1,0 +1,3 @@
+export class OnGetLogsEvent {}
+
+export type DebugEvent = OnGetLogsEvent;

@@ -1,0 +1,3 @@
+export class OnGetVersionEvent {}
+
+export type TechnicalEvent = OnGetVersionEvent;

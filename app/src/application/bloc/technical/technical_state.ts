@@ -1,0 +1,6 @@
+export interface TechnicalState {
+  readonly version: string;
+  readonly buildNumber: string;
+}
+
+export const initialTechnicalState: TechnicalState = { version: '', buildNumber: '' };

@@ -1,0 +1,44 @@
+import * as v from 'valibot';
+import { getByValue } from '../../../domain/enums/response_code_enum';
+import type { CheckAccessEntity } from '../../../domain/entities/access/check_access_entity';
+import { decoderOf } from '../generics/base_dto';
+import { parseIsoDateTime } from './iso_date_time';
+
+const isoDateTime = v.pipe(
+  v.string(),
+  v.rawTransform(({ dataset, addIssue, NEVER }) => {
+    const date = parseIsoDateTime(dataset.value);
+    if (date) return date;
+    addIssue({ message: 'not an ISO 8601 date-time' });
+    return NEVER;
+  }),
+);
+
+// The access answer carries its keys at the root of the body: there is no "Data".
+const CheckAccessSchema = v.pipe(
+  v.object({
+    ErrorCode: v.pipe(v.number(), v.integer()),
+    ErrorMessage: v.nullish(v.string()),
+    DateDebut: v.nullish(isoDateTime),
+    DateFin: v.nullish(isoDateTime),
+  }),
+  v.transform((raw) => ({
+    errorCode: raw.ErrorCode,
+    errorMessage: raw.ErrorMessage ?? null,
+    dateDebut: raw.DateDebut ?? null,
+    dateFin: raw.DateFin ?? null,
+  })),
+);
+
+export type CheckAccessDto = v.InferOutput<typeof CheckAccessSchema>;
+
+export const CheckAccessDto = {
+  fromMap: decoderOf(CheckAccessSchema),
+  toEntity: (dto: CheckAccessDto): CheckAccessEntity => ({
+    // A code the app does not know leaves the splash without content.
+    responseCode: getByValue(dto.errorCode) ?? 'unknownError',
+    errorMessage: dto.errorMessage,
+    dateDebut: dto.dateDebut,
+    dateFin: dto.dateFin,
+  }),
+};

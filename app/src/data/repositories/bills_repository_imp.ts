@@ -1,0 +1,18 @@
+import type { BillEntity } from '../../domain/entities/bills/bill_entity';
+import type { Result } from '../../domain/entities/result';
+import type { BillsRepository } from '../../domain/repositories/bills_repository';
+import type { BillsService } from '../data_sources/services/bills/bills_service';
+import { BillDto } from '../dtos/bills/bill_dto';
+import { listOperation, textOperation } from './repository_rules';
+
+export class BillsRepositoryImp implements BillsRepository {
+  constructor(private readonly service: BillsService) {}
+
+  getBills(): Promise<Result<BillEntity[]>> {
+    return listOperation(() => this.service.getBills(), BillDto.toBillEntity);
+  }
+
+  getBillPaymentUrl(reference: string): Promise<Result<string>> {
+    return textOperation(() => this.service.getBillPaymentUrl(reference));
+  }
+}

@@ -1,0 +1,74 @@
+import { AdobeCampaignApi } from './campaign_bridge';
+import {
+  localNotifications as defaultLocalNotifications,
+  pushMessaging as defaultPushMessaging,
+  type LocalNotificationRequest,
+  type LocalNotifications,
+  type PushMessage,
+  type PushMessaging,
+} from './platform/push_messaging';
+
+/** Push messages shown in the foreground, and the device's token registered for the line. */
+export class FirebaseCloudMessagingService {
+  constructor(
+    private readonly messaging: PushMessaging = defaultPushMessaging,
+    private readonly notifications: LocalNotifications = defaultLocalNotifications,
+    private readonly campaign: AdobeCampaignApi = new AdobeCampaignApi(),
+  ) {}
+
+  async init(): Promise<void> {
+    await this.messaging.requestPermission();
+    await this.setUpMessageHandling();
+    await this.notifications.initialize({ androidDefaultIcon: '@mipmap/ic_launcher' });
+    await this.campaign.initialize();
+  }
+
+  /** Registers the current token for the line, and every refreshed one for the rest of the run. */
+  async registerDeviceId(phoneNumber: string): Promise<void> {
+    const token = await this.messaging.getToken();
+    if (!token) return;
+    this.messaging.onTokenRefresh((fresh) => void this.campaign.registerDeviceId(fresh, phoneNumber));
+    await this.campaign.registerDeviceId(token, phoneNumber);
+  }
+
+  private async setUpMessageHandling(): Promise<void> {
+    // The launching message is not used: a tap on a notification only brings the app up.
+    await this.messaging.getInitialMessage();
+    this.messaging.setBackgroundMessageHandler(() => Promise.resolve());
+    this.messaging.onMessageOpenedApp(() => undefined);
+    this.messaging.onMessage((message) => void this.showForeground(message));
+  }
+
+  private async showForeground(message: PushMessage): Promise<void> {
+    const request = foregroundNotificationOf(message);
+    if (request) await this.notifications.show(request);
+  }
+}
+
+/** The local notification for a foreground message; none for a data-only message. */
+export function foregroundNotificationOf({ notification }: PushMessage): LocalNotificationRequest | null {
+  if (!notification) return null;
+  const { title, body } = notification;
+  return {
+    id: 0,
+    title,
+    body,
+    android: {
+      channelId: 'Orvane',
+      channelName: 'Orvane',
+      channelShowBadge: true,
+      importance: 'high',
+      priority: 'high',
+      playSound: false,
+      enableVibration: true,
+      enableLights: false,
+      bigText: body ?? '',
+      contentTitle: title,
+      htmlFormatBigText: true,
+      htmlFormatContentTitle: true,
+      autoCancel: true,
+      showWhen: true,
+      audioUsage: 'notification',
+    },
+  };
+}
