@@ -71,3 +71,4 @@ describe('ServiceLocator', () => {
     expect(() => locator.get(token('Missing'))).toThrow('Missing is not registered');
   });
 });
+

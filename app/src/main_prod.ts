@@ -32,7 +32,10 @@ export async function startUp(): Promise<void> {
   installGlobalErrorHandlers((error, origin) => crashReporting.recordError(error, { fatal: false, origin }));
   blocErrorReporter.report = (error) => crashReporting.recordError(error, { fatal: false, origin: 'async' });
   await initializer();
-  await new FirebaseCloudMessagingService().init();
+  // A failing push or campaign bridge is recorded, not fatal: the app works without it.
+  await new FirebaseCloudMessagingService()
+    .init()
+    .catch((error: unknown) => crashReporting.recordError(error, { fatal: false, origin: 'async' }));
   if (!Configuration.isInitialized) throw new Error(configurationNotInitialized);
   await consentPlatform.initialize();
   await clearSecureStorageOnReinstall();
