@@ -47,7 +47,10 @@ export function buildEnv(port: number): Record<string, string> {
   };
 }
 
-/** Builds the web app against this sandbox into `outDir`; returns false (after saying why) when it cannot. */
+/**
+ * Builds the web app against this sandbox into `outDir`; returns false (after saying why) when it
+ * cannot. The bundler cache is cleared because it keeps the app configuration of the last build.
+ */
 export function buildWebApp(env: Record<string, string>, outDir: string = WEB_DIR): boolean {
   say('Construction de la version web de l’application (expo export)…');
   for (const [key, value] of Object.entries(env)) say(`  ${key}=${value}`);
@@ -55,7 +58,7 @@ export function buildWebApp(env: Record<string, string>, outDir: string = WEB_DI
     console.error(`\n✖ Dossier de l'application introuvable : ${APP_DIR}`);
     return false;
   }
-  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
+  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'], {
     cwd: APP_DIR,
     env: { ...process.env, CI: '1', ...env },
     stdio: 'inherit',
