@@ -52,7 +52,8 @@ export async function postForJson(
 ): Promise<Record<string, unknown> | null> {
   let data: unknown;
   try {
-    data = (await provider.getClient(client).post<unknown>(path, body)).data;
+    // A null body keeps the JSON content type, which browsers' clients drop for an absent one.
+    data = (await provider.getClient(client).post<unknown>(path, body ?? null)).data;
   } catch (error) {
     return classifyClientError(error);
   }

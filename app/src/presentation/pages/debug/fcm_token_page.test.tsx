@@ -1,0 +1,44 @@
+import { act, screen } from '@testing-library/react-native';
+import { renderWithKit } from '../../../test_utils/render_with_kit';
+import { FcmTokenPage } from './fcm_token_page';
+
+function deferred<T>() {
+  let resolve!: (value: T) => void;
+  let reject!: (error: unknown) => void;
+  const promise = new Promise<T>((res, rej) => {
+    resolve = res;
+    reject = rej;
+  });
+  return { promise, resolve, reject };
+}
+
+const loading = 'Chargement du token FCM ...';
+const error = 'Erreur lors de la récupération du token FCM';
+
+describe('FcmTokenPage', () => {
+  it('shows the loading text, then the token as selectable text', async () => {
+    const answer = deferred<string | null>();
+    const getToken = jest.fn(() => answer.promise);
+    renderWithKit(<FcmTokenPage getToken={getToken} />);
+    expect(screen.getByText(loading)).toBeTruthy();
+    expect(screen.getByRole('header', { name: 'FCM Token' })).toBeTruthy();
+
+    await act(async () => answer.resolve('fcm-device-token'));
+
+    expect(screen.getByText('fcm-device-token').props.selectable).toBe(true);
+    expect(screen.queryByText(loading)).toBeNull();
+    expect(getToken).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['no token', (d: ReturnType<typeof deferred<string | null>>) => d.resolve(null)],
+    ['a failed request', (d: ReturnType<typeof deferred<string | null>>) => d.reject(new Error('SERVICE_NOT_AVAILABLE'))],
+  ])('shows the error text after %s', async (_case, settle) => {
+    const answer = deferred<string | null>();
+    renderWithKit(<FcmTokenPage getToken={() => answer.promise} />);
+
+    await act(async () => settle(answer));
+
+    expect(screen.getByText(error)).toBeTruthy();
+  });
+});
