@@ -1,0 +1,18 @@
+import type { ComponentType } from 'react';
+
+export interface EmbeddedWebViewProps {
+  /** Address loaded first, with a GET request and JavaScript enabled. */
+  url: string;
+  /** The only handler names the page is allowed to call; any other call is dropped. */
+  handlerNames: readonly string[];
+  /** A call of one of `handlerNames`, with the script's arguments as a list. */
+  onHandlerCall: (name: string, args: readonly unknown[]) => void;
+  /** A page (the first one or any later navigation) starts loading. */
+  onLoadStart: () => void;
+  /** A page finished loading, successfully or not. */
+  onLoadEnd: () => void;
+  /** What assistive technologies announce for the embedded page. */
+  accessibilityLabel: string;
+}
+
+export type EmbeddedWebView = ComponentType<EmbeddedWebViewProps>;

@@ -1,0 +1,91 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { EmbeddedWebView } from './web_view_adapter.web';
+
+const frameWindow = { name: 'payment frame' };
+const otherWindow = { name: 'another tab' };
+const registered = ['paiementHandler'];
+const payment = { orvaneHandler: 'paiementHandler', args: [{ success: true, errorMessage: '' }] };
+
+describe('EmbeddedWebView (web)', () => {
+  type Listener = (event: MessageEvent) => void;
+  let listeners: Set<Listener>;
+  const post = (source: object, data: unknown) =>
+    act(() => listeners.forEach((listener) => listener({ source, data } as unknown as MessageEvent)));
+
+  beforeEach(() => {
+    listeners = new Set();
+    Object.assign(window, {
+      addEventListener: (_type: string, listener: Listener) => listeners.add(listener),
+      removeEventListener: (_type: string, listener: Listener) => listeners.delete(listener),
+    });
+  });
+
+  function renderFrame(handlerNames: readonly string[] = registered) {
+    const props = {
+      handlerNames,
+      onHandlerCall: jest.fn(),
+      onLoadStart: jest.fn(),
+      onLoadEnd: jest.fn(),
+      accessibilityLabel: 'Facture de mars 2026',
+    };
+    const view = render(<EmbeddedWebView url="https://pay.example/paiement/1" {...props} />, {
+      createNodeMock: (element) => (element.type === 'iframe' ? { contentWindow: frameWindow } : null),
+    });
+    return { ...props, ...view };
+  }
+
+  it('titles the frame, and reports a load start when the address is set and its end on load', () => {
+    const { onLoadStart, onLoadEnd, rerender, ...props } = renderFrame();
+    const frame = screen.UNSAFE_getByType('iframe' as never);
+    expect(frame.props).toMatchObject({ src: 'https://pay.example/paiement/1', title: 'Facture de mars 2026' });
+    expect(onLoadStart).toHaveBeenCalledTimes(1);
+    expect(onLoadEnd).not.toHaveBeenCalled();
+
+    act(() => frame.props.onLoad());
+    expect(onLoadEnd).toHaveBeenCalledTimes(1);
+
+    rerender(
+      <EmbeddedWebView
+        url="https://pay.example/paiement/2"
+        handlerNames={props.handlerNames}
+        onHandlerCall={props.onHandlerCall}
+        onLoadStart={onLoadStart}
+        onLoadEnd={onLoadEnd}
+        accessibilityLabel={props.accessibilityLabel}
+      />,
+    );
+    expect(onLoadStart).toHaveBeenCalledTimes(2);
+  });
+
+  it('hears only its own frame and registered names, and stops listening when gone', () => {
+    const { onHandlerCall, unmount } = renderFrame();
+    post(otherWindow, payment);
+    post(frameWindow, { orvaneHandler: 'passwordHandler', args: [true] });
+    expect(onHandlerCall).not.toHaveBeenCalled();
+
+    post(frameWindow, payment);
+    expect(onHandlerCall).toHaveBeenCalledWith('paiementHandler', [{ success: true, errorMessage: '' }]);
+
+    unmount();
+    expect(listeners.size).toBe(0);
+  });
+
+  it('hears names registered after it was created', () => {
+    const { onHandlerCall, rerender, onLoadStart, onLoadEnd } = renderFrame([]);
+    post(frameWindow, payment);
+    expect(onHandlerCall).not.toHaveBeenCalled();
+
+    rerender(
+      <EmbeddedWebView
+        url="https://pay.example/paiement/1"
+        handlerNames={registered}
+        onHandlerCall={onHandlerCall}
+        onLoadStart={onLoadStart}
+        onLoadEnd={onLoadEnd}
+        accessibilityLabel="Paiement"
+      />,
+    );
+    post(frameWindow, payment);
+    expect(onHandlerCall).toHaveBeenCalledTimes(1);
+  });
+});

@@ -1,0 +1,83 @@
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+import { NetworkBloc } from '../../../application/bloc/network/network_bloc';
+import { BlocProvider, provide } from '../../../core/bloc/react';
+import { initLocalization } from '../../../core/utils/localization';
+import type { NetworkRepository } from '../../../domain/repositories/network_repository';
+import { renderWithKit } from '../../../test_utils/render_with_kit';
+import type { RootParamList } from '../../routes/route_args';
+import { NoNetwork, NoNetworkRoute } from './no_network_page';
+
+beforeAll(() => initLocalization());
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+function fakeNetwork(reachable: boolean) {
+  let publish: (connected: boolean) => void = () => undefined;
+  const repository: NetworkRepository = {
+    onConnected: (listener) => {
+      publish = listener;
+      return () => undefined;
+    },
+    hasConnection: jest.fn(() => Promise.resolve(reachable)),
+  };
+  const bloc = new NetworkBloc(repository);
+  return { bloc, repository, publish: (connected: boolean) => act(async () => publish(connected)) };
+}
+
+const retry = () => screen.getByRole('button', { name: 'Réessayer' });
+const spinnerShown = () => screen.queryByText('Réessayer') === null;
+
+describe('NoNetwork', () => {
+  it('shows the spinner in place of the label for the check plus one second, then the label again', async () => {
+    const { bloc, repository } = fakeNetwork(false);
+    renderWithKit(
+      <BlocProvider blocs={[provide(NetworkBloc, () => bloc)]}>
+        <NoNetwork withRive />
+      </BlocProvider>,
+    );
+    expect(screen.getByText('Aucune connexion internet. Vérifiez votre réseau puis réessayez.')).toBeOnTheScreen();
+    expect(spinnerShown()).toBe(false);
+
+    await act(async () => fireEvent.press(retry()));
+    expect(spinnerShown()).toBe(true);
+    await act(async () => fireEvent.press(retry()));
+
+    await act(() => jest.advanceTimersByTimeAsync(999));
+    expect(spinnerShown()).toBe(true);
+    await act(() => jest.advanceTimersByTimeAsync(1));
+    expect(spinnerShown()).toBe(false);
+    expect(repository.hasConnection).toHaveBeenCalledTimes(1);
+    expect(bloc.state.status).toBe('offline');
+  });
+});
+
+describe('NoNetworkRoute', () => {
+  const Stack = createNativeStackNavigator<RootParamList>();
+
+  it('refuses the back action while offline and allows it once online', async () => {
+    const { bloc, publish } = fakeNetwork(false);
+    const navigation = createNavigationContainerRef<RootParamList>();
+    renderWithKit(
+      <BlocProvider blocs={[provide(NetworkBloc, () => bloc)]}>
+        <NavigationContainer ref={navigation}>
+          <Stack.Navigator initialRouteName="DebugRoute">
+            <Stack.Screen name="DebugRoute">{() => <Text>Page du dessous</Text>}</Stack.Screen>
+            <Stack.Screen name="NoNetwork" component={NoNetworkRoute} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </BlocProvider>,
+    );
+    await act(async () => navigation.navigate('NoNetwork', { withRive: true }));
+    expect(navigation.getCurrentRoute()?.name).toBe('NoNetwork');
+
+    await act(async () => navigation.goBack());
+    expect(navigation.getCurrentRoute()?.name).toBe('NoNetwork');
+
+    await publish(true);
+    await act(async () => navigation.goBack());
+    expect(navigation.getCurrentRoute()?.name).toBe('DebugRoute');
+  });
+});

@@ -1,0 +1,101 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import type { WebViewProps } from 'react-native-webview';
+import { initLocalization } from '../../../core/utils/localization';
+import { renderWithKit } from '../../../test_utils/render_with_kit';
+import type { WebViewController } from '../../routes/route_args';
+import { WebViewPage } from './web_view_page';
+
+const mockWebView = jest.fn((_props: WebViewProps) => null);
+jest.mock('react-native-webview', () => ({ WebView: (props: WebViewProps) => mockWebView(props) }));
+
+beforeAll(() => initLocalization());
+beforeEach(() => mockWebView.mockClear());
+
+const webView = (url = 'https://pay.example/paiement/1') => {
+  const props = mockWebView.mock.calls.findLast(([call]) => (call.source as { uri?: string }).uri === url)?.[0];
+  if (!props) throw new Error('no web view rendered');
+  return props;
+};
+type LoadStartEvent = Parameters<NonNullable<WebViewProps['onLoadStart']>>[0];
+type LoadEndEvent = Parameters<NonNullable<WebViewProps['onLoadEnd']>>[0];
+type MessageEvent = Parameters<NonNullable<WebViewProps['onMessage']>>[0];
+const loadStart = () => act(() => webView().onLoadStart?.({} as LoadStartEvent));
+const loadEnd = () => act(() => webView().onLoadEnd?.({} as LoadEndEvent));
+const pageCalls = (url: string, name: string, ...args: unknown[]) =>
+  act(() => webView(url).onMessage?.({ nativeEvent: { data: JSON.stringify({ orvaneHandler: name, args }) } } as MessageEvent));
+const payment = 'https://pay.example/paiement/1';
+const news = 'https://www.orvane.fr/actualites/1';
+const spinner = () => screen.queryByLabelText('Chargement de la page');
+
+function renderPage(onWebViewCreated?: (controller: WebViewController) => void) {
+  const onClose = jest.fn();
+  const view = renderWithKit(
+    <WebViewPage
+      appBarTitle="Facture de mars 2026"
+      url="https://pay.example/paiement/1"
+      onWebViewCreated={onWebViewCreated}
+      onClose={onClose}
+    />,
+  );
+  return { onClose, ...view };
+}
+
+describe('WebViewPage', () => {
+  it('shows the spinner from creation until the load ends, and again for a redirection', () => {
+    renderPage();
+    expect(screen.getByRole('header', { name: 'Facture de mars 2026' })).toBeOnTheScreen();
+    expect(webView().source).toEqual({ uri: 'https://pay.example/paiement/1' });
+    expect(spinner()).toBeOnTheScreen();
+
+    loadEnd();
+    expect(spinner()).toBeNull();
+
+    loadStart();
+    expect(spinner()).toBeOnTheScreen();
+    loadEnd();
+    expect(spinner()).toBeNull();
+  });
+
+  it('closes with the back arrow, before any report', () => {
+    const paiementHandler = jest.fn();
+    const { onClose } = renderPage((controller) => controller.addJavaScriptHandler('paiementHandler', paiementHandler));
+    fireEvent.press(screen.getByRole('button', { name: 'Retour' }));
+    expect(onClose).toHaveBeenCalledTimes(1);
+    expect(paiementHandler).not.toHaveBeenCalled();
+  });
+
+  it('hands the controller over once, and delivers only the calls of the names registered on it', () => {
+    const onWebViewCreated = jest.fn((controller: WebViewController) =>
+      controller.addJavaScriptHandler('paiementHandler', paiementHandler),
+    );
+    const paiementHandler = jest.fn();
+    const { rerender } = renderPage(onWebViewCreated);
+    // A parent rebuild hands a new callback: the page must not create a second controller.
+    rerender(
+      <SafeAreaProvider>
+        <WebViewPage
+          appBarTitle="Facture de mars 2026"
+          url="https://pay.example/paiement/1"
+          onWebViewCreated={(controller) => onWebViewCreated(controller)}
+        />
+      </SafeAreaProvider>,
+    );
+
+    pageCalls(payment, 'passwordHandler', true);
+    pageCalls(payment, 'paiementHandler', { success: true, errorMessage: '' });
+    expect(onWebViewCreated).toHaveBeenCalledTimes(1);
+    expect(paiementHandler.mock.calls).toEqual([[[{ success: true, errorMessage: '' }]]]);
+  });
+
+  it('hears nothing on a page opened without a callback, even while another page has handlers', () => {
+    const paiementHandler = jest.fn();
+    renderPage((controller) => controller.addJavaScriptHandler('paiementHandler', paiementHandler));
+    renderWithKit(<WebViewPage appBarTitle="Actualité" url={news} />);
+
+    pageCalls(news, 'paiementHandler', { success: true, errorMessage: '' });
+    expect(paiementHandler).not.toHaveBeenCalled();
+    pageCalls(payment, 'paiementHandler', { success: true, errorMessage: '' });
+    expect(paiementHandler).toHaveBeenCalledTimes(1);
+  });
+});

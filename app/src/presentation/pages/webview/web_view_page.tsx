@@ -1,0 +1,85 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { EmbeddedWebView } from '../../../platform/web_view_adapter';
+import { CustomAppBar } from '../../components/custom_app_bar';
+import type { JavaScriptHandler, RootParamList, WebViewController, WebViewRouteArgs } from '../../routes/route_args';
+import { colors } from '../../themes/colors';
+
+export interface WebViewPageProps extends WebViewRouteArgs {
+  /** The back arrow; closes the current route when absent. */
+  onClose?: () => void;
+}
+
+/**
+ * One web page under the app bar. The opener gets a controller once, and only the handlers it
+ * registers there are heard; the page never ends a flow by itself.
+ */
+export function WebViewPage({ appBarTitle, url, onWebViewCreated, onClose }: WebViewPageProps) {
+  const { t } = useTranslation();
+  const { bottom, left, right } = useSafeAreaInsets();
+  const [isLoading, setIsLoading] = useState(true);
+  const handlers = useRef(new Map<string, JavaScriptHandler>());
+  const [handlerNames, setHandlerNames] = useState<readonly string[]>([]);
+
+  const created = useRef(false);
+  useEffect(() => {
+    if (created.current) return;
+    created.current = true;
+    const controller: WebViewController = {
+      addJavaScriptHandler(name, handler) {
+        handlers.current.set(name, handler);
+        setHandlerNames([...handlers.current.keys()]);
+      },
+    };
+    onWebViewCreated?.(controller);
+  }, [onWebViewCreated]);
+
+  const onHandlerCall = useCallback((name: string, args: readonly unknown[]) => {
+    handlers.current.get(name)?.(args);
+  }, []);
+  const onLoadStart = useCallback(() => setIsLoading(true), []);
+  const onLoadEnd = useCallback(() => setIsLoading(false), []);
+
+  return (
+    <View style={styles.page}>
+      <CustomAppBar title={appBarTitle} showBackButton onBack={onClose} />
+      <View style={[styles.body, { paddingBottom: bottom, paddingLeft: left, paddingRight: right }]}>
+        <EmbeddedWebView
+          url={url}
+          handlerNames={handlerNames}
+          onHandlerCall={onHandlerCall}
+          onLoadStart={onLoadStart}
+          onLoadEnd={onLoadEnd}
+          accessibilityLabel={appBarTitle}
+        />
+        {isLoading && (
+          <View style={styles.spinner} pointerEvents="none">
+            <ActivityIndicator size="large" color={colors.brandBlue} accessibilityLabel={t('webView.loading')} />
+          </View>
+        )}
+      </View>
+    </View>
+  );
+}
+
+/** The page of "WebViewRoute". */
+export function WebViewRoute({ route, navigation }: NativeStackScreenProps<RootParamList, 'WebViewRoute'>) {
+  const { appBarTitle, url, onWebViewCreated } = route.params;
+  return (
+    <WebViewPage
+      appBarTitle={appBarTitle}
+      url={url}
+      onWebViewCreated={onWebViewCreated}
+      onClose={() => navigation.goBack()}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.white },
+  body: { flex: 1 },
+  spinner: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
+});
