@@ -31,6 +31,11 @@ const config: ExpoConfig = {
   plugins: ['expo-secure-store', 'expo-local-authentication', 'expo-web-browser'],
   extra: {
     buildNumber: '1',
+    // The store listings opened by the forced update: deployment values.
+    storeUrls: {
+      ios: process.env.ORVANE_IOS_STORE_URL ?? 'https://apps.apple.com/fr/app/orvane/id0000000000',
+      android: process.env.ORVANE_ANDROID_STORE_URL ?? 'https://play.google.com/store/apps/details?id=fr.orvane.selfcare',
+    },
     environments: { prod: readEnv('.env.prod'), qa: readEnv('.env.qa') },
     testAccounts: readTestAccounts(),
   },

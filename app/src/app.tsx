@@ -1,24 +1,58 @@
-import { Platform } from 'react-native';
+import { useEffect } from 'react';
+import { Platform, useColorScheme } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { AccessBloc } from './application/bloc/access/access_bloc';
+import { OnCheckAccessEvent } from './application/bloc/access/access_event';
+import { AuthBloc } from './application/bloc/auth/auth_bloc';
+import { OnLogoutEvent } from './application/bloc/auth/auth_event';
+import { ThemeBloc } from './application/bloc/theme/theme_bloc';
+import { OnChangedThemeMode } from './application/bloc/theme/theme_event';
 import type { Env } from './configuration';
-import { SplashPage } from './presentation/pages/splash/splash_page';
+import { useBloc } from './core/bloc/react';
+import { sl } from './core/di/service_locator';
+import type { NavigationServiceImpl } from './core/utils/navigation/navigation_service_impl';
+import { NavigationServiceToken } from './core/utils/tokens';
 import { ComponentsGalleryPage } from './presentation/pages/debug/components_gallery_page';
+import { AppRouter } from './presentation/routes/app_router';
+import { useNetworkFrame } from './presentation/routes/network_frame';
 import { ThemeProvider } from './presentation/themes/theme_context';
 import { DialogHost } from './presentation/utils/dialogs';
+import { showExpirationSessionPopup } from './presentation/utils/expiration_session_popup';
 import { SnackBarHost } from './presentation/utils/snack_bar';
 
 // The component gallery is a development page of the web build, reached by its address only.
 const showGallery = Platform.OS === 'web' && globalThis.location?.pathname === '/debug/components';
 
-/** The application component. */
+/** The application component: router, theme, dialogs, and the app-wide reactions. */
 export function App(_props: { env: Env }) {
+  const theme = useBloc(ThemeBloc);
+  const isDark = useColorScheme() === 'dark';
+  useEffect(() => theme.add(new OnChangedThemeMode(isDark)), [theme, isDark]);
   return (
     <SafeAreaProvider>
+      {/* No dark theme exists: the light one applies in both modes. */}
       <ThemeProvider>
-        {showGallery ? <ComponentsGalleryPage /> : <SplashPage />}
+        {showGallery ? <ComponentsGalleryPage /> : <Shell />}
         <SnackBarHost />
         <DialogHost />
       </ThemeProvider>
     </SafeAreaProvider>
   );
+}
+
+function Shell() {
+  const service = sl.get(NavigationServiceToken) as NavigationServiceImpl;
+  const auth = useBloc(AuthBloc);
+  const access = useBloc(AccessBloc);
+  useNetworkFrame(service);
+  useEffect(
+    () =>
+      service.attach({
+        showExpirationSessionPopup: () => showExpirationSessionPopup(() => auth.add(new OnLogoutEvent())),
+        signOut: () => auth.add(new OnLogoutEvent()),
+        checkAccess: () => access.add(new OnCheckAccessEvent()),
+      }),
+    [service, auth, access],
+  );
+  return <AppRouter />;
 }

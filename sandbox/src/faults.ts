@@ -8,6 +8,9 @@ export const FAULT_KINDS: readonly FaultKind[] = [
   'http503',
   'notJson',
   'missingKey',
+  'errorCode1',
+  'errorCode4',
+  'errorCode6',
   'errorCode3',
   'errorCode5',
 ];
@@ -48,6 +51,12 @@ export function applyFault(
   switch (fault.kind) {
     case 'notJson':
       return { status: 200, payload: '<html><body>Erreur interne du serveur</body></html>' };
+    case 'errorCode1':
+      return { status: 200, payload: failure(ErrorCode.authenticationError, MESSAGES.sessionExpired) };
+    case 'errorCode4':
+      return { status: 200, payload: failure(ErrorCode.update, MESSAGES.unknown) };
+    case 'errorCode6':
+      return { status: 200, payload: failure(ErrorCode.maintenance, MESSAGES.maintenance) };
     case 'errorCode3':
       return { status: 200, payload: failure(ErrorCode.unknownError, fault.message ?? MESSAGES.unknown) };
     case 'errorCode5':

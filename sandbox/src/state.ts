@@ -9,6 +9,9 @@ export type FaultKind =
   | 'http503'
   | 'notJson'
   | 'missingKey'
+  | 'errorCode1'
+  | 'errorCode4'
+  | 'errorCode6'
   | 'errorCode3'
   | 'errorCode5';
 

@@ -12,11 +12,13 @@ import { OnCheckAccessEvent } from './access/access_event';
 import { ConfigurationBloc } from './configuration/configuration_bloc';
 import { OnInitEvent } from './configuration/configuration_event';
 import { TechnicalBloc } from './technical/technical_bloc';
+import { ThemeBloc } from './theme/theme_bloc';
 import { OnGetVersionEvent } from './technical/technical_event';
 
 /** Application-wide state holders, each created at its first use. */
 export const globalBlocs: readonly BlocEntry[] = [
   provide(NetworkBloc, () => sl.get(NetworkBloc)),
+  provide(ThemeBloc, () => new ThemeBloc()),
   provideWith(AccessBloc, () => sl.get(AccessBloc), () => [new OnCheckAccessEvent()]),
   provideWith(AuthBloc, () => sl.get(AuthBloc), () => [new OnGetBiometricsStateEvent()]),
   provideWith(TechnicalBloc, () => sl.get(TechnicalBloc), () => [new OnGetVersionEvent()]),

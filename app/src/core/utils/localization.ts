@@ -1,4 +1,4 @@
-import i18next from 'i18next';
+import i18next, { type ParseKeys } from 'i18next';
 import { initReactI18next } from 'react-i18next';
 import fr from '../../../assets/translations/fr.json';
 import type { PreferencesStore } from '../../platform/preferences_store';
@@ -20,3 +20,6 @@ export async function initLocalization(preferences?: PreferencesStore): Promise<
 }
 
 export const tr = i18next.t.bind(i18next);
+
+/** A key of the French translations. */
+export type TranslationKey = ParseKeys;

@@ -7,10 +7,12 @@ import { ImperativeStore, useImperativeStore } from './imperative_store';
 
 export interface DialogAction {
   readonly label: string;
-  /** Runs after the dialog has closed. */
+  /** Runs after the dialog has closed (unless it keeps open). */
   readonly onPress?: () => void;
   /** Emphasised as the main choice. */
   readonly isDefault?: boolean;
+  /** The dialog stays open after the action. */
+  readonly keepsOpen?: boolean;
 }
 
 export interface AppDialogOptions {
@@ -19,6 +21,8 @@ export interface AppDialogOptions {
   readonly actions: readonly DialogAction[];
   /** Whether a tap outside the dialog (or the back button) closes it. */
   readonly dismissible?: boolean;
+  /** Called once the dialog has closed, whichever way. */
+  readonly onClose?: () => void;
 }
 
 interface OpenDialog extends AppDialogOptions {
@@ -29,7 +33,10 @@ const open = new ImperativeStore<readonly OpenDialog[]>([]);
 let nextId = 0;
 
 function close(id: number): void {
+  const closing = open.get().find((dialog) => dialog.id === id);
+  if (!closing) return;
   open.set(open.get().filter((dialog) => dialog.id !== id));
+  closing.onClose?.();
 }
 
 /** Shows a dialog above the others; returns a function that closes it. */
@@ -54,7 +61,7 @@ export function DialogHost() {
   const dismissible = dialog.dismissible ?? true;
   const dismiss = () => dismissible && close(dialog.id);
   const choose = (action: DialogAction) => {
-    close(dialog.id);
+    if (!action.keepsOpen) close(dialog.id);
     action.onPress?.();
   };
 

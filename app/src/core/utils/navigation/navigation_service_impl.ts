@@ -1,29 +1,59 @@
-import { createNavigationContainerRef } from '@react-navigation/native';
+import { CommonActions, createNavigationContainerRef } from '@react-navigation/native';
+import type { RootParamList, SplashRouteArgs } from '../../../presentation/routes/route_args';
 import type { NavigationService } from './navigation_service';
 
-/** Holds the root navigator, so that flows can start outside any screen. */
-export class NavigationServiceImpl implements NavigationService {
-  readonly navigatorRef = createNavigationContainerRef();
-  /** True while the session-expiry dialog is shown: several expired calls open one dialog. */
-  isDialogOpen = false;
-  private readonly flows: { sessionExpired?: () => Promise<void>; unavailable?: () => Promise<void> } = {};
+/** What the service needs from the interface: dialogs and the app-wide blocs live there. */
+export interface NavigationHooks {
+  /** Opens the session-expiry dialog and completes when it has closed. */
+  showExpirationSessionPopup(): Promise<void>;
+  signOut(): void;
+  checkAccess(): void;
+}
 
-  /** The shell installs the two flows once it can show dialogs and routes. */
-  setFlows(flows: { sessionExpired: () => Promise<void>; unavailable: () => Promise<void> }): void {
-    Object.assign(this.flows, flows);
+/** Holds the root navigator, so that app-wide flows can start outside any screen. */
+export class NavigationServiceImpl implements NavigationService {
+  readonly navigatorRef = createNavigationContainerRef<RootParamList>();
+  /** True exactly while the session-expiry dialog is open: several expired calls open one. */
+  isExpirationPopupShown = false;
+  private hooks: NavigationHooks | undefined;
+
+  attach(hooks: NavigationHooks): () => void {
+    this.hooks = hooks;
+    return () => {
+      if (this.hooks === hooks) this.hooks = undefined;
+    };
   }
 
   async navigateToLoginAfterExpirationSession(): Promise<void> {
-    if (this.isDialogOpen) return;
-    this.isDialogOpen = true;
+    const hooks = this.hooks;
+    if (this.isExpirationPopupShown || !hooks || !this.navigatorRef.isReady()) return;
+    this.isExpirationPopupShown = true;
     try {
-      await this.flows.sessionExpired?.();
+      await hooks.showExpirationSessionPopup();
+      if (!this.isOnRootRoute()) this.replaceBySplash({ withAnim: false, forceLoginBiometricAuth: true });
     } finally {
-      this.isDialogOpen = false;
+      this.isExpirationPopupShown = false;
     }
   }
 
-  async navigateToUnavailablePage(): Promise<void> {
-    await this.flows.unavailable?.();
+  navigateToUnavailablePage(): Promise<void> {
+    const hooks = this.hooks;
+    if (hooks && this.navigatorRef.isReady()) {
+      hooks.signOut();
+      hooks.checkAccess();
+      this.replaceBySplash({ withAnim: false, forceLoginBiometricAuth: false });
+    }
+    return Promise.resolve();
+  }
+
+  /** The app's root: a splash alone on the root stack. */
+  private isOnRootRoute(): boolean {
+    const state = this.navigatorRef.getRootState();
+    return state?.routes.length === 1 && state.routes[0].name === 'SplashRoute';
+  }
+
+  // The whole stack goes, so the signed-in customer's screens and state holders go with it.
+  private replaceBySplash(args: SplashRouteArgs): void {
+    this.navigatorRef.dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'SplashRoute', params: args }] }));
   }
 }

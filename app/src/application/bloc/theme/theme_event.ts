@@ -1,0 +1,3 @@
+export class OnChangedThemeMode {
+  constructor(readonly isDarkMode: boolean) {}
+}

@@ -1,0 +1,5 @@
+export interface ThemeState {
+  readonly isDarkMode: boolean;
+}
+
+export const initialThemeState: ThemeState = { isDarkMode: false };

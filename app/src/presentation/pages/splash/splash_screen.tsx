@@ -1,0 +1,66 @@
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useCallback } from 'react';
+import { Animated, Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
+import { AccessBloc } from '../../../application/bloc/access/access_bloc';
+import { splashContentOf, type SplashContent } from '../../../application/bloc/access/access_view';
+import { useBlocSelector } from '../../../core/bloc/react';
+import { openStoreListing } from '../../../platform/store_listing';
+import { StateMachineAnimation } from '../../components/animations/state_machine_animation';
+import type { RootParamList, SplashRouteArgs } from '../../routes/route_args';
+import { colors } from '../../themes/colors';
+import { UnavailablePage } from '../access/unavailable_page';
+import { showForcedUpdateDialog } from '../access/update_dialog';
+import { LoginView } from '../login/login_view';
+import { NoNetwork } from '../no_network/no_network_page';
+import { useSplashSequence } from './splash_sequence';
+
+/** The first page: an animation while the access check runs, then what the check allows. */
+export function SplashScreen({ withAnim = true, forceLoginBiometricAuth = false }: SplashRouteArgs) {
+  const openUpdateDialog = useCallback(() => showForcedUpdateDialog(openStoreListing), []);
+  const { fade, onAnimationReady } = useSplashSequence(withAnim, openUpdateDialog);
+  const content = useBlocSelector(AccessBloc, splashContentOf);
+  const autoLogin = forceLoginBiometricAuth || withAnim;
+  const { t } = useTranslation();
+  return (
+    <ScrollView style={styles.page} contentContainerStyle={styles.fill} keyboardShouldPersistTaps="handled">
+      <View style={StyleSheet.absoluteFill} accessible accessibilityRole="image" accessibilityLabel={t('splash.loading')}>
+        <StateMachineAnimation stateMachine="splashState" onReady={onAnimationReady} style={StyleSheet.absoluteFill} />
+      </View>
+      <Pressable style={styles.fill} onPress={Keyboard.dismiss} accessible={false}>
+        <Animated.View style={[styles.fill, { opacity: fade }]}>
+          <SplashBody content={content} autoLogin={autoLogin} />
+        </Animated.View>
+      </Pressable>
+    </ScrollView>
+  );
+}
+
+function SplashBody({ content, autoLogin }: { content: SplashContent; autoLogin: boolean }) {
+  const navigation = useNavigation<NavigationProp<RootParamList>>();
+  switch (content.kind) {
+    case 'login':
+      return (
+        <View style={styles.bottom}>
+          <LoginView autoLogin={autoLogin} navigation={navigation} />
+        </View>
+      );
+    case 'unavailable':
+      return <UnavailablePage date={content.dateFin} />;
+    case 'noNetwork':
+      return <NoNetwork withRive />;
+    case 'none':
+      return null;
+  }
+}
+
+export function SplashRoute({ route }: NativeStackScreenProps<RootParamList, 'SplashRoute'>) {
+  return <SplashScreen {...route.params} />;
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.white },
+  fill: { flexGrow: 1 },
+  bottom: { flex: 1, justifyContent: 'flex-end', alignItems: 'center' },
+});

@@ -1,0 +1,106 @@
+import { useEffect, useRef } from 'react';
+import { Animated, AppState, Easing } from 'react-native';
+import { AccessBloc } from '../../../application/bloc/access/access_bloc';
+import { OnCheckAccessEvent } from '../../../application/bloc/access/access_event';
+import type { AccessState } from '../../../application/bloc/access/access_state';
+import { opensUpdateDialog, recheckOnForeground } from '../../../application/bloc/access/access_view';
+import { BlocStatus } from '../../../application/bloc/bloc_status';
+import { NetworkBloc } from '../../../application/bloc/network/network_bloc';
+import { OnCheckNetworkStatus } from '../../../application/bloc/network/network_event';
+import { NetworkStatus } from '../../../application/bloc/network/network_state';
+import { useBloc, useBlocListener } from '../../../core/bloc/react';
+import type { StateMachine } from '../../components/animations/state_machine';
+
+export const fadeInDelayMs = 2000;
+export const readyToFadeMs = 500;
+export const recheckAfterOnlineMs = 500;
+
+/** An answer that lets the content fade in: any finished check except an update demand. */
+export function letsContentIn({ status, checkAccessEntity }: AccessState): boolean {
+  const finished = [BlocStatus.success, BlocStatus.failure, BlocStatus.networkFailure].includes(status);
+  return finished && checkAccessEntity?.responseCode !== 'update';
+}
+
+/**
+ * The splash's timing: the content fades in 2.5 s after a finished access check (at once without
+ * the opening animation), the check is repeated when the network returns or the app comes back
+ * during a maintenance, and an update answer opens the forced-update dialog.
+ */
+export function useSplashSequence(withAnim: boolean, onUpdateRequired: () => void) {
+  const access = useBloc(AccessBloc);
+  const network = useBloc(NetworkBloc);
+  const fade = useRef(new Animated.Value(0)).current;
+  const machine = useRef<StateMachine | undefined>(undefined);
+  const mounted = useRef(true);
+  const wasOffline = useRef(false);
+  const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
+  const later = (ms: number, run: () => void) => timers.current.push(setTimeout(run, ms));
+  const startFade = () =>
+    Animated.timing(fade, { toValue: 1, duration: 300, easing: Easing.in(Easing.ease), useNativeDriver: false }).start();
+
+  useEffect(() => {
+    mounted.current = true;
+    const pending = timers.current;
+    return () => {
+      mounted.current = false;
+      pending.forEach(clearTimeout);
+    };
+  }, []);
+
+  const onAnimationReady = (ready: StateMachine) => {
+    machine.current = ready;
+    const isInit = ready.boolean('isInit');
+    const isReady = ready.boolean('isReady');
+    if (isInit) isInit.value = true;
+    if (isReady) isReady.value = false;
+    if (!withAnim) {
+      if (isReady) isReady.value = true;
+      if (isInit) isInit.value = false;
+      startFade();
+    }
+  };
+
+  useBlocListener(
+    AccessBloc,
+    (s) => s,
+    (next, previous) => {
+      if (letsContentIn(next)) {
+        later(fadeInDelayMs, () => {
+          const isReady = machine.current?.boolean('isReady');
+          if (!isReady || isReady.value) return;
+          isReady.value = true;
+          later(readyToFadeMs, startFade);
+        });
+      }
+      if (opensUpdateDialog(previous, next)) onUpdateRequired();
+    },
+  );
+
+  useBlocListener(
+    NetworkBloc,
+    (s) => s.status,
+    (state) => {
+      if (state.status === NetworkStatus.offline) {
+        wasOffline.current = true;
+      } else if (wasOffline.current) {
+        wasOffline.current = false;
+        later(recheckAfterOnlineMs, () => mounted.current && access.add(new OnCheckAccessEvent()));
+      }
+    },
+  );
+  // The first state is offline until the first reachability answer.
+  useEffect(() => {
+    if (network.state.status === NetworkStatus.offline) wasOffline.current = true;
+  }, [network]);
+
+  useEffect(() => {
+    const subscription = AppState.addEventListener('change', (appState) => {
+      if (appState !== 'active') return;
+      network.add(new OnCheckNetworkStatus());
+      if (recheckOnForeground(access.state)) access.add(new OnCheckAccessEvent());
+    });
+    return () => subscription.remove();
+  }, [access, network]);
+
+  return { fade, onAnimationReady };
+}

@@ -1,0 +1,54 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { Platform } from 'react-native';
+import { RegisterUserBlocs } from '../../application/bloc/register_user_blocs';
+import { sl } from '../../core/di/service_locator';
+import type { NavigationServiceImpl } from '../../core/utils/navigation/navigation_service_impl';
+import { NavigationServiceToken } from '../../core/utils/tokens';
+import { ApiLogsDebugRoutePage } from '../pages/debug/api_logs_debug_page';
+import { DebugCustomParametersRoutePage } from '../pages/debug/debug_custom_parameters_page';
+import { DebugPage } from '../pages/debug/debug_page';
+import { DemoAccountPage } from '../pages/debug/demo_account_page';
+import { FcmTokenRoutePage } from '../pages/debug/fcm_token_page';
+import { NavigationBarPage } from '../pages/navigation_bar/navigation_bar_page';
+import { NoNetworkRoute } from '../pages/no_network/no_network_page';
+import { SplashRoute } from '../pages/splash/splash_screen';
+import { WebViewRoute } from '../pages/webview/web_view_page';
+import { BiometricsPage } from '../pages/biometrics/biometrics_page';
+import type { RootParamList } from './route_args';
+
+const Root = createNativeStackNavigator<RootParamList>();
+
+function NavigationBarRoute() {
+  return (
+    <RegisterUserBlocs>
+      <NavigationBarPage />
+    </RegisterUserBlocs>
+  );
+}
+
+// The debug menu is opened by no screen; the web build reaches it by its address.
+function openDebugMenuFromAddress(service: NavigationServiceImpl): void {
+  if (Platform.OS === 'web' && globalThis.location?.pathname === '/debug') service.navigatorRef.navigate('DebugRoute');
+}
+
+/** The route table of the whole app. */
+export function AppRouter() {
+  const service = sl.get(NavigationServiceToken) as NavigationServiceImpl;
+  return (
+    <NavigationContainer ref={service.navigatorRef} onReady={() => openDebugMenuFromAddress(service)}>
+      <Root.Navigator initialRouteName="SplashRoute" screenOptions={{ headerShown: false }}>
+        <Root.Screen name="SplashRoute" component={SplashRoute} />
+        <Root.Screen name="BiometricsRoute" component={BiometricsPage} />
+        <Root.Screen name="NavigationBarRoute" component={NavigationBarRoute} options={{ gestureEnabled: false }} />
+        <Root.Screen name="DebugRoute" component={DebugPage} />
+        <Root.Screen name="ApiLogsDebugRoute" component={ApiLogsDebugRoutePage} />
+        <Root.Screen name="DebugCustomParametersRoute" component={DebugCustomParametersRoutePage} />
+        <Root.Screen name="FcmTokenRoute" component={FcmTokenRoutePage} />
+        <Root.Screen name="DemoAccountRoute" component={DemoAccountPage} />
+        <Root.Screen name="WebViewRoute" component={WebViewRoute} />
+        <Root.Screen name="NoNetwork" component={NoNetworkRoute} options={{ animation: 'fade' }} />
+      </Root.Navigator>
+    </NavigationContainer>
+  );
+}
