@@ -7,9 +7,61 @@ export function appUrl(path = '/'): string {
   return new URL(path, base).toString();
 }
 
+/** Calls a control endpoint of the sandbox. */
+export async function control(path: string, body?: unknown, method = 'POST'): Promise<unknown> {
+  const response = await fetch(appUrl(`/control/${path}`), {
+    method,
+    headers: body === undefined ? undefined : { 'Content-Type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  if (!response.ok) throw new Error(`control ${path}: HTTP ${response.status}`);
+  return response.json();
+}
+
+export interface LoggedRequest {
+  path: string;
+  start: number;
+  end: number;
+  errorCode: number | null;
+}
+
+export const requestLog = () => control('requests', undefined, 'GET') as Promise<LoggedRequest[]>;
+
 /** Fails on any serious accessibility violation of the page as it is now. */
 export async function expectAccessible(page: Page): Promise<void> {
   const { violations } = await new AxeBuilder({ page }).analyze();
   const serious = violations.filter((v) => v.impact === 'serious' || v.impact === 'critical');
   expect(serious.map((v) => `${v.id}: ${v.help}`)).toEqual([]);
 }
+
+export const loginButton = (page: Page) => page.getByRole('button', { name: 'Se connecter' });
+
+/** Opens the app and waits for the login view. */
+export async function openLogin(page: Page): Promise<void> {
+  await page.goto(appUrl('/'));
+  await expect(loginButton(page)).toBeVisible({ timeout: 15_000 });
+}
+
+export async function fillCredentials(page: Page, phone: string, password: string): Promise<void> {
+  await page.getByTestId('number_input').fill(phone);
+  await page.getByTestId('password_input').fill(password);
+}
+
+/** Signs in from the login view, ticking "Se souvenir de moi" when asked. */
+export async function signIn(page: Page, phone: string, password: string, remember = false): Promise<void> {
+  await fillCredentials(page, phone, password);
+  if (remember) await page.getByRole('checkbox', { name: 'Se souvenir de moi' }).click();
+  await loginButton(page).click();
+}
+
+/** The labels of the main screen's tabs, in order. */
+export async function expectTabs(page: Page, labels: string[]): Promise<void> {
+  const tabNames = () =>
+    page.getByRole('tab').evaluateAll((tabs) => tabs.map((tab) => (tab.getAttribute('aria-label') ?? '').split(',')[0]));
+  await expect.poll(tabNames, { timeout: 15_000 }).toEqual(labels);
+}
+
+export const postpaid = { phone: '0612345601', password: 'Orvane!01' };
+export const prepaid = { phone: '0712345605', password: 'Orvane!05' };
+export const suspended = { phone: '0612345609', password: 'Orvane!09' };
+export const postpaidTabs = ['Accueil', 'Conso', 'Factures', 'Ma ligne', 'Compte'];
