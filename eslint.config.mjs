@@ -8,7 +8,7 @@ const platformOnly = {
 };
 
 export default tseslint.config(
-  { ignores: ['**/node_modules/**', '**/dist/**', '**/.web-build/**', '**/.scratch/**', '**/.expo/**', 'app/android/**', 'app/ios/**', 'e2e/test-results/**'] },
+  { ignores: ['**/node_modules/**', '**/dist/**', '**/.web-build/**', '**/.scratch/**', '**/.tools/**', '**/.expo/**', 'app/android/**', 'app/ios/**', 'e2e/test-results/**'] },
   ...tseslint.configs.recommended,
   {
     files: ['**/*.{ts,tsx}'],
