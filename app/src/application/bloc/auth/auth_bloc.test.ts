@@ -1,7 +1,6 @@
-import { persistedStorage, PersistedStateStore } from '../../../core/bloc/persisted_state_store';
+import { persistedStorage } from '../../../core/bloc/persisted_state_store';
 import { initLocalization, tr } from '../../../core/utils/localization';
-import { failed, success, type Result } from '../../../domain/entities/result';
-import type { UserEntity } from '../../../domain/entities/user/user_entity';
+import { failed, success } from '../../../domain/entities/result';
 import {
   CacheFailure,
   NetworkConnectionFailure,
@@ -9,10 +8,9 @@ import {
   UnauthorizedFailure,
   UnknownFailure,
 } from '../../../domain/errors/failures';
-import type { AuthRepository } from '../../../domain/repositories/auth_repository';
-import type { BiometricAuthenticator, BiometricKind } from '../../../platform/biometrics';
+import { aUser, buildAuthBloc, savedPair, type AuthSetup } from '../../../test_utils/auth_fixtures';
+import type { BiometricKind } from '../../../platform/biometrics';
 import { BlocStatus } from '../bloc_status';
-import { AuthBloc, type PushRegistration } from './auth_bloc';
 import {
   OnAutoLoginEvent,
   OnCheckPasswordEvent,
@@ -26,7 +24,7 @@ import {
   OnSetBiometricsEvent,
   OnSetUserInfoEvent,
 } from './auth_event';
-import { AuthState, BiometricsType, type AuthBiometricsInfo } from './auth_state';
+import { AuthState, BiometricsType } from './auth_state';
 
 beforeAll(() => initLocalization());
 beforeEach(() => jest.useFakeTimers());
@@ -35,25 +33,8 @@ afterEach(() => jest.useRealTimers());
 const settle = () => jest.advanceTimersByTimeAsync(0);
 const technicalError = 'Une erreur technique est survenue. Merci de réessayer ultérieurement.';
 
-const aUser = (numeroGsm = '0612345601'): UserEntity => ({
-  civilite: 'Mme',
-  nom: 'Martin',
-  prenom: 'Camille',
-  ligne: {
-    numeroGsm,
-    forfaitActuel: { libelle: 'Forfait 100 Go', sousLibelle: '', prixCentimes: 1599 },
-    forfaitDemande: { libelle: '', sousLibelle: '', prixCentimes: 0 },
-    estResilie: false,
-    estSuspendue: false,
-    estRecouvrement: false,
-    estPrepayee: false,
-    estPerteVol: false,
-    remises: [],
-  },
-  droits: [],
-});
 const user = aUser();
-const pair = { phoneNumber: '0612345601', password: 'Orvane!01' };
+const pair = savedPair;
 
 function deferred<T = void>() {
   let resolve!: (value: T) => void;
@@ -65,53 +46,11 @@ function deferred<T = void>() {
   return { promise, resolve, reject };
 }
 
-interface Setup {
-  repository?: Partial<AuthRepository>;
-  kinds?: BiometricKind[];
-  authenticate?: () => Promise<boolean>;
-  push?: () => Promise<void>;
-  persisted?: { biometricsInfo?: Partial<AuthBiometricsInfo>; isCredentialSaved?: boolean };
-  /** Stored as it is, for states that must not be read back. */
-  storedJson?: unknown;
-}
-
-function buildBloc({
-  repository = {},
-  kinds = ['face'],
-  authenticate,
-  push,
-  persisted,
-  storedJson,
-}: Setup = {}) {
-  const stored = persisted && {
-    biometricsInfo: { ...AuthState.toJson(AuthState.initial).biometricsInfo, ...persisted.biometricsInfo },
-    isCredentialSaved: persisted.isCredentialSaved ?? false,
-  };
-  const raw = storedJson ?? stored;
-  persistedStorage.instance = PersistedStateStore.inMemory(raw ? { AuthBloc: JSON.stringify(raw) } : {});
-  const repo = {
-    login: jest.fn((): Promise<Result<UserEntity>> => Promise.resolve(success(user))),
-    loginWithBiometrics: jest.fn((): Promise<Result<UserEntity>> => Promise.resolve(success(user))),
-    getCredentials: jest.fn(() => Promise.resolve(success(pair))),
-    saveCredentials: jest.fn((): Promise<Result<true>> => Promise.resolve(success(true))),
-    getAccessToken: jest.fn(() => Promise.resolve(success('session-token'))),
-    logout: jest.fn((): Promise<Result<void>> => Promise.resolve(success(undefined))),
-    updateEmail: jest.fn(() => Promise.resolve(success(user))),
-    updatePhoneNumber: jest.fn(() => Promise.resolve(success(user))),
-    updatePassword: jest.fn((): Promise<Result<true>> => Promise.resolve(success(true))),
-    ...repository,
-  } satisfies AuthRepository;
-  const biometrics = {
-    getAvailableBiometrics: jest.fn(() => Promise.resolve(kinds)),
-    authenticate: jest.fn(authenticate ?? (() => Promise.resolve(true))),
-  } satisfies BiometricAuthenticator;
-  const pushRegistration = {
-    registerDeviceId: jest.fn(push ?? (() => Promise.resolve())),
-  } satisfies PushRegistration;
-  const bloc = new AuthBloc(repo, biometrics, pushRegistration);
+function buildBloc(setup: AuthSetup = {}) {
+  const built = buildAuthBloc({ kinds: ['face'], user, ...setup });
   const states: AuthState[] = [];
-  bloc.subscribe((state) => states.push(state));
-  return { bloc, states, repo, biometrics, push: pushRegistration };
+  built.bloc.subscribe((state) => states.push(state));
+  return { ...built, states };
 }
 
 const initial = AuthState.initial;

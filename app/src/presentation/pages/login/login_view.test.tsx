@@ -149,8 +149,8 @@ describe('LoginView automatic sign-in', () => {
     expect(repo.login).not.toHaveBeenCalled();
 
     await act(() => jest.advanceTimersByTimeAsync(500));
-    expect(repo.login).toHaveBeenCalledWith('0699887766', 'Saved!1');
-    expect(phoneField()).toHaveDisplayValue('0699887766');
+    expect(repo.login).toHaveBeenCalledWith('0612345601', 'Orvane!01');
+    expect(phoneField()).toHaveDisplayValue('0612345601');
     expect(navigation.reset).toHaveBeenCalledTimes(1);
   });
 
