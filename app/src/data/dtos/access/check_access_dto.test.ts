@@ -1,5 +1,5 @@
 import { CheckAccessDto } from './check_access_dto';
-import { parseIsoDateTime } from './iso_date_time';
+import { parseIsoDateTime } from '../generics/iso_date_time';
 
 describe('CheckAccessDto.fromMap', () => {
   it('reads an answer holding only "ErrorCode" 0 as open with no dates', () => {

@@ -2,17 +2,8 @@ import * as v from 'valibot';
 import { getByValue } from '../../../domain/enums/response_code_enum';
 import type { CheckAccessEntity } from '../../../domain/entities/access/check_access_entity';
 import { decoderOf } from '../generics/base_dto';
-import { parseIsoDateTime } from './iso_date_time';
+import { isoDateTime } from '../generics/iso_date_time';
 
-const isoDateTime = v.pipe(
-  v.string(),
-  v.rawTransform(({ dataset, addIssue, NEVER }) => {
-    const date = parseIsoDateTime(dataset.value);
-    if (date) return date;
-    addIssue({ message: 'not an ISO 8601 date-time' });
-    return NEVER;
-  }),
-);
 
 // The access answer carries its keys at the root of the body: there is no "Data".
 const CheckAccessSchema = v.pipe(

@@ -1,17 +1,9 @@
 import * as v from 'valibot';
-import { parseIsoDateTime } from '../access/iso_date_time';
+import { isoDateTime } from '../generics/iso_date_time';
 
 // A JSON null counts as a missing key, so every optional field is nullish.
 
-export const isoDate = v.pipe(
-  v.string(),
-  v.rawTransform(({ dataset, addIssue, NEVER }) => {
-    const date = parseIsoDateTime(dataset.value);
-    if (date) return date;
-    addIssue({ message: 'not an ISO 8601 date-time' });
-    return NEVER;
-  }),
-);
+export const isoDate = isoDateTime;
 
 export const optionalDate = v.pipe(
   v.nullish(isoDate),

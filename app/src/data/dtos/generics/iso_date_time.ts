@@ -1,3 +1,5 @@
+import * as v from 'valibot';
+
 const ISO_DATE_TIME =
   /^(\d{4})-(\d{2})-(\d{2})(?:[T ](\d{2}):(\d{2})(?::(\d{2})(?:\.(\d{1,9}))?)?)?(Z|[+-]\d{2}(?::?\d{2})?)?$/;
 
@@ -28,3 +30,14 @@ function zoneOffsetMinutes(zone: string): number {
   const digits = zone.slice(1).replace(':', '');
   return sign * (Number(digits.slice(0, 2)) * 60 + Number(digits.slice(2) || '0'));
 }
+
+/** A JSON text holding an ISO 8601 date-time, decoded to a date. */
+export const isoDateTime = v.pipe(
+  v.string(),
+  v.rawTransform(({ dataset, addIssue, NEVER }) => {
+    const date = parseIsoDateTime(dataset.value);
+    if (date) return date;
+    addIssue({ message: 'not an ISO 8601 date-time' });
+    return NEVER;
+  }),
+);
