@@ -31,6 +31,11 @@ const config: ExpoConfig = {
   plugins: ['expo-secure-store', 'expo-local-authentication', 'expo-web-browser'],
   extra: {
     buildNumber: '1',
+    // The consent platform's keys: deployment values.
+    consent: {
+      apiKey: process.env.ORVANE_CONSENT_API_KEY ?? '',
+      noticeId: process.env.ORVANE_CONSENT_NOTICE_ID ?? '',
+    },
     // The store listings opened by the forced update: deployment values.
     storeUrls: {
       ios: process.env.ORVANE_IOS_STORE_URL ?? 'https://apps.apple.com/fr/app/orvane/id0000000000',

@@ -7,7 +7,8 @@ import { initLocalization } from './core/utils/localization';
 import { initializer } from './dependencies';
 import { FirebaseCloudMessagingService } from './push_notification_service';
 import { Root } from './root';
-import { consentPlatform } from './platform/consent';
+import { initializeConsent } from './consent_service';
+import { deviceLocaleName, readConsentSettings } from './core/config/consent_settings';
 import { crashReporting } from './platform/crash_reporting';
 import { installGlobalErrorHandlers } from './platform/global_errors';
 import { persistedStateBackend, preferencesStore, type PreferencesStore } from './platform/preferences_store';
@@ -37,7 +38,7 @@ export async function startUp(): Promise<void> {
     .init()
     .catch((error: unknown) => crashReporting.recordError(error, { fatal: false, origin: 'async' }));
   if (!Configuration.isInitialized) throw new Error(configurationNotInitialized);
-  await consentPlatform.initialize();
+  await initializeConsent(readConsentSettings(), deviceLocaleName());
   await clearSecureStorageOnReinstall();
   persistedStorage.instance = await PersistedStateStore.open(persistedStateBackend);
   await initLocalization(preferencesStore);

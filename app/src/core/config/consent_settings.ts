@@ -1,0 +1,13 @@
+import Constants from 'expo-constants';
+import type { ConsentSettings } from '../../consent_service';
+
+/** The consent platform's keys from the app configuration (empty when the build sets none). */
+export function readConsentSettings(): ConsentSettings {
+  const consent = (Constants.expoConfig?.extra?.consent ?? {}) as Partial<ConsentSettings>;
+  return { apiKey: consent.apiKey ?? '', noticeId: consent.noticeId ?? '' };
+}
+
+/** The device's locale name in the platform's form, e.g. "fr_FR". */
+export function deviceLocaleName(): string {
+  return Intl.DateTimeFormat().resolvedOptions().locale.replace('-', '_');
+}
