@@ -15,6 +15,7 @@ export async function initLocalization(preferences?: PreferencesStore): Promise<
     supportedLngs: [supportedLocale],
     interpolation: { escapeValue: false },
     returnNull: false,
+    showSupportNotice: false,
   });
   await preferences?.setString(localeKey, supportedLocale);
 }

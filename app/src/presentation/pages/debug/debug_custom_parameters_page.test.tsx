@@ -14,6 +14,8 @@ const switchNamed = (name: string) => screen.getByRole('switch', { name });
 const isOn = (name: string) => switchNamed(name).props.accessibilityState.checked as boolean;
 
 describe('DebugCustomParametersRoutePage', () => {
+  afterEach(() => jest.restoreAllMocks());
+
   it('sends OnInitEvent once when opened, which stores the environment', async () => {
     const add = jest.spyOn(ConfigurationBloc.prototype, 'add');
     const { secureStore } = await renderDebugScreen(<DebugCustomParametersRoutePage />);
@@ -21,7 +23,6 @@ describe('DebugCustomParametersRoutePage', () => {
     expect(add.mock.calls.filter(([event]) => event instanceof OnInitEvent)).toHaveLength(1);
     expect(secureStore.entries.get('isProduction')).toBe('true');
     expect(screen.getByRole('header', { name: 'Paramètres accueil' })).toBeTruthy();
-    add.mockRestore();
   });
 
   it.each([
