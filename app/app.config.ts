@@ -28,7 +28,11 @@ const config: ExpoConfig = {
   ios: { bundleIdentifier: 'fr.orvane.selfcare', buildNumber: '1', supportsTablet: false },
   android: { package: 'fr.orvane.selfcare', versionCode: 1 },
   web: { bundler: 'metro', output: 'single', name: 'Orvane' },
-  plugins: ['expo-secure-store', 'expo-local-authentication', 'expo-web-browser'],
+  plugins: [
+    'expo-secure-store',
+    ['expo-local-authentication', { faceIDPermission: 'Orvane utilise Face ID pour vous connecter à votre espace client.' }],
+    'expo-web-browser',
+  ],
   extra: {
     buildNumber: '1',
     // The consent platform's keys: deployment values.
