@@ -1,15 +1,6 @@
-import { testSandbox } from './test-client';
+import { sharedTestSandbox } from './test-client';
 
-type Sandbox = Awaited<ReturnType<typeof testSandbox>>;
-let sb: Sandbox;
-
-beforeAll(async () => {
-  sb = await testSandbox();
-});
-afterAll(() => sb.close());
-beforeEach(async () => {
-  await sb.control('/reset');
-});
+const sb = sharedTestSandbox();
 
 describe('session', () => {
   it('signs in, reads the customer with the token, and refuses the token after sign-out', async () => {

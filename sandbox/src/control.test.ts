@@ -1,16 +1,7 @@
 import { PDFDocument } from 'pdf-lib';
-import { testSandbox } from './test-client';
+import { sharedTestSandbox } from './test-client';
 
-type Sandbox = Awaited<ReturnType<typeof testSandbox>>;
-let sb: Sandbox;
-
-beforeAll(async () => {
-  sb = await testSandbox();
-});
-afterAll(() => sb.close());
-beforeEach(async () => {
-  await sb.control('/reset');
-});
+const sb = sharedTestSandbox();
 
 describe('control endpoints', () => {
   it('puts the access check under maintenance with its end date, then opens it again', async () => {

@@ -55,3 +55,26 @@ export async function testSandbox(): Promise<RunningSandbox & {
     });
   return { ...sandbox, api, signIn, control };
 }
+
+export type TestSandbox = Awaited<ReturnType<typeof testSandbox>>;
+
+/**
+ * One sandbox for the calling test file, reset before each test. The returned object forwards to
+ * it once `beforeAll` has started it.
+ */
+export function sharedTestSandbox(): TestSandbox {
+  let sandbox: TestSandbox | undefined;
+  beforeAll(async () => {
+    sandbox = await testSandbox();
+  });
+  afterAll(() => sandbox?.close());
+  beforeEach(async () => {
+    await sandbox?.control('/reset');
+  });
+  return new Proxy({} as TestSandbox, {
+    get: (_target, key) => {
+      if (!sandbox) throw new Error('The sandbox starts in beforeAll');
+      return sandbox[key as keyof TestSandbox];
+    },
+  });
+}
