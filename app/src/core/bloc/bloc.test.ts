@@ -3,6 +3,7 @@ import { HydratedBloc } from './hydrated_bloc';
 import { PersistedStateStore, persistedStorage } from './persisted_state_store';
 import { throttleDrop } from './transformers';
 import { UnauthorizedFailure, UnknownFailure } from '../../domain/errors/failures';
+import { deferred } from '../../test_utils/deferred';
 
 class Load {
   constructor(readonly id: number) {}
@@ -16,11 +17,6 @@ interface State {
 
 const flush = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
-function deferred<T = void>() {
-  let resolve!: (value: T) => void;
-  const promise = new Promise<T>((r) => (resolve = r));
-  return { promise, resolve };
-}
 
 class TestBloc extends Bloc<Event, State> {
   readonly gates = new Map<number, Promise<void>>();

@@ -25,6 +25,7 @@ import {
   OnSetUserInfoEvent,
 } from './auth_event';
 import { AuthState, BiometricsType } from './auth_state';
+import { deferred } from '../../../test_utils/deferred';
 
 beforeAll(() => initLocalization());
 beforeEach(() => jest.useFakeTimers());
@@ -36,15 +37,6 @@ const technicalError = 'Une erreur technique est survenue. Merci de réessayer u
 const user = aUser();
 const pair = savedPair;
 
-function deferred<T = void>() {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
 
 function buildBloc(setup: AuthSetup = {}) {
   const built = buildAuthBloc({ kinds: ['face'], user, ...setup });

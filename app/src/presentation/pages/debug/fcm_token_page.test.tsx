@@ -1,16 +1,8 @@
 import { act, screen } from '@testing-library/react-native';
 import { renderWithKit } from '../../../test_utils/render_with_kit';
 import { FcmTokenPage } from './fcm_token_page';
+import { deferred } from '../../../test_utils/deferred';
 
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
 
 const loading = 'Chargement du token FCM ...';
 const error = 'Erreur lors de la récupération du token FCM';

@@ -3,6 +3,9 @@ import { aUser as aFixtureUser, buildAuthBloc, type AuthSetup } from '../../../t
 import { AuthBloc } from '../../../application/bloc/auth/auth_bloc';
 import { BlocProvider, provide } from '../../../core/bloc/react';
 import { renderWithKit } from '../../../test_utils/render_with_kit';
+import { deferred } from '../../../test_utils/deferred';
+
+export { deferred };
 
 // Test support shared by the login and biometric offer screens.
 
@@ -24,12 +27,3 @@ export function fakeNavigation() {
   return { navigate: jest.fn(), reset: jest.fn(), goBack: jest.fn() };
 }
 
-export function deferred<T = void>() {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
