@@ -4,7 +4,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { AccessBloc } from './application/bloc/access/access_bloc';
 import { OnCheckAccessEvent } from './application/bloc/access/access_event';
 import { AuthBloc } from './application/bloc/auth/auth_bloc';
-import { OnLogoutEvent } from './application/bloc/auth/auth_event';
+import { OnSessionEndedEvent } from './application/bloc/auth/auth_event';
 import { ThemeBloc } from './application/bloc/theme/theme_bloc';
 import { OnChangedThemeMode } from './application/bloc/theme/theme_event';
 import type { Env } from './configuration';
@@ -48,8 +48,8 @@ function Shell() {
   useEffect(
     () =>
       service.attach({
-        showExpirationSessionPopup: () => showExpirationSessionPopup(() => auth.add(new OnLogoutEvent())),
-        signOut: () => auth.add(new OnLogoutEvent()),
+        showExpirationSessionPopup: () => showExpirationSessionPopup(() => auth.add(new OnSessionEndedEvent())),
+        endSession: () => auth.add(new OnSessionEndedEvent()),
         checkAccess: () => access.add(new OnCheckAccessEvent()),
       }),
     [service, auth, access],

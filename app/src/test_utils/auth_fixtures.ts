@@ -65,6 +65,7 @@ export function buildAuthBloc({
     saveCredentials: jest.fn((): Promise<Result<true>> => Promise.resolve(success(true))),
     getAccessToken: jest.fn(() => Promise.resolve(success('session-token'))),
     logout: jest.fn((): Promise<Result<void>> => Promise.resolve(success(undefined))),
+    endSession: jest.fn((): Promise<Result<void>> => Promise.resolve(success(undefined))),
     updateEmail: jest.fn(() => Promise.resolve(success(user))),
     updatePhoneNumber: jest.fn(() => Promise.resolve(success(user))),
     updatePassword: jest.fn((): Promise<Result<true>> => Promise.resolve(success(true))),

@@ -254,6 +254,28 @@ describe('logout', () => {
   });
 });
 
+describe('endSession', () => {
+  it('tells the server and deletes the token, but keeps the saved credentials', async () => {
+    const { repository, store } = buildRepository({ stored: signedIn });
+    expect(await repository.endSession()).toEqual(success(undefined));
+    expect(Object.fromEntries(store.entries)).toEqual(savedPair);
+  });
+});
+
+describe.each(['logout', 'endSession'] as const)('a late answer to %s', (operation) => {
+  it('leaves the token of a sign-in made while it was awaited', async () => {
+    const { repository, services, store } = buildRepository({ stored: signedIn });
+    let answer!: (dto: BaseDto<unknown>) => void;
+    services.logout.mockImplementation(() => new Promise((resolve) => (answer = resolve)));
+    const signingOut = repository[operation]();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    await repository.login('0612345601', 'Orvane!01');
+    answer(envelope());
+    await signingOut;
+    expect(store.entries.get('token')).toBe('new-token');
+  });
+});
+
 describe('contact detail changes', () => {
   it.each(['updateEmail', 'updatePhoneNumber'] as const)(
     '%s returns the customer fetched afresh',

@@ -82,12 +82,22 @@ export class AuthRepositoryImp implements AuthRepository {
     });
   }
 
-  async logout(): Promise<Result<void>> {
+  logout(): Promise<Result<void>> {
+    return this.signOut(true);
+  }
+
+  endSession(): Promise<Result<void>> {
+    return this.signOut(false);
+  }
+
+  /** Deletes the token only if it is still the one signed out: a newer sign-in keeps its own. */
+  private async signOut(forgetCredentials: boolean): Promise<Result<void>> {
+    const token = await this.local.getAuthToken().catch(() => null);
     const signedOut = await commandOperation(() => this.services.logout(), undefined, handled);
     if (!signedOut.isSuccess) return signedOut;
     return localOperation(async () => {
-      await this.local.deleteAuthToken();
-      await this.local.deleteCredentials();
+      if ((await this.local.getAuthToken()) === token) await this.local.deleteAuthToken();
+      if (forgetCredentials) await this.local.deleteCredentials();
       return success(undefined);
     });
   }

@@ -12,7 +12,10 @@ export interface AuthRepository extends TokenSource {
   getCredentials(): Promise<Result<CredentialsEntity>>;
   saveCredentials(phoneNumber: string, password: string): Promise<Result<true>>;
   getAccessToken(): Promise<Result<string>>;
+  /** The customer's sign-out: the token and the saved credentials are deleted. */
   logout(): Promise<Result<void>>;
+  /** Tells the server that a session it ended is over; the saved credentials stay. */
+  endSession(): Promise<Result<void>>;
   /** Succeeds with the customer reloaded, new contact details included. */
   updateEmail(email: string): Promise<Result<UserEntity>>;
   updatePhoneNumber(phoneNumber: string): Promise<Result<UserEntity>>;

@@ -25,6 +25,15 @@ export function splashContentOf({ status, checkAccessEntity }: AccessState): Spl
   }
 }
 
+/**
+ * What the splash shows next: while a check runs it keeps what it shows, so that a re-check does
+ * not rebuild the form under the customer's fingers.
+ */
+export function nextSplashContent(shown: SplashContent, state: AccessState): SplashContent {
+  const running = state.status === BlocStatus.init || state.status === BlocStatus.loading;
+  return running ? shown : splashContentOf(state);
+}
+
 /** The forced-update dialog opens once per new "update" answer, not again for an identical one. */
 export function opensUpdateDialog(previous: AccessState, next: AccessState): boolean {
   return (

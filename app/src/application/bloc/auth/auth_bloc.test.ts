@@ -21,6 +21,7 @@ import {
   OnLoginWithBiometricsIfConfiguredEvent,
   OnLogoutEvent,
   OnSavedCredentialEvent,
+  OnSessionEndedEvent,
   OnSetBiometricsEvent,
   OnSetUserInfoEvent,
 } from './auth_event';
@@ -443,5 +444,91 @@ describe('OnLogoutEvent', () => {
     bloc.add(new OnSetBiometricsEvent(true));
     await settle();
     expect(repo.saveCredentials).not.toHaveBeenCalled();
+  });
+});
+
+describe('OnSessionEndedEvent', () => {
+  const chosen = { persisted: { biometricsInfo: biometricsOn, isCredentialSaved: true } };
+
+  it('ends the session at once but keeps remember-me, biometric sign-in and the saved credentials', async () => {
+    const signOut = deferred<ReturnType<typeof success<undefined>>>();
+    const { bloc, repo, store } = buildBloc({ ...chosen, repository: { endSession: jest.fn(() => signOut.promise) } });
+    bloc.add(new OnLoginEvent(pair.phoneNumber, pair.password));
+    await settle();
+    expect(AuthState.isSignedIn(bloc.state)).toBe(true);
+    bloc.add(new OnSessionEndedEvent());
+    await settle();
+    // Before the server has answered: the customer can sign in again already.
+    expect(bloc.state).toEqual({
+      ...initial,
+      isPhoneNumberValid: bloc.state.isPhoneNumberValid,
+      isPasswordValid: bloc.state.isPasswordValid,
+      isCredentialSaved: true,
+      biometricsInfo: biometricsOn,
+      credentialsInfo: { phoneNumber: pair.phoneNumber },
+    });
+    expect(JSON.parse(store.readRaw('AuthBloc') ?? 'null')).toEqual({ biometricsInfo: biometricsOn, isCredentialSaved: true });
+    expect(repo.logout).not.toHaveBeenCalled();
+    expect(repo.endSession).toHaveBeenCalledTimes(1);
+  });
+
+  it('lets a sign-in that ends with the session never change the state, and keeps the form usable', async () => {
+    // A withheld answer (the expiry flow took over) never settles.
+    const withheld = new Promise<never>(() => undefined);
+    const { bloc, repo } = buildBloc({ repository: { login: jest.fn(() => withheld) } });
+    bloc.add(new OnCheckPhoneNumberEvent(pair.phoneNumber));
+    bloc.add(new OnCheckPasswordEvent(pair.password));
+    bloc.add(new OnLoginEvent(pair.phoneNumber, pair.password));
+    await settle();
+    expect(bloc.state.status).toBe(BlocStatus.loading);
+    bloc.add(new OnSessionEndedEvent());
+    await settle();
+    expect(bloc.state).toMatchObject({ status: BlocStatus.init, isPhoneNumberValid: true, isPasswordValid: true });
+    jest.mocked(repo.login).mockImplementation(() => Promise.resolve(success(user)));
+    bloc.add(new OnLoginEvent(pair.phoneNumber, pair.password));
+    await settle();
+    expect(AuthState.isSignedIn(bloc.state)).toBe(true);
+  });
+
+  it('does not save the credentials of a sign-in whose session ended during its push registration', async () => {
+    const registration = deferred();
+    const { bloc, repo } = buildBloc({ persisted: { isCredentialSaved: true }, push: () => registration.promise });
+    bloc.add(new OnLoginEvent(pair.phoneNumber, pair.password));
+    await settle();
+    bloc.add(new OnSessionEndedEvent());
+    await settle();
+    registration.resolve();
+    await settle();
+    expect(repo.saveCredentials).not.toHaveBeenCalled();
+  });
+
+  it('frees the biometric sign-in held by a withheld call, so that a later request runs', async () => {
+    const { bloc, biometrics, repo } = buildBloc({
+      persisted: { biometricsInfo: biometricsOn },
+      repository: { loginWithBiometrics: jest.fn(() => new Promise<never>(() => undefined)) },
+    });
+    bloc.add(new OnLoginWithBiometricsIfConfiguredEvent());
+    await jest.advanceTimersByTimeAsync(1500);
+    bloc.add(new OnSessionEndedEvent());
+    await settle();
+    jest.mocked(repo.loginWithBiometrics).mockImplementation(() => Promise.resolve(success(user)));
+    bloc.add(new OnLoginWithBiometricsIfConfiguredEvent());
+    await settle();
+    expect(biometrics.authenticate).toHaveBeenCalledTimes(2);
+    expect(AuthState.isSignedIn(bloc.state)).toBe(true);
+  });
+});
+
+describe('a late sign-out answer', () => {
+  it('does not reset the state of a sign-in made while it was awaited', async () => {
+    const signOut = deferred<ReturnType<typeof success<undefined>>>();
+    const { bloc } = buildBloc({ repository: { logout: jest.fn(() => signOut.promise) } });
+    bloc.add(new OnLogoutEvent());
+    await settle();
+    bloc.add(new OnLoginEvent(pair.phoneNumber, pair.password));
+    await settle();
+    signOut.resolve(success(undefined));
+    await settle();
+    expect(AuthState.isSignedIn(bloc.state)).toBe(true);
   });
 });

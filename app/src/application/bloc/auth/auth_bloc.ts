@@ -20,6 +20,7 @@ import {
   OnLoginWithBiometricsIfConfiguredEvent,
   OnLogoutEvent,
   OnSavedCredentialEvent,
+  OnSessionEndedEvent,
   OnSetBiometricsEvent,
   OnSetUserInfoEvent,
 } from './auth_event';
@@ -40,6 +41,33 @@ const oncePerSecond = throttleDrop(biometricLoginThrottleMs);
 const phoneNumberLength = 10;
 const delay = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
+const abandoned = Symbol('abandoned');
+
+/**
+ * Ends with the session. Work still awaited then (a call whose answer an app-wide flow withholds,
+ * a slow one) is abandoned: its handler returns, and its outcome is never acted upon.
+ */
+class SessionScope {
+  private end$ = SessionScope.signal();
+
+  private static signal() {
+    let fire = () => undefined as void;
+    const promise = new Promise<typeof abandoned>((resolve) => {
+      fire = () => resolve(abandoned);
+    });
+    return { promise, fire };
+  }
+
+  end(): void {
+    this.end$.fire();
+    this.end$ = SessionScope.signal();
+  }
+
+  guard<T>(work: Promise<T>): Promise<T | typeof abandoned> {
+    return Promise.race([work, this.end$.promise]);
+  }
+}
+
 const biometricsTypeOf = (kind: BiometricKind): BiometricsType =>
   kind === 'face'
     ? BiometricsType.faceId
@@ -53,6 +81,9 @@ type Emit = Emitter<AuthState>;
 export class AuthBloc extends HydratedBloc<AuthEvent, AuthState> {
   /** The last form sign-in's credentials, until saved or dropped. */
   private pendingCredentials: CredentialsEntity | undefined;
+  private readonly scope = new SessionScope();
+  /** Changes at every sign-in attempt and every end of session. */
+  private epoch = 0;
 
   constructor(
     private readonly repository: AuthRepository,
@@ -67,6 +98,7 @@ export class AuthBloc extends HydratedBloc<AuthEvent, AuthState> {
     this.on(OnSetBiometricsEvent, (event, emit) => this.onSetBiometrics(event, emit));
     this.on(OnLoginWithBiometricsIfConfiguredEvent, (_, emit) => this.onBiometricLogin(emit), oncePerSecond);
     this.on(OnLogoutEvent, (_event, emit) => this.onLogout(emit));
+    this.on(OnSessionEndedEvent, (_event, emit) => this.onSessionEnded(emit));
     this.on(OnAutoLoginEvent, (event, emit) => this.onAutoLogin(event, emit));
     this.on(OnGetUserTokenEvent, (_event, emit) => this.onGetUserToken(emit));
     this.on(OnSetUserInfoEvent, (event, emit) => this.onSetUserInfo(event, emit));
@@ -115,8 +147,10 @@ export class AuthBloc extends HydratedBloc<AuthEvent, AuthState> {
   }
 
   private async onLogin({ phoneNumber, password }: OnLoginEvent, emit: Emit): Promise<void> {
+    this.epoch++;
     emit(this.copy({ status: BlocStatus.loading }));
-    const result = await this.repository.login(phoneNumber, password);
+    const result = await this.scope.guard(this.repository.login(phoneNumber, password));
+    if (result === abandoned) return;
     if (!result.isSuccess) {
       const customErrorMessage = result.failure.message ?? technicalErrorMessage;
       emit(this.copy({ status: BlocStatus.failure, isFieldsError: true, customErrorMessage }));
@@ -133,7 +167,7 @@ export class AuthBloc extends HydratedBloc<AuthEvent, AuthState> {
 
   /** A failed registration stops here and keeps the pending credentials for a later save. */
   private async continueSignIn(user: UserEntity): Promise<void> {
-    await this.push.registerDeviceId(user.ligne.numeroGsm);
+    if ((await this.scope.guard(this.push.registerDeviceId(user.ligne.numeroGsm))) === abandoned) return;
     const pending = this.pendingCredentials;
     if (pending && this.state.isCredentialSaved)
       await this.repository.saveCredentials(pending.phoneNumber, pending.password);
@@ -141,7 +175,7 @@ export class AuthBloc extends HydratedBloc<AuthEvent, AuthState> {
   }
 
   private async onAutoLogin({ phoneNumber, password }: OnAutoLoginEvent, emit: Emit): Promise<void> {
-    await delay(autoLoginDelayMs);
+    if ((await this.scope.guard(delay(autoLoginDelayMs))) === abandoned) return;
     emit(this.copy({ credentialsInfo: { phoneNumber, password } }));
     this.add(new OnCheckPhoneNumberEvent(phoneNumber));
     this.add(new OnCheckPasswordEvent(password));
@@ -149,6 +183,8 @@ export class AuthBloc extends HydratedBloc<AuthEvent, AuthState> {
   }
 
   private async onLoginInBackground(): Promise<void> {
+    // A sign-in already under way is not doubled.
+    if (this.state.status === BlocStatus.loading) return;
     const credentials = await this.repository.getCredentials();
     if (credentials.isSuccess && this.state.isCredentialSaved) {
       this.add(new OnAutoLoginEvent(credentials.value.phoneNumber, credentials.value.password));
@@ -213,10 +249,12 @@ export class AuthBloc extends HydratedBloc<AuthEvent, AuthState> {
   }
 
   private async signInWithBiometrics(emit: Emit): Promise<void> {
+    this.epoch++;
     emit(this.copy({ status: BlocStatus.loading }));
     const credentials = await this.repository.getCredentials();
     if (credentials.isSuccess) emit(this.copy({ credentialsInfo: credentials.value }));
-    const result = await this.repository.loginWithBiometrics();
+    const result = await this.scope.guard(this.repository.loginWithBiometrics());
+    if (result === abandoned) return;
     if (!result.isSuccess) {
       emit(
         this.copy({
@@ -240,10 +278,22 @@ export class AuthBloc extends HydratedBloc<AuthEvent, AuthState> {
   }
 
   private async onLogout(emit: Emit): Promise<void> {
+    this.scope.end();
+    const epoch = ++this.epoch;
     await this.repository.logout();
     // A password must not outlive the session it was typed for.
     this.pendingCredentials = undefined;
-    emit(AuthState.initial);
+    // A sign-in made while the answer was awaited owns the state now.
+    if (epoch === this.epoch) emit(AuthState.initial);
+  }
+
+  private async onSessionEnded(emit: Emit): Promise<void> {
+    this.scope.end();
+    this.epoch++;
+    this.pendingCredentials = undefined;
+    // At once, not after the server's answer: the customer may sign in again straight away.
+    emit(AuthState.sessionEnded(this.state));
+    await this.repository.endSession();
   }
 
   /** Throws when the platform reports an error during the prompt. */

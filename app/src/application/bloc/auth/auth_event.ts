@@ -35,7 +35,14 @@ export class OnSetBiometricsEvent extends AuthEvent {
 /** Signs in again with biometrics and the saved credentials, when switched on. */
 export class OnLoginWithBiometricsIfConfiguredEvent extends AuthEvent {}
 
+/** The customer signs out: the saved credentials, remember-me and biometric sign-in go too. */
 export class OnLogoutEvent extends AuthEvent {}
+
+/**
+ * The server ended the session (expiry, maintenance, update): the customer may sign in again at
+ * once, and keeps the sign-in choices made (remember-me, biometric sign-in, saved credentials).
+ */
+export class OnSessionEndedEvent extends AuthEvent {}
 
 /** Fills the form after a short delay, then signs in with it. */
 export class OnAutoLoginEvent extends AuthEvent {

@@ -90,6 +90,21 @@ export type PersistedAuthState = v.InferOutput<typeof persistedSchema>;
 
 export const AuthState = {
   initial,
+  /**
+   * No session, as after a sign-out, but the customer's sign-in choices and what the form shows
+   * stay: the form can be sent again as it is.
+   */
+  sessionEnded: (state: AuthState): AuthState => ({
+    ...initial,
+    isPhoneNumberValid: state.isPhoneNumberValid,
+    isPasswordValid: state.isPasswordValid,
+    isCredentialSaved: state.isCredentialSaved,
+    biometricsInfo: state.biometricsInfo,
+    credentialsInfo: state.credentialsInfo,
+  }),
+  /** A session is open: the customer and the token are both there. */
+  isSignedIn: (state: AuthState): boolean =>
+    state.status === BlocStatus.success && state.userToken !== '' && state.user !== undefined,
   /** Emitting the initial state is the only way back to an absent field. */
   copyWith: (state: AuthState, patch: Partial<AuthState>): AuthState => copy(state, patch),
   toJson: (state: AuthState): PersistedAuthState => ({

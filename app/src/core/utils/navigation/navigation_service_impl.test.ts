@@ -10,15 +10,15 @@ function buildService(routes: Routes) {
   ref.getRootState = () => ({ key: 'root', routes });
   ref.dispatch = (action: unknown) => dispatched.push(action);
   let closeDialog: () => void = () => undefined;
-  const hooks: NavigationHooks & { dialogs: number; signOuts: number; checks: number } = {
+  const hooks: NavigationHooks & { dialogs: number; sessionEnds: number; checks: number } = {
     dialogs: 0,
-    signOuts: 0,
+    sessionEnds: 0,
     checks: 0,
     showExpirationSessionPopup() {
       hooks.dialogs++;
       return new Promise<void>((resolve) => (closeDialog = resolve));
     },
-    signOut: () => void hooks.signOuts++,
+    endSession: () => void hooks.sessionEnds++,
     checkAccess: () => void hooks.checks++,
   };
   service.attach(hooks);
@@ -51,10 +51,10 @@ describe('NavigationServiceImpl', () => {
     expect(dispatched).toEqual([]);
   });
 
-  it('signs out, checks access and returns to the splash on maintenance or update', async () => {
+  it('ends the session, checks access and returns to the splash on maintenance or update', async () => {
     const { service, hooks, dispatched } = buildService([{ name: 'NavigationBarRoute' }]);
     await service.navigateToUnavailablePage();
-    expect([hooks.signOuts, hooks.checks]).toEqual([1, 1]);
+    expect([hooks.sessionEnds, hooks.checks]).toEqual([1, 1]);
     expect(dispatched).toEqual([splashReset({ withAnim: false, forceLoginBiometricAuth: false })]);
   });
 });

@@ -6,7 +6,8 @@ import type { NavigationService } from './navigation_service';
 export interface NavigationHooks {
   /** Opens the session-expiry dialog and completes when it has closed. */
   showExpirationSessionPopup(): Promise<void>;
-  signOut(): void;
+  /** Ends the session that the server has ended, keeping the customer's sign-in choices. */
+  endSession(): void;
   checkAccess(): void;
 }
 
@@ -39,7 +40,7 @@ export class NavigationServiceImpl implements NavigationService {
   navigateToUnavailablePage(): Promise<void> {
     const hooks = this.hooks;
     if (hooks && this.navigatorRef.isReady()) {
-      hooks.signOut();
+      hooks.endSession();
       hooks.checkAccess();
       this.replaceBySplash({ withAnim: false, forceLoginBiometricAuth: false });
     }

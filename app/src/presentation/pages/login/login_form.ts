@@ -24,11 +24,6 @@ export function isLoginFormValid(phoneNumber: string, password: string): boolean
   return phoneNumberValidator(phoneNumber) === undefined && passwordValidator(password) === undefined;
 }
 
-/** The session has just opened: a successful sign-in whose token has just been read. */
-export function shouldEnterApp(previous: AuthState, next: AuthState): boolean {
-  return next.status === BlocStatus.success && previous.userToken === '' && next.userToken !== '';
-}
-
 /**
  * The forgotten-password page, which reports the end of its flow through "passwordHandler". Its
  * argument (whether the password was changed) does not change what happens: the page closes.

@@ -9,6 +9,7 @@ import type { RootParamList, WebViewController, WebViewRouteArgs } from '../../r
 import { aUser, buildAuth, deferred, fakeNavigation, renderWithAuth, type AuthSetup } from './auth_test_support';
 import type { LoginNavigation } from './login_form';
 import { LoginView } from './login_view';
+import { OnLoginEvent, OnSessionEndedEvent } from '../../../application/bloc/auth/auth_event';
 
 // The root navigator's own navigation object can be handed to the view as it is.
 const rootNavigationFits = (navigation: NativeStackNavigationProp<RootParamList>): LoginNavigation => navigation;
@@ -139,6 +140,44 @@ describe('LoginView form', () => {
     fireEvent.press(submit());
     await settle();
     expect(repo.saveCredentials).toHaveBeenCalledWith('0612345678', 'Orvane!01');
+  });
+});
+
+describe('LoginView and the session', () => {
+  it.each([
+    ['complete', '0612345678', 'Orvane!01', 1],
+    ['missing its password', '0612345678', '', 0],
+  ])('the keyboard\'s done key on the password field sends a form %s %i time(s)', async (_, phone, password, calls) => {
+    const { repo } = renderLogin();
+    await fill(phone, password);
+    fireEvent(passwordField(), 'submitEditing');
+    await settle();
+    expect(repo.login).toHaveBeenCalledTimes(calls);
+  });
+
+  it('opens the main screen when it is built after the sign-in has already succeeded', async () => {
+    const auth = buildAuth();
+    auth.bloc.add(new OnLoginEvent('0612345601', 'Orvane!01'));
+    await settle();
+    const navigation = fakeNavigation();
+    renderWithAuth(auth.bloc, <LoginView autoLogin={false} navigation={navigation} consent={{ setupUI: () => Promise.resolve() }} />);
+    await settle();
+    expect(navigation.reset).toHaveBeenCalledTimes(1);
+  });
+
+  it('can be sent again at once, as typed, when the session ends during its sign-in', async () => {
+    const { bloc, repo, navigation } = renderLogin({ repository: { login: jest.fn(() => new Promise<never>(() => undefined)) } });
+    await fill('0612345678', 'Orvane!01');
+    fireEvent.press(submit());
+    await settle();
+    act(() => bloc.add(new OnSessionEndedEvent()));
+    await settle();
+    expect(phoneField()).toHaveDisplayValue('0612345678');
+    expect(passwordField()).toHaveDisplayValue('Orvane!01');
+    jest.mocked(repo.login).mockImplementation(() => Promise.resolve(success(aUser)));
+    fireEvent.press(submit());
+    await settle();
+    expect(navigation.reset).toHaveBeenCalledTimes(1);
   });
 });
 

@@ -20,7 +20,8 @@ import { appTextTheme } from '../../themes/app_theme';
 import { useAppTheme } from '../../themes/theme_context';
 import { HapticFeedbackHelper } from '../../utils/haptic_feedback_helper';
 import { ForgotPasswordButton } from './forgot_password_button';
-import { isLoginFormValid, shouldEnterApp, submitButtonMode, type LoginNavigation } from './login_form';
+import { AuthState } from '../../../application/bloc/auth/auth_state';
+import { isLoginFormValid, submitButtonMode, type LoginNavigation } from './login_form';
 import { RememberMeCheckbox } from './remember_me_checkbox';
 
 export interface LoginViewProps {
@@ -58,14 +59,12 @@ export function LoginView({ autoLogin, navigation, consent = consentPlatform }: 
     if (!started.current) {
       started.current = true;
       bloc.add(new OnGetBiometricsStateEvent());
-      if (autoLogin) {
-        const saved = bloc.state.credentialsInfo.phoneNumber;
-        if (saved !== undefined) {
-          setPhoneNumber(saved);
-          bloc.add(new OnCheckPhoneNumberEvent(saved));
-        }
-        bloc.add(new OnLoginInBackgroundEvent());
-      }
+      const saved = autoLogin ? bloc.state.credentialsInfo.phoneNumber : undefined;
+      if (saved !== undefined) setPhoneNumber(saved);
+      // The button follows what this new form holds, whatever an ended session left in the state.
+      bloc.add(new OnCheckPhoneNumberEvent(saved ?? ''));
+      bloc.add(new OnCheckPasswordEvent(''));
+      if (autoLogin) bloc.add(new OnLoginInBackgroundEvent());
     }
     return () => {
       mounted.current = false;
@@ -83,13 +82,14 @@ export function LoginView({ autoLogin, navigation, consent = consentPlatform }: 
     },
   );
 
-  useBlocListener(
-    AuthBloc,
-    (state) => ({ status: state.status, userToken: state.userToken }),
-    (next, previous) => {
-      if (shouldEnterApp(previous, next)) void enterApp(navigation, consent);
-    },
-  );
+  // Entering follows from the state, so that a form built during a sign-in still enters.
+  const isSignedIn = useBlocSelector(AuthBloc, AuthState.isSignedIn);
+  const entered = useRef(false);
+  useEffect(() => {
+    if (!isSignedIn || entered.current) return;
+    entered.current = true;
+    void enterApp(navigation, consent);
+  }, [isSignedIn, navigation, consent]);
 
   const onPhoneNumberChanged = (text: string) => {
     setPhoneNumber(text);
@@ -116,6 +116,10 @@ export function LoginView({ autoLogin, navigation, consent = consentPlatform }: 
   };
 
   const isFieldsError = useBlocSelector(AuthBloc, (state) => state.isFieldsError);
+  // The keyboard's "done" key sends the form when the button would.
+  const submitFromKeyboard = () => {
+    if (submitButtonMode(bloc.state) === 'enabled') login();
+  };
 
   return (
     <View style={styles.view}>
@@ -137,6 +141,7 @@ export function LoginView({ autoLogin, navigation, consent = consentPlatform }: 
             onChanged={onPasswordChanged}
             isError={isFieldsError}
             validate={validate}
+            onSubmitEditing={submitFromKeyboard}
           />
           <RememberMe />
           <ErrorMessage />

@@ -1,13 +1,15 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useCallback } from 'react';
-import { Animated, Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { useCallback, useRef } from 'react';
+import { Animated, ScrollView, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { AccessBloc } from '../../../application/bloc/access/access_bloc';
-import { splashContentOf, type SplashContent } from '../../../application/bloc/access/access_view';
-import { useBlocSelector } from '../../../core/bloc/react';
+import { nextSplashContent, type SplashContent } from '../../../application/bloc/access/access_view';
+import { useBlocState } from '../../../core/bloc/react';
 import { openStoreListing } from '../../../platform/store_listing';
 import { StateMachineAnimation } from '../../components/animations/state_machine_animation';
+import { DismissKeyboardArea } from '../../components/dismiss_keyboard_area';
+import { Inert } from '../../components/inert';
 import type { RootParamList, SplashRouteArgs } from '../../routes/route_args';
 import { colors } from '../../themes/colors';
 import { UnavailablePage } from '../access/unavailable_page';
@@ -16,11 +18,19 @@ import { LoginView } from '../login/login_view';
 import { NoNetwork } from '../no_network/no_network_page';
 import { useSplashSequence } from './splash_sequence';
 
+/** The content this splash shows; it stays the same while an access check runs. */
+function useSplashContent(): SplashContent {
+  const access = useBlocState(AccessBloc);
+  const shown = useRef<SplashContent>({ kind: 'none' });
+  shown.current = nextSplashContent(shown.current, access);
+  return shown.current;
+}
+
 /** The first page: an animation while the access check runs, then what the check allows. */
 export function SplashScreen({ withAnim = true, forceLoginBiometricAuth = false }: SplashRouteArgs) {
   const openUpdateDialog = useCallback(() => showForcedUpdateDialog(openStoreListing), []);
-  const { fade, onAnimationReady } = useSplashSequence(withAnim, openUpdateDialog);
-  const content = useBlocSelector(AccessBloc, splashContentOf);
+  const { fade, onAnimationReady, isContentLive } = useSplashSequence(withAnim, openUpdateDialog);
+  const content = useSplashContent();
   const autoLogin = forceLoginBiometricAuth || withAnim;
   const { t } = useTranslation();
   return (
@@ -28,11 +38,13 @@ export function SplashScreen({ withAnim = true, forceLoginBiometricAuth = false 
       <View style={StyleSheet.absoluteFill} accessible accessibilityRole="image" accessibilityLabel={t('splash.loading')}>
         <StateMachineAnimation stateMachine="splashState" onReady={onAnimationReady} style={StyleSheet.absoluteFill} />
       </View>
-      <Pressable style={styles.fill} onPress={Keyboard.dismiss} accessible={false}>
-        <Animated.View style={[styles.fill, { opacity: fade }]}>
-          <SplashBody content={content} autoLogin={autoLogin} />
-        </Animated.View>
-      </Pressable>
+      <DismissKeyboardArea style={styles.fill}>
+        <Inert inert={!isContentLive} style={styles.fill}>
+          <Animated.View style={[styles.fill, { opacity: fade }]}>
+            <SplashBody content={content} autoLogin={autoLogin} />
+          </Animated.View>
+        </Inert>
+      </DismissKeyboardArea>
     </ScrollView>
   );
 }

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, AppState, Easing } from 'react-native';
 import { AccessBloc } from '../../../application/bloc/access/access_bloc';
 import { OnCheckAccessEvent } from '../../../application/bloc/access/access_event';
@@ -8,7 +8,7 @@ import { BlocStatus } from '../../../application/bloc/bloc_status';
 import { NetworkBloc } from '../../../application/bloc/network/network_bloc';
 import { OnCheckNetworkStatus } from '../../../application/bloc/network/network_event';
 import { NetworkStatus } from '../../../application/bloc/network/network_state';
-import { useBloc, useBlocListener } from '../../../core/bloc/react';
+import { useBloc, useBlocListener, useBlocSelector } from '../../../core/bloc/react';
 import type { StateMachine } from '../../components/animations/state_machine';
 
 export const fadeInDelayMs = 2000;
@@ -24,19 +24,23 @@ export function letsContentIn({ status, checkAccessEntity }: AccessState): boole
 /**
  * The splash's timing: the content fades in 2.5 s after a finished access check (at once without
  * the opening animation), the check is repeated when the network returns or the app comes back
- * during a maintenance, and an update answer opens the forced-update dialog.
+ * during a maintenance, and an update answer opens the forced-update dialog. `isContentLive` turns
+ * true when the fade-in starts: until then the content takes no tap and no focus.
  */
 export function useSplashSequence(withAnim: boolean, onUpdateRequired: () => void) {
   const access = useBloc(AccessBloc);
   const network = useBloc(NetworkBloc);
   const fade = useRef(new Animated.Value(0)).current;
+  const [isContentLive, setContentLive] = useState(false);
   const machine = useRef<StateMachine | undefined>(undefined);
   const mounted = useRef(true);
   const wasOffline = useRef(false);
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
-  const later = (ms: number, run: () => void) => timers.current.push(setTimeout(run, ms));
-  const startFade = () =>
+  const later = useCallback((ms: number, run: () => void) => void timers.current.push(setTimeout(run, ms)), []);
+  const startFade = () => {
+    if (mounted.current) setContentLive(true);
     Animated.timing(fade, { toValue: 1, duration: 300, easing: Easing.in(Easing.ease), useNativeDriver: false }).start();
+  };
 
   useEffect(() => {
     mounted.current = true;
@@ -76,22 +80,17 @@ export function useSplashSequence(withAnim: boolean, onUpdateRequired: () => voi
     },
   );
 
-  useBlocListener(
-    NetworkBloc,
-    (s) => s.status,
-    (state) => {
-      if (state.status === NetworkStatus.offline) {
-        wasOffline.current = true;
-      } else if (wasOffline.current) {
-        wasOffline.current = false;
-        later(recheckAfterOnlineMs, () => mounted.current && access.add(new OnCheckAccessEvent()));
-      }
-    },
-  );
-  // The first state is offline until the first reachability answer.
+  // Driven by the rendered status, not by a subscription made after the first paint: an answer
+  // published in between (the first reachability answer, often) must still count.
+  const networkStatus = useBlocSelector(NetworkBloc, (s) => s.status);
   useEffect(() => {
-    if (network.state.status === NetworkStatus.offline) wasOffline.current = true;
-  }, [network]);
+    if (networkStatus === NetworkStatus.offline) {
+      wasOffline.current = true;
+    } else if (wasOffline.current) {
+      wasOffline.current = false;
+      later(recheckAfterOnlineMs, () => mounted.current && access.add(new OnCheckAccessEvent()));
+    }
+  }, [networkStatus, access, later]);
 
   useEffect(() => {
     const subscription = AppState.addEventListener('change', (appState) => {
@@ -102,5 +101,5 @@ export function useSplashSequence(withAnim: boolean, onUpdateRequired: () => voi
     return () => subscription.remove();
   }, [access, network]);
 
-  return { fade, onAnimationReady };
+  return { fade, onAnimationReady, isContentLive };
 }

@@ -29,11 +29,13 @@ export class AuthServicesImp implements AuthServices {
   }
 
   async logout(): Promise<BaseDto<unknown> | null> {
+    const session = this.apiManager.currentSession;
     const dto = await callDto(this.provider, '/Ecriture/DeconnexionToken', undefined, {
       client: signOutClientOptions,
     });
-    // Refuses every later call that carries the token, until the next sign-in.
-    if (dto !== null) this.apiManager.cancelAllRequests();
+    // Refuses every later call that carries the token, until the next sign-in; an answer that
+    // arrives after a newer sign-in ends nothing.
+    if (dto !== null) this.apiManager.cancelAllRequests(session);
     return dto;
   }
 
