@@ -57,12 +57,13 @@ export function validate(value: unknown, schema: Schema, path = ''): string | nu
     case 'object': {
       if (!isPlainObject(value)) return `${label(path)} doit être ${TYPE_NAMES.object}.`;
       const prefix = path === '' ? '' : `${path}.`;
+      // Own properties only: "constructor" or "__proto__" in a body are keys like any other.
       for (const key of Object.keys(value)) {
-        if (!(key in schema.properties)) return `La clé "${prefix}${key}" n'est pas attendue.`;
+        if (!Object.hasOwn(schema.properties, key)) return `La clé "${prefix}${key}" n'est pas attendue.`;
       }
       const optional = new Set([...(schema.optional ?? []), ...(schema.oneOf ?? [])]);
       for (const [key, child] of Object.entries(schema.properties)) {
-        if (!(key in value)) {
+        if (!Object.hasOwn(value, key)) {
           if (optional.has(key)) continue;
           return `La clé "${prefix}${key}" est obligatoire.`;
         }
@@ -70,7 +71,7 @@ export function validate(value: unknown, schema: Schema, path = ''): string | nu
         if (problem) return problem;
       }
       if (schema.oneOf) {
-        const present = schema.oneOf.filter((key) => key in value);
+        const present = schema.oneOf.filter((key) => Object.hasOwn(value, key));
         if (present.length !== 1) {
           const names = schema.oneOf.map((key) => `"${prefix}${key}"`).join(' ou ');
           return `${label(path)} doit contenir exactement une des clés ${names}.`;
