@@ -2,8 +2,6 @@ module.exports = {
   displayName: 'app',
   preset: 'jest-expo',
   rootDir: __dirname,
-  // Screen tests render the whole kit: a cold first render on a loaded machine takes seconds.
-  testTimeout: 20000,
   testMatch: ['<rootDir>/src/**/*.test.ts?(x)'],
   setupFiles: ['<rootDir>/jest.setup.ts'],
   moduleNameMapper: { '\\.svg$': '<rootDir>/src/test_utils/svg_mock.tsx' },

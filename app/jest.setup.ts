@@ -1,4 +1,7 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- jest module factories must be synchronous */
+// Screen tests render the whole kit: a cold first render on a loaded machine takes seconds. Set
+// here rather than as `testTimeout`, which Jest reads only from the root configuration.
+jest.setTimeout(20000);
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );

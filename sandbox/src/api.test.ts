@@ -47,7 +47,6 @@ describe('request checks', () => {
   });
 
   it.each<[string, string, { body?: unknown; rawBody?: string }, RegExp]>([
-    ['a body on a body-less read', '/Lecture/GetInfo', { body: { NumeroGsm: '0612345601' } }, /aucun corps/],
     ['text that is not JSON', '/Ecriture/ModifierOptIns', { rawBody: '{"Liste": [' }, /JSON valide/],
     ['no body where one is required', '/Ecriture/ModifierOptIns', {}, /obligatoire/],
     ['a string id', '/Ecriture/ModifierOptIns', { body: { Liste: [{ Id: '1', EstCoche: true }] } }, /"Liste\[0\]\.Id" doit être un nombre entier/],
@@ -60,6 +59,20 @@ describe('request checks', () => {
     const answer = await sb.api(path, { token, ...request });
     expect(answer.body.ErrorCode).toBe(5);
     expect(answer.body.ErrorMessage).toMatch(reason);
+  });
+
+  it.each([
+    ['null', 'null'],
+    ['an empty object', '{}'],
+    ['an object', '{"NumeroGsm":"0612345601"}'],
+    ['a blank', ' '],
+    ['text that is not JSON', 'null garbage'],
+  ])('refuses %s as the body of a call that takes none (code 5)', async (_case, rawBody) => {
+    const token = await sb.signIn();
+    for (const [path, withToken] of [['/Lecture/GetInfo', token], ['/Lecture/CheckAccess', undefined]] as const) {
+      const answer = await sb.api(path, { token: withToken, rawBody });
+      expect(answer.body).toMatchObject({ ErrorCode: 5, Data: null, ErrorMessage: expect.stringMatching(/aucun corps de requête/) });
+    }
   });
 
   it('refuses sign-in with a missing password key as malformed, not as bad credentials', async () => {

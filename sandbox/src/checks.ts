@@ -49,8 +49,7 @@ export function parseJsonBody(raw: unknown): BodyParse {
   }
 }
 
-/** A body-less call may still carry `null` or `{}`, which say nothing. */
-export function isEmptyBody(value: unknown): boolean {
-  if (value === undefined || value === null) return true;
-  return typeof value === 'object' && !Array.isArray(value) && Object.keys(value).length === 0;
+/** Whether any byte came with the request: a call without parameters sends none, not even `null`. */
+export function hasBody(raw: unknown): boolean {
+  return raw !== undefined && raw !== null && raw !== '';
 }

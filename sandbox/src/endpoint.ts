@@ -1,6 +1,6 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import type { Account } from './accounts/types';
-import { checkCommonHeaders, isEmptyBody, parseJsonBody, tokenOf } from './checks';
+import { checkCommonHeaders, hasBody, parseJsonBody, type BodyParse, tokenOf } from './checks';
 import { ApiError, ErrorCode, failure, MESSAGES, success, type Envelope, type Json } from './envelope';
 import { applyFault } from './faults';
 import { absolutize, requestOrigin } from './origin';
@@ -45,6 +45,20 @@ function refuse(request: FastifyRequest, path: string, message: string): Outcome
   return { status: 200, payload: failure(ErrorCode.invalidParameter, message) };
 }
 
+const NO_BODY_EXPECTED = "Cet appel n'attend aucun corps de requête (pas même null ou {}).";
+
+/** The checked body of a call; `schema` null means the call takes none. */
+function readBody(raw: unknown, schema: Schema | null): BodyParse {
+  if (schema === null) {
+    return hasBody(raw) ? { ok: false, message: NO_BODY_EXPECTED } : { ok: true, value: undefined, present: false };
+  }
+  const parsed = parseJsonBody(raw);
+  if (!parsed.ok) return parsed;
+  if (!parsed.present) return { ok: false, message: 'Le corps de la requête est obligatoire.' };
+  const problem = validate(parsed.value, schema);
+  return problem ? { ok: false, message: problem } : parsed;
+}
+
 function run(ep: Endpoint, request: FastifyRequest, state: SandboxState): Outcome {
   const headerProblem = checkCommonHeaders(request.headers);
   if (headerProblem) return refuse(request, ep.path, headerProblem);
@@ -63,15 +77,8 @@ function run(ep: Endpoint, request: FastifyRequest, state: SandboxState): Outcom
     if (!account) return { status: 200, payload: failure(ErrorCode.authenticationError, MESSAGES.sessionExpired) };
   }
 
-  const parsed = parseJsonBody(request.body);
+  const parsed = readBody(request.body, ep.body);
   if (!parsed.ok) return refuse(request, ep.path, parsed.message);
-  if (ep.body === null) {
-    if (!isEmptyBody(parsed.value)) return refuse(request, ep.path, "Cet appel n'attend aucun corps de requête.");
-  } else {
-    if (!parsed.present) return refuse(request, ep.path, 'Le corps de la requête est obligatoire.');
-    const problem = validate(parsed.value, ep.body);
-    if (problem) return refuse(request, ep.path, problem);
-  }
 
   const origin = requestOrigin(request);
   const fault = state.faults.get(ep.path);

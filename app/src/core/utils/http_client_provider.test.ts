@@ -96,6 +96,15 @@ describe('request headers', () => {
     expect(server.received[0].headers.versionorv).toBe('3.2.1');
   });
 
+  it('sends no bytes at all on a call without parameters, still typed as JSON', async () => {
+    server.reply('/Lecture/GetInfo', ok());
+    await call('/Lecture/GetInfo');
+    const [request] = server.received;
+    expect(request.body).toBeUndefined();
+    expect(request.headers['content-length']).toBe('0');
+    expect(request.headers['content-type']).toBe('application/json');
+  });
+
   it('still sends the call without a token when none is stored', async () => {
     token = failed(new GetCacheTokenFailure());
     server.reply('/Lecture/GetInfo', ok());
@@ -194,6 +203,23 @@ describe('API log', () => {
     );
     expect(messages()[3]).toBe(`${server.url}/Lecture/GetFactures\nStatusCode : 503\n**data : {Detail: down}`);
     expect((logger.logs as ApiLog[]).map((l) => l.type)).toEqual(['request', 'response', 'request', 'error']);
+  });
+
+  it.each([
+    ['a valid reply', 200, success({ Value: 1 })],
+    ['a refusal', 401, failed(new UnauthorizedFailure())],
+  ])('logs %s with a deeply nested extra key and still delivers it', async (_case, status, outcome) => {
+    const depth = 100_000;
+    const body = `{"ErrorCode":0,"ErrorMessage":null,"Data":{"Value":1},"Extra":${'['.repeat(depth)}${']'.repeat(depth)}}`;
+    server.reply('/Lecture/GetInfo', { status, body });
+    expect(await read('/Lecture/GetInfo')).toEqual(outcome);
+    expect(messages()[1]).toMatch(new RegExp(`StatusCode : ${status}\\n\\*\\*data : \\{ErrorCode: 0, .*, Extra: \\[\\[`));
+  });
+
+  it('hides the token of a sign-in answer cut short', async () => {
+    server.reply('/Lecture/Authentification', { body: '{"ErrorCode":0,"ErrorMessage":null,"Data":"fresh-session-tok' });
+    await call('/Lecture/Authentification', signInClientOptions).catch(() => undefined);
+    expect(messages()[1]).toBe(`${server.url}/Lecture/Authentification\nStatusCode : 200\n**data : {"ErrorCode":0,"ErrorMessage":null,"Data":${logMask}`);
   });
 
   it('never shows the token or a password in clear', async () => {

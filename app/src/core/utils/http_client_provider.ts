@@ -33,6 +33,7 @@ export class HttpClientProvider {
       baseURL: baseUrl,
       headers: { 'Content-Type': 'application/json', Accept: 'application/json' },
       responseType: 'json',
+      transformRequest: writeJsonBody,
     });
     install(client, this.chain(options));
     return client;
@@ -49,6 +50,14 @@ export class HttpClientProvider {
     chain.push(new CustomLogInterceptor(this.logger));
     return chain;
   }
+}
+
+/**
+ * A call without parameters sends no bytes at all. The empty text (not undefined) keeps the JSON
+ * content type, which axios's browser adapter drops from a request without data.
+ */
+function writeJsonBody(data: unknown): string {
+  return data === undefined ? '' : JSON.stringify(data);
 }
 
 /** Installs hooks so that they run in chain order (axios runs request hooks last-added first). */

@@ -1,7 +1,7 @@
 import { isAxiosError, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 import { ApiLogType, type LoggerService } from '../logger/logger_service';
 import { RefusedRequestError, type Interceptor } from './interceptor';
-import { describe, maskHeaders, maskRequestBody, maskResponseBody } from './log_masking';
+import { describeHeaders, describeRequestBody, describeResponseBody } from './log_masking';
 
 /** Records every request, response and error of its client in the API log, credentials masked. */
 export class CustomLogInterceptor implements Interceptor {
@@ -12,9 +12,9 @@ export class CustomLogInterceptor implements Interceptor {
 
   onRequest(config: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
     this.request = config;
-    const headers = maskHeaders(config.headers.toJSON());
+    const headers = describeHeaders(config.headers.toJSON());
     this.logger.logApi(
-      `${address(config)}\n**headers : ${describe(headers)}\n**data : ${describe(maskRequestBody(config.data))}`,
+      `${address(config)}\n**headers : ${headers}\n**data : ${describeRequestBody(config.data)}`,
       ApiLogType.request,
     );
     return config;
@@ -40,6 +40,5 @@ function address(config: InternalAxiosRequestConfig | undefined): string {
 }
 
 function responseText(config: InternalAxiosRequestConfig | undefined, status: number | undefined, body: unknown): string {
-  const data = describe(maskResponseBody(config?.url, body));
-  return `${address(config)}\nStatusCode : ${status ?? 'null'}\n**data : ${data}`;
+  return `${address(config)}\nStatusCode : ${status ?? 'null'}\n**data : ${describeResponseBody(config?.url, body)}`;
 }

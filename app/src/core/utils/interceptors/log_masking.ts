@@ -2,34 +2,57 @@ import { isJsonObject } from '../../../data/dtos/generics/base_dto';
 
 export const logMask = '********';
 
-const secretHeaders = ['tokenorv'];
-const secretBodyKeys = ['Password', 'OldPassword', 'NewPassword'];
+/** Bounds of one written value: a reply of any shape or size costs the log little and breaks nothing. */
+export interface LogLimits {
+  readonly maxDepth: number;
+  readonly maxLength: number;
+}
+
+export const logLimits: LogLimits = { maxDepth: 32, maxLength: 50_000 };
+
+const ellipsis = '…';
+
+type IsSecret = (key: string) => boolean;
+
+const notSecret: IsSecret = () => false;
+const isTokenHeader: IsSecret = (name) => name.toLowerCase() === 'tokenorv';
+const passwordKeys = new Set(['Password', 'OldPassword', 'NewPassword']);
+const isPassword: IsSecret = (key) => passwordKeys.has(key);
 // The "Data" of a sign-in response is the new session token.
+const isIssuedToken: IsSecret = (key) => key === 'Data';
 const tokenIssuingPaths = ['/Lecture/Authentification'];
 
-export function maskHeaders(headers: Record<string, unknown>): Record<string, unknown> {
-  return Object.fromEntries(
-    Object.entries(headers).map(([name, value]) => [
-      name,
-      secretHeaders.includes(name.toLowerCase()) ? logMask : value,
-    ]),
-  );
+export function describeHeaders(headers: Record<string, unknown>): string {
+  return describe(headers, isTokenHeader);
 }
 
-export function maskRequestBody(body: unknown): unknown {
-  const parsed = typeof body === 'string' ? tryParse(body) : body;
-  if (!isJsonObject(parsed)) return body;
-  return Object.fromEntries(
-    Object.entries(parsed).map(([key, value]) => [key, secretBodyKeys.includes(key) ? logMask : value]),
-  );
+export function describeRequestBody(body: unknown): string {
+  return describeBody(body, isPassword, false);
 }
 
-export function maskResponseBody(path: string | undefined, body: unknown): unknown {
-  if (!path || !tokenIssuingPaths.some((p) => path.endsWith(p)) || !isJsonObject(body)) return body;
-  return 'Data' in body ? { ...body, Data: logMask } : body;
+export function describeResponseBody(path: string | undefined, body: unknown): string {
+  const issuesToken = path !== undefined && tokenIssuingPaths.some((p) => path.endsWith(p));
+  return issuesToken ? describeBody(body, isIssuedToken, true) : describe(body);
 }
 
-function tryParse(text: string): unknown {
+/**
+ * Masks secrets whatever the body's shape: a JSON object, JSON text, or text that is not JSON
+ * (truncated, or followed by garbage). With `maskUnknownShapes`, a body in which the secret cannot
+ * be located is masked whole.
+ */
+function describeBody(body: unknown, isSecret: IsSecret, maskUnknownShapes: boolean): string {
+  const value = typeof body === 'string' ? parseOrKeep(body) : body;
+  if (value === null || value === undefined) return describe(value);
+  if (typeof value === 'string') {
+    // Cut first: a secret cut short is still masked, and one cut off is not in the text at all.
+    const { text, found } = maskJsonText(cut(value, logLimits.maxLength), isSecret);
+    return maskUnknownShapes && !found ? logMask : text;
+  }
+  if (maskUnknownShapes && !isJsonObject(value)) return logMask;
+  return describe(value, isSecret);
+}
+
+function parseOrKeep(text: string): unknown {
   try {
     return JSON.parse(text);
   } catch {
@@ -37,13 +60,78 @@ function tryParse(text: string): unknown {
   }
 }
 
-/** Writes a value the way the log shows it: maps as {key: value, ...}, a missing value as null. */
-export function describe(value: unknown): string {
-  if (value === null || value === undefined) return 'null';
-  if (Array.isArray(value)) return `[${value.map(describe).join(', ')}]`;
-  if (typeof value === 'object') {
-    const entries = Object.entries(value as Record<string, unknown>).map(([k, v]) => `${k}: ${describe(v)}`);
-    return `{${entries.join(', ')}}`;
+// A member of a JSON text: a key, then a string (possibly cut short) or any other value.
+const JSON_MEMBER = /("(?:[^"\\]|\\.)*")(\s*:\s*)("(?:[^"\\]|\\.)*"?|[^,}\]]*)/g;
+
+function maskJsonText(text: string, isSecret: IsSecret): { text: string; found: boolean } {
+  let found = false;
+  const masked = text.replace(JSON_MEMBER, (member, key: string, colon: string) => {
+    if (!isSecret(String(parseOrKeep(key)))) return member;
+    found = true;
+    return `${key}${colon}${logMask}`;
+  });
+  return { text: masked, found };
+}
+
+function cut(text: string, maxLength: number): string {
+  return text.length > maxLength ? `${text.slice(0, maxLength)}${ellipsis}` : text;
+}
+
+interface Frame {
+  readonly list: readonly unknown[] | null;
+  readonly map: Record<string, unknown>;
+  readonly keys: readonly string[];
+  readonly close: string;
+  readonly depth: number;
+  index: number;
+}
+
+/**
+ * Writes a value the way the log shows it: maps as {key: value, ...}, lists as [a, b], a missing
+ * value as null, and the values of secret keys (at any depth) as the mask. Walks with its own
+ * stack, and stops at the depth and length limits, so that no reply can overflow the call stack.
+ */
+export function describe(
+  value: unknown,
+  isSecret: IsSecret = notSecret,
+  limits: LogLimits = logLimits,
+): string {
+  const parts: string[] = [];
+  let length = 0;
+  const stack: Frame[] = [];
+  const emit = (text: string) => {
+    parts.push(text);
+    length += text.length;
+  };
+  const write = (item: unknown, depth: number) => {
+    if (item === null || item === undefined) return emit('null');
+    if (typeof item !== 'object') return emit(String(item));
+    const list = Array.isArray(item) ? (item as unknown[]) : null;
+    const [open, close] = list ? ['[', ']'] : ['{', '}'];
+    if (depth >= limits.maxDepth) return emit(`${open}${ellipsis}${close}`);
+    emit(open);
+    const map = item as Record<string, unknown>;
+    stack.push({ list, map, keys: list ? [] : Object.keys(map), close, depth: depth + 1, index: 0 });
+  };
+
+  write(value, 0);
+  while (stack.length > 0 && length <= limits.maxLength) {
+    const frame = stack[stack.length - 1];
+    const index = frame.index++;
+    if (index === (frame.list ?? frame.keys).length) {
+      emit(frame.close);
+      stack.pop();
+      continue;
+    }
+    if (index > 0) emit(', ');
+    if (frame.list) {
+      write(frame.list[index], frame.depth);
+      continue;
+    }
+    const key = frame.keys[index];
+    emit(`${key}: `);
+    if (isSecret(key)) emit(logMask);
+    else write(frame.map[key], frame.depth);
   }
-  return String(value);
+  return cut(parts.join(''), limits.maxLength);
 }

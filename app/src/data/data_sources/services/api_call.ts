@@ -52,8 +52,7 @@ export async function postForJson(
 ): Promise<Record<string, unknown> | null> {
   let data: unknown;
   try {
-    // A null body keeps the JSON content type, which browsers' clients drop for an absent one.
-    data = (await provider.getClient(client).post<unknown>(path, body ?? null)).data;
+    data = (await provider.getClient(client).post<unknown>(path, body)).data;
   } catch (error) {
     return classifyClientError(error);
   }

@@ -3,12 +3,12 @@ import { getByValue } from '../../../domain/enums/response_code_enum';
 import type { CheckAccessEntity } from '../../../domain/entities/access/check_access_entity';
 import { decoderOf } from '../generics/base_dto';
 import { isoDateTime } from '../generics/iso_date_time';
-
+import { safeInteger } from '../generics/json_numbers';
 
 // The access answer carries its keys at the root of the body: there is no "Data".
 const CheckAccessSchema = v.pipe(
   v.object({
-    ErrorCode: v.pipe(v.number(), v.integer()),
+    ErrorCode: safeInteger,
     ErrorMessage: v.nullish(v.string()),
     DateDebut: v.nullish(isoDateTime),
     DateFin: v.nullish(isoDateTime),

@@ -1,5 +1,6 @@
 import * as v from 'valibot';
 import { isoDateTime } from '../generics/iso_date_time';
+import { safeInteger } from '../generics/json_numbers';
 
 // A JSON null counts as a missing key, so every optional field is nullish.
 
@@ -14,5 +15,5 @@ export const optionalString = v.pipe(
   v.transform((text) => text ?? undefined),
 );
 export const stringOrEmpty = v.nullish(v.string(), '');
-export const intOrZero = v.nullish(v.pipe(v.number(), v.integer()), 0);
+export const intOrZero = v.nullish(safeInteger, 0);
 export const boolOrFalse = v.nullish(v.boolean(), false);

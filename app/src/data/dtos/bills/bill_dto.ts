@@ -1,12 +1,13 @@
 import * as v from 'valibot';
 import type { BillEntity } from '../../../domain/entities/bills/bill_entity';
 import { decoderOf } from '../generics/base_dto';
+import { finiteNumber, safeInteger } from '../generics/json_numbers';
 
 const BillSchema = v.object({
   Reference: v.string(),
   Date: v.string(),
-  Montant: v.number(),
-  MontantCentimes: v.pipe(v.number(), v.integer()),
+  Montant: finiteNumber,
+  MontantCentimes: safeInteger,
   EstPaye: v.boolean(),
   UrlPDF: v.string(),
 });

@@ -1,8 +1,9 @@
 import * as v from 'valibot';
 import fc from 'fast-check';
 import { decoderOf, Dto, DtoList } from './base_dto';
+import { safeInteger } from './json_numbers';
 
-const ItemDto = { fromMap: decoderOf(v.object({ Libelle: v.string(), PrixCentimes: v.pipe(v.number(), v.integer()) })) };
+const ItemDto = { fromMap: decoderOf(v.object({ Libelle: v.string(), PrixCentimes: safeInteger })) };
 
 describe('Dto.fromMap', () => {
   it.each([

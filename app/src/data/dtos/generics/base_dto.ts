@@ -1,4 +1,5 @@
 import * as v from 'valibot';
+import { isSafeInteger } from './json_numbers';
 
 /** The decoded response envelope of every API call. */
 export interface BaseDto<T> {
@@ -34,7 +35,7 @@ export function decoderOf<S extends v.GenericSchema>(schema: S): ItemDecoder<v.I
 function readHeader(map: unknown): { errorCode: number; errorMessage: string | null } {
   if (!isJsonObject(map)) throw new DecodingError('the envelope is not a JSON object');
   const { ErrorCode: code, ErrorMessage: message } = map;
-  if (typeof code !== 'number' || !Number.isInteger(code)) {
+  if (!isSafeInteger(code)) {
     throw new DecodingError('"ErrorCode" is not an integer');
   }
   if (message !== undefined && message !== null && typeof message !== 'string') {
