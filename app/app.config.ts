@@ -27,7 +27,7 @@ const config: ExpoConfig = {
   userInterfaceStyle: 'light',
   ios: { bundleIdentifier: 'fr.orvane.selfcare', buildNumber: '1', supportsTablet: false },
   android: { package: 'fr.orvane.selfcare', versionCode: 1 },
-  web: { bundler: 'metro', output: 'single', name: 'Orvane' },
+  web: { bundler: 'metro', output: 'single', name: 'Orvane', lang: 'fr' },
   plugins: [
     'expo-secure-store',
     ['expo-local-authentication', { faceIDPermission: 'Orvane utilise Face ID pour vous connecter à votre espace client.' }],

@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { Platform, useColorScheme } from 'react-native';
+import { Platform, StyleSheet, useColorScheme, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { AccessBloc } from './application/bloc/access/access_bloc';
 import { OnCheckAccessEvent } from './application/bloc/access/access_event';
@@ -12,6 +12,7 @@ import { useBloc } from './core/bloc/react';
 import { sl } from './core/di/service_locator';
 import type { NavigationServiceImpl } from './core/utils/navigation/navigation_service_impl';
 import { NavigationServiceToken } from './core/utils/tokens';
+import { ErrorBoundary } from './presentation/components/error_boundary';
 import { ComponentsGalleryPage } from './presentation/pages/debug/components_gallery_page';
 import { AppRouter } from './presentation/routes/app_router';
 import { useNetworkFrame } from './presentation/routes/network_frame';
@@ -32,7 +33,10 @@ export function App(_props: { env: Env }) {
     <SafeAreaProvider>
       {/* No dark theme exists: the light one applies in both modes. */}
       <ThemeProvider>
-        {showGallery ? <ComponentsGalleryPage /> : <Shell />}
+        {/* One landmark for the page's content; dialogs and snack bars sit above it. */}
+        <View role="main" style={styles.main}>
+          <ErrorBoundary>{showGallery ? <ComponentsGalleryPage /> : <Shell />}</ErrorBoundary>
+        </View>
         <SnackBarHost />
         <DialogHost />
       </ThemeProvider>
@@ -56,3 +60,5 @@ function Shell() {
   );
   return <AppRouter />;
 }
+
+const styles = StyleSheet.create({ main: { flex: 1 } });

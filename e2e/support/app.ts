@@ -27,24 +27,40 @@ export interface LoggedRequest {
 
 export const requestLog = () => control('requests', undefined, 'GET') as Promise<LoggedRequest[]>;
 
-/** Fails on any serious accessibility violation of the page as it is now. */
+/** Fails on any accessibility violation of the page as it is now, whatever its impact. */
 export async function expectAccessible(page: Page): Promise<void> {
   const { violations } = await new AxeBuilder({ page }).analyze();
-  const serious = violations.filter((v) => v.impact === 'serious' || v.impact === 'critical');
-  expect(serious.map((v) => `${v.id}: ${v.help}`)).toEqual([]);
+  const found = violations.map((v) => `${v.id} (${v.impact}): ${v.help} at ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
+  expect(found).toEqual([]);
+}
+
+/** Taps a field, then types into it with the keyboard, as a person does. */
+export async function typeInto(page: Page, testId: string, text: string): Promise<void> {
+  const field = page.getByTestId(testId);
+  await field.click();
+  await expect(field).toBeFocused();
+  await page.keyboard.type(text);
 }
 
 export const loginButton = (page: Page) => page.getByRole('button', { name: 'Se connecter' });
 
-/** Opens the app and waits for the login view. */
+/** Opens the app and waits for the login view to take taps. */
 export async function openLogin(page: Page): Promise<void> {
   await page.goto(appUrl('/'));
   await expect(loginButton(page)).toBeVisible({ timeout: 15_000 });
+  await waitForLiveForm(page);
+}
+
+/** Waits until the login form has faded in and takes taps. */
+export async function waitForLiveForm(page: Page): Promise<void> {
+  await expect(page.getByTestId('number_input')).toBeEditable({ timeout: 15_000 });
+  await expect(page.locator('[inert]')).toHaveCount(0, { timeout: 15_000 });
 }
 
 export async function fillCredentials(page: Page, phone: string, password: string): Promise<void> {
-  await page.getByTestId('number_input').fill(phone);
-  await page.getByTestId('password_input').fill(password);
+  await waitForLiveForm(page);
+  await typeInto(page, 'number_input', phone);
+  await typeInto(page, 'password_input', password);
 }
 
 /** Signs in from the login view, ticking "Se souvenir de moi" when asked. */
@@ -52,6 +68,12 @@ export async function signIn(page: Page, phone: string, password: string, rememb
   await fillCredentials(page, phone, password);
   if (remember) await page.getByRole('checkbox', { name: 'Se souvenir de moi' }).click();
   await loginButton(page).click();
+}
+
+/** Signs in from the login view with the keyboard's Enter key in the password field. */
+export async function signInWithEnter(page: Page, phone: string, password: string): Promise<void> {
+  await fillCredentials(page, phone, password);
+  await page.keyboard.press('Enter');
 }
 
 /** The labels of the main screen's tabs, in order. */

@@ -2,7 +2,8 @@ import { createServer } from 'node:net';
 import path from 'node:path';
 import { buildWebApp, buildEnv } from '../../sandbox/src/start';
 
-export const webBuildDir = path.resolve(__dirname, '..', '.web-build');
+// E2E_WEB_BUILD_DIR lets two checkouts' runs on one machine keep their builds apart.
+export const webBuildDir = process.env.E2E_WEB_BUILD_DIR ?? path.resolve(__dirname, '..', '.web-build');
 
 /** A port that was free a moment ago. */
 export function freePort(): Promise<number> {

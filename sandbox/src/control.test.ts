@@ -68,6 +68,18 @@ describe('control endpoints', () => {
     expect(log[0].path).toBe('/Lecture/CheckAccess');
     expect(log[0].end - log[0].start).toBeGreaterThanOrEqual(140);
   });
+
+  it('delays one path only when the latency names it', async () => {
+    await sb.control('/latency', { ms: 300, path: '/Lecture/CheckAccess' });
+    await sb.control('/requests', undefined, 'DELETE');
+    await sb.api('/Lecture/CheckAccess');
+    await sb.signIn();
+    const log = (await (await sb.control('/requests', undefined, 'GET')).json()) as { path: string; start: number; end: number }[];
+    const took = Object.fromEntries(log.map((r) => [r.path, r.end - r.start]));
+    expect(took['/Lecture/CheckAccess']).toBeGreaterThanOrEqual(290);
+    expect(took['/Lecture/Authentification']).toBeLessThan(290);
+    expect((await sb.control('/latency', { ms: 10, path: '/Lecture/Nope' })).status).toBe(400);
+  });
 });
 
 describe('documents and pages', () => {

@@ -4,6 +4,7 @@ import { parseJsonBody } from './checks';
 import type { Endpoint } from './endpoint';
 import { API_PREFIX } from './endpoint';
 import { FAULT_KINDS } from './faults';
+import { applyDueOptionChanges } from './routes/line';
 import { bool, int, obj, str, validate, type Schema } from './schema';
 import type { AccessMode, FaultKind, SandboxState } from './state';
 
@@ -35,6 +36,7 @@ export function registerControl(app: FastifyInstance, state: SandboxState, endpo
     access: state.access,
     forcedCode: state.forcedCode,
     latencyMs: state.latencyMs,
+    pathLatencyMs: Object.fromEntries(state.pathLatencyMs),
     faults: Object.fromEntries(state.faults),
     sessions: state.sessions.size,
   });
@@ -71,10 +73,16 @@ export function registerControl(app: FastifyInstance, state: SandboxState, endpo
   });
 
   app.post('/control/latency', async (request, reply) => {
-    const body = readBody<{ ms: number }>(request.body, obj({ ms: int }), reply);
+    const body = readBody<{ ms: number; path?: string }>(request.body, obj({ ms: int, path: str() }, { optional: ['path'] }), reply);
     if (!body) return reply;
     if (body.ms < 0 || body.ms > 60_000) return bad(reply, 'La latence doit être comprise entre 0 et 60000 ms.');
-    state.latencyMs = body.ms;
+    if (body.path === undefined) {
+      state.latencyMs = body.ms;
+      return summary();
+    }
+    const path = body.path.startsWith(`${API_PREFIX}/`) ? body.path.slice(API_PREFIX.length) : body.path;
+    if (!apiPaths.has(path)) return bad(reply, `Chemin d'API inconnu : ${body.path}`);
+    state.pathLatencyMs.set(path, body.ms);
     return summary();
   });
 
@@ -96,6 +104,12 @@ export function registerControl(app: FastifyInstance, state: SandboxState, endpo
     const { path } = request.query as { path?: string };
     if (path) state.faults.delete(path.startsWith(`${API_PREFIX}/`) ? path.slice(API_PREFIX.length) : path);
     else state.faults.clear();
+    return summary();
+  });
+
+  // Makes every pending option change of every account effective now, as if its date had come.
+  app.post('/control/options/apply-pending', async () => {
+    for (const account of state.accounts.values()) applyDueOptionChanges(account, new Date(8.64e15));
     return summary();
   });
 

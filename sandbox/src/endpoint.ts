@@ -103,7 +103,8 @@ function run(ep: Endpoint, request: FastifyRequest, state: SandboxState): Outcom
 export function registerEndpoints(app: FastifyInstance, state: SandboxState, endpoints: readonly Endpoint[]): void {
   for (const ep of endpoints) {
     app.post(`${API_PREFIX}${ep.path}`, async (request: FastifyRequest, reply: FastifyReply) => {
-      if (state.latencyMs > 0) await sleep(state.latencyMs);
+      const latency = state.latencyOf(ep.path);
+      if (latency > 0) await sleep(latency);
       const outcome = run(ep, request, state);
       const errorCode =
         typeof outcome.payload === 'object' && typeof outcome.payload.ErrorCode === 'number' ? outcome.payload.ErrorCode : null;

@@ -61,6 +61,8 @@ export class SandboxState {
   /** 4 or 6 forced on every ordinary API call, or null. */
   forcedCode: 4 | 6 | null = null;
   latencyMs: number;
+  /** Extra delay of one API path, on top of `latencyMs`: a slow answer at an awkward moment. */
+  pathLatencyMs = new Map<string, number>();
   requestLog: RequestLogEntry[] = [];
 
   constructor(private readonly initialLatencyMs = 0) {
@@ -76,7 +78,13 @@ export class SandboxState {
     this.access = { mode: 'open' };
     this.forcedCode = null;
     this.latencyMs = this.initialLatencyMs;
+    this.pathLatencyMs.clear();
     this.requestLog = [];
+  }
+
+  /** How long an answer of `path` waits. */
+  latencyOf(path: string): number {
+    return this.latencyMs + (this.pathLatencyMs.get(path) ?? 0);
   }
 
   openSession(phoneNumber: string): string {

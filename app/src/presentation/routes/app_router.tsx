@@ -12,9 +12,11 @@ import { DemoAccountPage } from '../pages/debug/demo_account_page';
 import { FcmTokenRoutePage } from '../pages/debug/fcm_token_page';
 import { NavigationBarPage } from '../pages/navigation_bar/navigation_bar_page';
 import { NoNetworkRoute } from '../pages/no_network/no_network_page';
+import { PDFViewerRoute } from '../pages/pdf_viewer/pdf_viewer_page';
 import { SplashRoute } from '../pages/splash/splash_screen';
 import { WebViewRoute } from '../pages/webview/web_view_page';
 import { BiometricsPage } from '../pages/biometrics/biometrics_page';
+import { documentTitleOf } from './document_title';
 import type { RootParamList } from './route_args';
 
 const Root = createNativeStackNavigator<RootParamList>();
@@ -32,13 +34,27 @@ function openDebugMenuFromAddress(service: NavigationServiceImpl): void {
   if (Platform.OS === 'web' && globalThis.location?.pathname === '/debug') service.navigatorRef.navigate('DebugRoute');
 }
 
+function showDocumentTitle(service: NavigationServiceImpl): void {
+  if (Platform.OS === 'web') document.title = documentTitleOf(service.navigatorRef.getCurrentRoute());
+}
+
 /** The route table of the whole app. */
 export function AppRouter() {
   const service = sl.get(NavigationServiceToken) as NavigationServiceImpl;
   return (
-    <NavigationContainer ref={service.navigatorRef} onReady={() => openDebugMenuFromAddress(service)}>
+    <NavigationContainer
+      ref={service.navigatorRef}
+      onReady={() => {
+        openDebugMenuFromAddress(service);
+        showDocumentTitle(service);
+      }}
+      onStateChange={() => showDocumentTitle(service)}
+      // Its own title follows option changes only, not the nested route that gains the focus.
+      documentTitle={{ enabled: false }}
+    >
       <Root.Navigator initialRouteName="SplashRoute" screenOptions={{ headerShown: false }}>
         <Root.Screen name="SplashRoute" component={SplashRoute} />
+        <Root.Screen name="PDFViewerRoute" component={PDFViewerRoute} />
         <Root.Screen name="BiometricsRoute" component={BiometricsPage} />
         <Root.Screen name="NavigationBarRoute" component={NavigationBarRoute} options={{ gestureEnabled: false }} />
         <Root.Screen name="DebugRoute" component={DebugPage} />

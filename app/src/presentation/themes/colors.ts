@@ -13,8 +13,16 @@ export const colors = {
   line: '#E4E4E4',
   progressTrack: '#E7E7E7',
   pageBackground: '#F2F7FB',
+  /** Error borders, badges and icons. */
   error: '#E8503E',
+  /**
+   * The error red darkened for words: on white (or under white words) the brand's red reads at
+   * 3.7:1, below the 4.5:1 that small text needs.
+   */
+  errorText: '#C73A29',
   success: '#049584',
+  /** The success green darkened under white words, for the same reason. */
+  successText: '#037A6C',
   white: '#FFFFFF',
   black: '#000000',
   /** The platform's standard light fill behind segmented controls. */

@@ -66,7 +66,8 @@ export function DialogHost() {
   };
 
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={dismiss}>
+    // The modal layer is the page's dialog (its role and focus trap on the web): it carries the name.
+    <Modal transparent visible animationType="fade" onRequestClose={dismiss} aria-label={dialog.title}>
       <View style={styles.scrim}>
         {/* Screen readers close it with their escape gesture or the back button instead. */}
         <Pressable
@@ -75,13 +76,7 @@ export function DialogHost() {
           importantForAccessibility="no"
           accessible={false}
         />
-        <View
-          style={styles.dialog}
-          accessibilityViewIsModal
-          accessibilityRole="alert"
-          aria-modal
-          onAccessibilityEscape={dismiss}
-        >
+        <View style={styles.dialog} accessibilityViewIsModal onAccessibilityEscape={dismiss}>
           <Text style={resized(textTheme.heading4, 18)} accessibilityRole="header">
             {dialog.title}
           </Text>

@@ -25,9 +25,9 @@ function barStyle() {
 
 describe('showSnackBar', () => {
   it.each([
-    [SnackBarType.error, true, '#E8503E', bottomInset + 95],
-    [SnackBarType.success, true, '#049584', bottomInset + 95],
-    [SnackBarType.success, false, '#049584', bottomInset + 20],
+    [SnackBarType.error, true, '#C73A29', bottomInset + 95],
+    [SnackBarType.success, true, '#037A6C', bottomInset + 95],
+    [SnackBarType.success, false, '#037A6C', bottomInset + 20],
   ])('%p with tab bar %p: background %p, %p from the bottom', (type, withTabBar, background, bottom) => {
     renderWithKit(<SnackBarHost />);
     act(() => showSnackBar('Modification enregistrée', type, withTabBar));

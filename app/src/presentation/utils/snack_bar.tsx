@@ -23,7 +23,8 @@ interface SnackBar {
 export const snackBarDuration = 4000;
 const tabBarClearance = 95;
 const plainClearance = 20;
-const backgrounds: Record<SnackBarType, string> = { error: colors.error, success: colors.success };
+// White words need the darker red behind them.
+const backgrounds: Record<SnackBarType, string> = { error: colors.errorText, success: colors.successText };
 
 const current = new ImperativeStore<SnackBar | undefined>(undefined);
 let nextId = 0;

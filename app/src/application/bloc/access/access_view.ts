@@ -43,6 +43,14 @@ export function opensUpdateDialog(previous: AccessState, next: AccessState): boo
   );
 }
 
+/**
+ * The no-network page's retry also sends the access check again while it has failed: a failure
+ * that connectivity did not cause (a server error, a malformed answer) is not mended by the network.
+ */
+export function retryChecksAccess({ status }: AccessState): boolean {
+  return status === BlocStatus.failure || status === BlocStatus.networkFailure;
+}
+
 /** The splash re-checks access on returning to the foreground only during a maintenance. */
 export function recheckOnForeground({ checkAccessEntity }: AccessState): boolean {
   return checkAccessEntity?.responseCode === 'maintenance';

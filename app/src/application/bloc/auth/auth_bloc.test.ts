@@ -285,6 +285,12 @@ describe('OnSetBiometricsEvent', () => {
     bloc.add(new OnSetBiometricsEvent(true));
     await settle();
     expect(biometrics.authenticate).toHaveBeenCalledTimes(1);
+    expect(biometrics.authenticate).toHaveBeenCalledWith({
+      reason: tr('biometrics.activationReason'),
+      androidTitle: tr('biometrics.authenticationByBiometrics'),
+      settingsButton: tr('biometrics.parameters'),
+      settingsDescription: tr('biometrics.errorBiometricsNotAvailable'),
+    });
     expect(bloc.state.biometricsInfo).toMatchObject({
       isBiometricsEnabled: true,
       isBiometricsAnswered: true,

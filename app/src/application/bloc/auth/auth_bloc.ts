@@ -6,7 +6,7 @@ import { success, type Result } from '../../../domain/entities/result';
 import type { CredentialsEntity } from '../../../domain/entities/user/credentials_entity';
 import type { UserEntity } from '../../../domain/entities/user/user_entity';
 import type { AuthRepository } from '../../../domain/repositories/auth_repository';
-import type { BiometricAuthenticator, BiometricKind } from '../../../platform/biometrics';
+import type { BiometricAuthenticator, BiometricKind, BiometricPrompt } from '../../../platform/biometrics';
 import { BlocStatus } from '../bloc_status';
 import {
   type AuthEvent,
@@ -76,6 +76,16 @@ const biometricsTypeOf = (kind: BiometricKind): BiometricsType =>
       : BiometricsType.other;
 
 type Emit = Emitter<AuthState>;
+
+/** The texts of every biometric prompt of the app. */
+export function biometricPrompt(): BiometricPrompt {
+  return {
+    reason: tr('biometrics.activationReason'),
+    androidTitle: tr('biometrics.authenticationByBiometrics'),
+    settingsButton: tr('biometrics.parameters'),
+    settingsDescription: tr('biometrics.errorBiometricsNotAvailable'),
+  };
+}
 
 /** The session as the screens see it; never closed, sign-out resets it. */
 export class AuthBloc extends HydratedBloc<AuthEvent, AuthState> {
@@ -297,7 +307,14 @@ export class AuthBloc extends HydratedBloc<AuthEvent, AuthState> {
   }
 
   /** Throws when the platform reports an error during the prompt. */
-  private prompt(): Promise<boolean> {
-    return this.biometrics.authenticate(tr('biometrics.activationReason'));
+  private async prompt(): Promise<boolean> {
+    let prompt: BiometricPrompt;
+    try {
+      prompt = biometricPrompt();
+    } catch {
+      // Preparing the request failed: counted as a refusal.
+      return false;
+    }
+    return this.biometrics.authenticate(prompt);
   }
 }

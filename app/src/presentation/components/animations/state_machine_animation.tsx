@@ -58,11 +58,14 @@ export function splashPhaseOf(values: InputValues): SplashPhase {
   return values.isInit ? 'intro' : 'idle';
 }
 
+/** Share of the screen's height that the blue band keeps once the splash is ready. */
+export const splashBandShare = 0.42;
+
 /** Share of the height covered in brand blue, and the height of the area holding the mark. */
 const splashLayout: Record<SplashPhase, { cover: number; markArea: number }> = {
   idle: { cover: 1, markArea: 1 },
   intro: { cover: 1, markArea: 1 },
-  ready: { cover: 0.42, markArea: 0.42 },
+  ready: { cover: splashBandShare, markArea: splashBandShare },
   over: { cover: 0, markArea: 0.5 },
 };
 

@@ -1,5 +1,6 @@
 import { useRef, useState, type ReactNode, type Ref } from 'react';
 import {
+  Platform,
   StyleSheet,
   Text,
   TextInput,
@@ -7,6 +8,7 @@ import {
   type NativeSyntheticEvent,
   type TextInputProps,
   type TextInputSelectionChangeEventData,
+  type TextStyle,
 } from 'react-native';
 import { colors } from '../../themes/colors';
 import { appTextTheme } from '../../themes/app_theme';
@@ -129,6 +131,7 @@ export function OutlinedTextField({
               borderRadius: inputDecoration.borderRadius,
             },
             suffix ? styles.withSuffix : undefined,
+            noBrowserRing,
           ]}
           {...inputProps}
         />
@@ -137,7 +140,7 @@ export function OutlinedTextField({
             importantForAccessibility="no"
             accessibilityElementsHidden
             numberOfLines={1}
-            style={[labelStyle, { lineHeight: undefined }, inError && { color: colors.error }, floating && styles.notch]}
+            style={[labelStyle, { lineHeight: undefined }, inError && { color: colors.errorText }, floating && styles.notch]}
           >
             {label}
           </Text>
@@ -152,6 +155,9 @@ export function OutlinedTextField({
     </View>
   );
 }
+
+// The border turns brand blue on focus: no browser ring on top of it ("none" is a web-only value).
+const noBrowserRing = Platform.OS === 'web' ? ({ outlineStyle: 'none' } as unknown as TextStyle) : undefined;
 
 const styles = StyleSheet.create({
   container: { alignSelf: 'stretch' },
@@ -170,5 +176,5 @@ const styles = StyleSheet.create({
   floating: { top: -9, flexDirection: 'row' },
   notch: { backgroundColor: colors.white, paddingHorizontal: 4 },
   suffix: { position: 'absolute', right: 4, top: 0, bottom: 0, justifyContent: 'center' },
-  error: { color: colors.error, marginTop: 4, marginHorizontal: 12 },
+  error: { color: colors.errorText, marginTop: 4, marginHorizontal: 12 },
 });

@@ -10,6 +10,7 @@ import { passwordValidator, phoneNumberValidator } from './validators';
 beforeAll(() => initLocalization());
 
 const red = '#E8503E';
+const redText = '#C73A29';
 const grey = '#706F6F';
 
 function ControlledPhone(props: { isError?: boolean; errorText?: string; validate?: boolean }) {
@@ -31,7 +32,7 @@ describe('PhoneNumberInput', () => {
 
   it('shows the error text in red when in error, and only a red border with an empty one', () => {
     const { rerender } = render(<ControlledPhone isError errorText="Numéro inconnu" />);
-    expect(screen.getByText('Numéro inconnu')).toHaveStyle({ color: red });
+    expect(screen.getByText('Numéro inconnu')).toHaveStyle({ color: redText });
     expect(screen.getByTestId('number_input')).toHaveStyle({ borderColor: red });
 
     rerender(<ControlledPhone isError />);

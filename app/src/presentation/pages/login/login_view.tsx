@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Keyboard, StyleSheet, Text, View, type TextInput } from 'react-native';
+import { ActivityIndicator, Keyboard, StyleSheet, Text, useWindowDimensions, View, type TextInput } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { AuthBloc } from '../../../application/bloc/auth/auth_bloc';
 import {
@@ -12,6 +12,7 @@ import {
 } from '../../../application/bloc/auth/auth_event';
 import { useBloc, useBlocListener, useBlocSelector } from '../../../core/bloc/react';
 import { consentPlatform, type ConsentPlatform } from '../../../platform/consent';
+import { splashBandShare } from '../../components/animations/state_machine_animation';
 import { ORVButton, ORVButtonStyle } from '../../components/orv_button';
 import { PasswordInput } from '../../components/textfields/password_input';
 import { PhoneNumberInput } from '../../components/textfields/phone_number_input';
@@ -121,9 +122,11 @@ export function LoginView({ autoLogin, navigation, consent = consentPlatform }: 
     if (submitButtonMode(bloc.state) === 'enabled') login();
   };
 
+  // The form never climbs over the splash's blue band: on a short screen the page scrolls instead.
+  const { height } = useWindowDimensions();
   return (
     <View style={styles.view}>
-      <View style={styles.half} />
+      <View style={[styles.half, { minHeight: height * splashBandShare + bandGap }]} />
       <View style={[styles.half, styles.lower]}>
         <View style={styles.form}>
           <PhoneNumberInput
@@ -169,11 +172,15 @@ function RememberMe() {
 function ErrorMessage() {
   const textTheme = appTextTheme(useAppTheme());
   const message = useBlocSelector(AuthBloc, (state) => state.customErrorMessage);
-  if (!message) return null;
+  // The room is kept while empty, so that the form does not jump when a message appears.
   return (
-    <Text accessibilityRole="alert" accessibilityLiveRegion="polite" style={[textTheme.bodyAlt, styles.error]}>
-      {message}
-    </Text>
+    <View style={styles.errorArea}>
+      {!!message && (
+        <Text accessibilityRole="alert" accessibilityLiveRegion="polite" style={[textTheme.bodyAlt, styles.error]}>
+          {message}
+        </Text>
+      )}
+    </View>
   );
 }
 
@@ -194,12 +201,16 @@ function SubmitButton({ onSubmit }: { onSubmit: () => void }) {
   return <ORVButton text={t('buttons.connection')} onPressed={mode === 'enabled' ? onSubmit : undefined} />;
 }
 
+const bandGap = 16;
+
 const styles = StyleSheet.create({
   view: { flex: 1, alignSelf: 'stretch' },
   half: { flex: 1 },
-  lower: { alignItems: 'center', justifyContent: 'flex-end', paddingHorizontal: 20, paddingBottom: 20 },
+  lower: { flex: 0, alignItems: 'center', justifyContent: 'flex-end', paddingHorizontal: 20, paddingBottom: 20 },
   form: { alignSelf: 'stretch', maxWidth: 500, width: '100%', marginHorizontal: 'auto' },
   gap: { height: 20 },
   rememberMe: { marginVertical: 10 },
-  error: { color: colors.error, fontSize: 14, marginBottom: 10 },
+  // Two lines of the message.
+  errorArea: { minHeight: 48, justifyContent: 'center' },
+  error: { color: colors.errorText, fontSize: 14, lineHeight: 20 },
 });

@@ -42,7 +42,17 @@ export function RememberMeCheckbox({ checked, onChanged }: RememberMeCheckboxPro
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', minHeight: 44, alignSelf: 'flex-start' },
+  // The browser's keyboard-focus ring takes the brand blue and keeps clear of the text.
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: 44,
+    alignSelf: 'flex-start',
+    paddingRight: 8,
+    borderRadius: 6,
+    outlineColor: colors.brandBlue,
+    outlineOffset: 2,
+  },
   box: { width: 22, height: 22, borderWidth: 2, alignItems: 'center', justifyContent: 'center' },
   text: { marginLeft: 10, fontSize: 14 },
 });

@@ -1,9 +1,11 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { useIsFocused } from '@react-navigation/native';
 import { useMemo, useRef, type ComponentType } from 'react';
 import { AuthBloc } from '../../../application/bloc/auth/auth_bloc';
 import { mainTabsFor, type MainTabRoute } from '../../../application/bloc/bottom_navigation/main_tabs';
 import { useBlocSelector } from '../../../core/bloc/react';
 import type { LigneEntity } from '../../../domain/entities/user/ligne_entity';
+import { ErrorBoundary } from '../../components/error_boundary';
 import type { NavigationBarParamList } from '../../routes/route_args';
 import { MainTabBar } from './main_tab_bar';
 import { AccountTabPage, BillsTabPage, ConsumptionTabPage, HomeTabPage, MyLineTabPage } from './tab_stacks';
@@ -11,12 +13,34 @@ import { AccountTabPage, BillsTabPage, ConsumptionTabPage, HomeTabPage, MyLineTa
 const Tabs = createBottomTabNavigator<NavigationBarParamList>();
 
 const tabPages: Record<MainTabRoute, ComponentType> = {
-  HomeTabRoute: HomeTabPage,
-  ConsumptionTabRoute: ConsumptionTabPage,
-  BillsTabRoute: BillsTabPage,
-  MyLineTabRoute: MyLineTabPage,
-  AccountTabRoute: AccountTabPage,
+  HomeTabRoute: guarded(HomeTabPage),
+  ConsumptionTabRoute: guarded(ConsumptionTabPage),
+  BillsTabRoute: guarded(BillsTabPage),
+  MyLineTabRoute: guarded(MyLineTabPage),
+  AccountTabRoute: guarded(AccountTabPage),
 };
+
+// A page that fails to draw takes down its own tab only.
+function guarded(Page: ComponentType): ComponentType {
+  return function GuardedTab() {
+    return (
+      <ErrorBoundary>
+        <Page />
+      </ErrorBoundary>
+    );
+  };
+}
+
+/** A tab whose pages exist only while it is open, so that they start afresh each time. */
+function droppingStateWhenLeft(Page: ComponentType): ComponentType {
+  return function TabWithoutKeptState() {
+    return useIsFocused() ? <Page /> : null;
+  };
+}
+
+const tabPagesWithoutKeptState = Object.fromEntries(
+  Object.entries(tabPages).map(([route, page]) => [route, droppingStateWhenLeft(page)]),
+) as Record<MainTabRoute, ComponentType>;
 
 /** The main tabbed screen: its tabs follow the signed-in customer's line. */
 export function NavigationBarPage() {
@@ -29,7 +53,12 @@ export function NavigationBarPage() {
       tabBar={(props) => <MainTabBar {...props} tabs={tabs} />}
     >
       {tabs.map((tab) => (
-        <Tabs.Screen key={tab.route} name={tab.route} component={tabPages[tab.route]} options={{ title: tab.label }} />
+        <Tabs.Screen
+          key={tab.route}
+          name={tab.route}
+          component={(tab.maintainsState ? tabPages : tabPagesWithoutKeptState)[tab.route]}
+          options={{ title: tab.label }}
+        />
       ))}
     </Tabs.Navigator>
   );

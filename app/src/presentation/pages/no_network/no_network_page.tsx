@@ -4,6 +4,9 @@ import { useCallback, useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { AccessBloc } from '../../../application/bloc/access/access_bloc';
+import { OnCheckAccessEvent } from '../../../application/bloc/access/access_event';
+import { retryChecksAccess } from '../../../application/bloc/access/access_view';
 import { BlocStatus } from '../../../application/bloc/bloc_status';
 import { NetworkBloc } from '../../../application/bloc/network/network_bloc';
 import { OnCheckNetworkStatus } from '../../../application/bloc/network/network_event';
@@ -32,11 +35,16 @@ export function NoNetwork(_args: NoNetworkArgs) {
   const textTheme = appTextTheme(useAppTheme());
   const { bottom } = useSafeAreaInsets();
   const bloc = useBloc(NetworkBloc);
-  const checking = useBlocSelector(NetworkBloc, (state) => state.blocStatus === BlocStatus.loading);
+  const access = useBloc(AccessBloc);
+  const checkingNetwork = useBlocSelector(NetworkBloc, (state) => state.blocStatus === BlocStatus.loading);
+  const checkingAccess = useBlocSelector(AccessBloc, (state) => state.status === BlocStatus.loading);
+  const checking = checkingNetwork || checkingAccess;
   // A second press during a check would only restart the same check.
   const retry = useCallback(() => {
-    if (bloc.state.blocStatus !== BlocStatus.loading) bloc.add(new OnCheckNetworkStatus());
-  }, [bloc]);
+    if (bloc.state.blocStatus === BlocStatus.loading || access.state.status === BlocStatus.loading) return;
+    bloc.add(new OnCheckNetworkStatus());
+    if (retryChecksAccess(access.state)) access.add(new OnCheckAccessEvent());
+  }, [bloc, access]);
 
   return (
     <View style={styles.page}>

@@ -1,7 +1,7 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useRef } from 'react';
-import { Animated, ScrollView, StyleSheet, View } from 'react-native';
+import { Animated, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { AccessBloc } from '../../../application/bloc/access/access_bloc';
 import { nextSplashContent, type SplashContent } from '../../../application/bloc/access/access_view';
@@ -33,9 +33,16 @@ export function SplashScreen({ withAnim = true, forceLoginBiometricAuth = false 
   const content = useSplashContent();
   const autoLogin = forceLoginBiometricAuth || withAnim;
   const { t } = useTranslation();
+  // The artwork keeps the screen's height when a form taller than the screen scrolls over it.
+  const { height } = useWindowDimensions();
   return (
     <ScrollView style={styles.page} contentContainerStyle={styles.fill} keyboardShouldPersistTaps="handled">
-      <View style={StyleSheet.absoluteFill} accessible accessibilityRole="image" accessibilityLabel={t('splash.loading')}>
+      <View
+        style={[styles.artwork, { height }]}
+        accessible
+        accessibilityRole="image"
+        accessibilityLabel={t('splash.loading')}
+      >
         <StateMachineAnimation stateMachine="splashState" onReady={onAnimationReady} style={StyleSheet.absoluteFill} />
       </View>
       <DismissKeyboardArea style={styles.fill}>
@@ -74,5 +81,6 @@ export function SplashRoute({ route }: NativeStackScreenProps<RootParamList, 'Sp
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
   fill: { flexGrow: 1 },
+  artwork: { position: 'absolute', top: 0, left: 0, right: 0 },
   bottom: { flex: 1, justifyContent: 'flex-end', alignItems: 'center' },
 });
