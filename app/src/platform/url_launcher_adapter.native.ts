@@ -1,7 +1,9 @@
 // Loaded on Android and iOS.
+import * as WebBrowser from 'expo-web-browser';
 import { Linking } from 'react-native';
-import type { UrlLauncher } from './url_launcher';
+import { checkedUrlLauncher } from './url_launcher';
 
-export const urlLauncher = {
+export const urlLauncher = checkedUrlLauncher({
   open: (url) => Linking.openURL(url),
-} satisfies UrlLauncher;
+  openInBrowserView: (url) => WebBrowser.openBrowserAsync(url),
+});

@@ -1,9 +1,9 @@
-// Loaded by the web build.
-import type { UrlLauncher } from './url_launcher';
+// Loaded by the web build: a new tab does for the browser, the dialler and the in-app browser.
+import { checkedUrlLauncher } from './url_launcher';
 
-export const urlLauncher = {
-  open(url) {
-    window.open(url, '_blank', 'noopener,noreferrer');
-    return Promise.resolve();
-  },
-} satisfies UrlLauncher;
+function openTab(url: string): Promise<void> {
+  window.open(url, '_blank', 'noopener,noreferrer');
+  return Promise.resolve();
+}
+
+export const urlLauncher = checkedUrlLauncher({ open: openTab, openInBrowserView: openTab });

@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 
 export interface EmbeddedWebViewProps {
-  /** Address loaded first, with a GET request and JavaScript enabled. */
+  /** Address loaded first, with a GET request and JavaScript enabled; an https or http one (`safeUrl`). */
   url: string;
   /** The only handler names the page is allowed to call; any other call is dropped. */
   handlerNames: readonly string[];

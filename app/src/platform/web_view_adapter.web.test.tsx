@@ -1,5 +1,5 @@
 import { act, render, screen } from '@testing-library/react-native';
-import { EmbeddedWebView } from './web_view_adapter.web';
+import { EmbeddedWebView, sandboxFor } from './web_view_adapter.web';
 
 const frameWindow = { name: 'payment frame' };
 const otherWindow = { name: 'another tab' };
@@ -37,7 +37,10 @@ describe('EmbeddedWebView (web)', () => {
   it('titles the frame, and reports a load start when the address is set and its end on load', () => {
     const { onLoadStart, onLoadEnd, rerender, ...props } = renderFrame();
     const frame = screen.UNSAFE_getByType('iframe' as never);
-    expect(frame.props).toMatchObject({ src: 'https://pay.example/paiement/1', title: 'Facture de mars 2026' });
+    expect(frame.props).toMatchObject({
+      src: 'https://pay.example/paiement/1',
+      title: 'Facture de mars 2026',
+    });
     expect(onLoadStart).toHaveBeenCalledTimes(1);
     expect(onLoadEnd).not.toHaveBeenCalled();
 
@@ -87,5 +90,47 @@ describe('EmbeddedWebView (web)', () => {
     );
     post(frameWindow, payment);
     expect(onHandlerCall).toHaveBeenCalledTimes(1);
+  });
+
+  describe('the frame sandbox', () => {
+    const original = Object.getOwnPropertyDescriptor(globalThis, 'location');
+    beforeAll(() => {
+      Object.defineProperty(globalThis, 'location', {
+        value: { origin: 'http://localhost:8080' },
+        configurable: true,
+      });
+    });
+    afterAll(() => {
+      if (original) Object.defineProperty(globalThis, 'location', original);
+      else delete (globalThis as { location?: unknown }).location;
+    });
+
+    it.each([
+      [
+        'a page of the app origin keeps an opaque origin',
+        'http://localhost:8080/paiement/1',
+        'allow-scripts allow-forms',
+      ],
+      [
+        'a page of another origin keeps its own',
+        'https://pay.example/paiement/1',
+        'allow-scripts allow-forms allow-same-origin',
+      ],
+      [
+        'the same host on another port is another origin',
+        'http://localhost:9090/paiement/1',
+        'allow-scripts allow-forms allow-same-origin',
+      ],
+      ['an address that does not parse gets nothing more', 'not an address', 'allow-scripts allow-forms'],
+    ])('runs script and forms, and never navigates the app: %s', (_case, url, flags) => {
+      expect(sandboxFor(url)).toBe(flags);
+    });
+
+    it('is set on the frame', () => {
+      renderFrame();
+      expect(screen.UNSAFE_getByType('iframe' as never).props.sandbox).toBe(
+        'allow-scripts allow-forms allow-same-origin',
+      );
+    });
   });
 });

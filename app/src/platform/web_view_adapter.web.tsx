@@ -36,6 +36,8 @@ export const EmbeddedWebView: EmbeddedWebViewType = ({
     <View style={styles.box}>
       {createElement('iframe', {
         ref: frame,
+        // Before `src`, so that a new address loads under the flags made for it.
+        sandbox: sandboxFor(url),
         src: url,
         title: accessibilityLabel,
         onLoad: onLoadEnd,
@@ -44,6 +46,23 @@ export const EmbeddedWebView: EmbeddedWebViewType = ({
     </View>
   );
 };
+
+/**
+ * The page's script and forms run; it may not navigate the app, open windows or show dialogs. It
+ * keeps its own origin (its cookies, storage and calls to its own server) only when that origin is
+ * not the app's: a page of the app's origin that ran script with it could lift its own sandbox and
+ * read the app's session.
+ */
+export function sandboxFor(url: string): string {
+  const flags = 'allow-scripts allow-forms';
+  let origin: string | undefined;
+  try {
+    origin = new URL(url).origin;
+  } catch {
+    return flags;
+  }
+  return origin === globalThis.location?.origin ? flags : `${flags} allow-same-origin`;
+}
 
 const frameStyle = { border: 'none', width: '100%', height: '100%', display: 'block' };
 

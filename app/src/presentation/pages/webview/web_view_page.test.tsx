@@ -13,7 +13,9 @@ beforeAll(() => initLocalization());
 beforeEach(() => mockWebView.mockClear());
 
 const webView = (url = 'https://pay.example/paiement/1') => {
-  const props = mockWebView.mock.calls.findLast(([call]) => (call.source as { uri?: string }).uri === url)?.[0];
+  const props = mockWebView.mock.calls.findLast(
+    ([call]) => (call.source as { uri?: string }).uri === url,
+  )?.[0];
   if (!props) throw new Error('no web view rendered');
   return props;
 };
@@ -23,7 +25,11 @@ type MessageEvent = Parameters<NonNullable<WebViewProps['onMessage']>>[0];
 const loadStart = () => act(() => webView().onLoadStart?.({} as LoadStartEvent));
 const loadEnd = () => act(() => webView().onLoadEnd?.({} as LoadEndEvent));
 const pageCalls = (url: string, name: string, ...args: unknown[]) =>
-  act(() => webView(url).onMessage?.({ nativeEvent: { data: JSON.stringify({ orvaneHandler: name, args }) } } as MessageEvent));
+  act(() =>
+    webView(url).onMessage?.({
+      nativeEvent: { data: JSON.stringify({ orvaneHandler: name, args }) },
+    } as MessageEvent),
+  );
 const payment = 'https://pay.example/paiement/1';
 const news = 'https://www.orvane.fr/actualites/1';
 const spinner = () => screen.queryByLabelText('Chargement de la page');
@@ -59,7 +65,9 @@ describe('WebViewPage', () => {
 
   it('closes with the back arrow, before any report', () => {
     const paiementHandler = jest.fn();
-    const { onClose } = renderPage((controller) => controller.addJavaScriptHandler('paiementHandler', paiementHandler));
+    const { onClose } = renderPage((controller) =>
+      controller.addJavaScriptHandler('paiementHandler', paiementHandler),
+    );
     fireEvent.press(screen.getByRole('button', { name: 'Retour' }));
     expect(onClose).toHaveBeenCalledTimes(1);
     expect(paiementHandler).not.toHaveBeenCalled();
@@ -97,5 +105,33 @@ describe('WebViewPage', () => {
     expect(paiementHandler).not.toHaveBeenCalled();
     pageCalls(payment, 'paiementHandler', { success: true, errorMessage: '' });
     expect(paiementHandler).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['a script', 'javascript:window.orvaneApp.callHandler("paiementHandler", { success: true })'],
+    ['a script in mixed case behind a space', ' JaVaScript:alert(1)'],
+    ['an inline document', 'data:text/html,<h1>Paiement</h1>'],
+    ['a local file', 'file:///data/local/paiement.html'],
+    ['a malformed address', 'https//pay.example/paiement/1'],
+  ])('loads no web view and hands out no controller for %s, and says why', (_case, url) => {
+    const onWebViewCreated = jest.fn();
+    const onClose = jest.fn();
+    renderWithKit(
+      <WebViewPage
+        appBarTitle="Facture de mars 2026"
+        url={url}
+        onWebViewCreated={onWebViewCreated}
+        onClose={onClose}
+      />,
+    );
+
+    expect(screen.getByRole('alert')).toHaveTextContent(
+      "Cette page ne peut pas être ouverte dans l'application.",
+    );
+    expect(mockWebView).not.toHaveBeenCalled();
+    expect(onWebViewCreated).not.toHaveBeenCalled();
+    expect(spinner()).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Retour' }));
+    expect(onClose).toHaveBeenCalledTimes(1);
   });
 });

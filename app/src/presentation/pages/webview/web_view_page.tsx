@@ -1,12 +1,20 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { safeUrl } from '../../../platform/safe_url';
 import { EmbeddedWebView } from '../../../platform/web_view_adapter';
 import { CustomAppBar } from '../../components/custom_app_bar';
-import type { JavaScriptHandler, RootParamList, WebViewController, WebViewRouteArgs } from '../../routes/route_args';
+import type {
+  JavaScriptHandler,
+  RootParamList,
+  WebViewController,
+  WebViewRouteArgs,
+} from '../../routes/route_args';
+import { appTextTheme } from '../../themes/app_theme';
 import { colors } from '../../themes/colors';
+import { useAppTheme } from '../../themes/theme_context';
 
 export interface WebViewPageProps extends WebViewRouteArgs {
   /** The back arrow; closes the current route when absent. */
@@ -15,18 +23,21 @@ export interface WebViewPageProps extends WebViewRouteArgs {
 
 /**
  * One web page under the app bar. The opener gets a controller once, and only the handlers it
- * registers there are heard; the page never ends a flow by itself.
+ * registers there are heard; the page never ends a flow by itself. An address that is not an
+ * https or http one (a `javascript:` or `data:` payment address, say) is not loaded: the page says
+ * so, creates no web view and hands out no controller, so the flow ends only with the back arrow.
  */
 export function WebViewPage({ appBarTitle, url, onWebViewCreated, onClose }: WebViewPageProps) {
   const { t } = useTranslation();
   const { bottom, left, right } = useSafeAreaInsets();
+  const checkedUrl = useMemo(() => safeUrl(url), [url]);
   const [isLoading, setIsLoading] = useState(true);
   const handlers = useRef(new Map<string, JavaScriptHandler>());
   const [handlerNames, setHandlerNames] = useState<readonly string[]>([]);
 
   const created = useRef(false);
   useEffect(() => {
-    if (created.current) return;
+    if (created.current || checkedUrl === undefined) return;
     created.current = true;
     const controller: WebViewController = {
       addJavaScriptHandler(name, handler) {
@@ -35,7 +46,7 @@ export function WebViewPage({ appBarTitle, url, onWebViewCreated, onClose }: Web
       },
     };
     onWebViewCreated?.(controller);
-  }, [onWebViewCreated]);
+  }, [onWebViewCreated, checkedUrl]);
 
   const onHandlerCall = useCallback((name: string, args: readonly unknown[]) => {
     handlers.current.get(name)?.(args);
@@ -47,20 +58,40 @@ export function WebViewPage({ appBarTitle, url, onWebViewCreated, onClose }: Web
     <View style={styles.page}>
       <CustomAppBar title={appBarTitle} showBackButton onBack={onClose} />
       <View style={[styles.body, { paddingBottom: bottom, paddingLeft: left, paddingRight: right }]}>
-        <EmbeddedWebView
-          url={url}
-          handlerNames={handlerNames}
-          onHandlerCall={onHandlerCall}
-          onLoadStart={onLoadStart}
-          onLoadEnd={onLoadEnd}
-          accessibilityLabel={appBarTitle}
-        />
-        {isLoading && (
+        {checkedUrl === undefined ? (
+          <UnsafeAddress />
+        ) : (
+          <EmbeddedWebView
+            url={checkedUrl}
+            handlerNames={handlerNames}
+            onHandlerCall={onHandlerCall}
+            onLoadStart={onLoadStart}
+            onLoadEnd={onLoadEnd}
+            accessibilityLabel={appBarTitle}
+          />
+        )}
+        {isLoading && checkedUrl !== undefined && (
           <View style={styles.spinner} pointerEvents="none">
-            <ActivityIndicator size="large" color={colors.brandBlue} accessibilityLabel={t('webView.loading')} />
+            <ActivityIndicator
+              size="large"
+              color={colors.brandBlue}
+              accessibilityLabel={t('webView.loading')}
+            />
           </View>
         )}
       </View>
+    </View>
+  );
+}
+
+function UnsafeAddress() {
+  const { t } = useTranslation();
+  const textTheme = appTextTheme(useAppTheme());
+  return (
+    <View style={styles.message}>
+      <Text accessibilityRole="alert" style={[textTheme.body, styles.messageText]}>
+        {t('webView.unsafeAddress')}
+      </Text>
     </View>
   );
 }
@@ -82,4 +113,6 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
   body: { flex: 1 },
   spinner: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
+  message: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  messageText: { textAlign: 'center' },
 });

@@ -1,0 +1,259 @@
+import type { Browser, BrowserContext, Page } from '@playwright/test';
+import { type Figure, median, ms } from './stats';
+
+// The splash fades the form in 2 s after the access answer, then 0.5 s later (its module needs
+// React Native, so it cannot be loaded here).
+const splashTimersMs = 2_000 + 500;
+const coldStartBudgetMs = 150;
+const signInLatencyMs = 200;
+const phone = '0612345601';
+const password = 'Orvane!01';
+
+/** What the page notes for the benchmark, from its first script on (see `pageProbe`). */
+interface Probe {
+  formLive?: number;
+  formVisible?: number;
+  clickAt?: number;
+  logShownAt?: number;
+  watchLog?: boolean;
+}
+
+declare global {
+  interface Window {
+    benchProbe: Probe;
+    orvaneDevHooks?: { seedApiLog(count: number): void };
+  }
+}
+
+/**
+ * Runs in the page before its own scripts: on every frame, notes when the login form first takes
+ * taps (no inert subtree left) and when it is first drawn with some opacity, and, once asked,
+ * when the first API log card is in the frame about to be painted (the time the frame's callbacks
+ * run, so that work done before it counts); notes the time of every click. Times are from the
+ * start of the navigation, as `performance.now()` counts. Plain text, because the TypeScript
+ * runner adds helpers to functions that the page would not have.
+ */
+const pageProbe = `(() => {
+  const probe = {};
+  window.benchProbe = probe;
+  document.addEventListener('click', (event) => { probe.clickAt = event.timeStamp; }, true);
+  function opacityOf(element) {
+    let opacity = 1;
+    for (let node = element; node; node = node.parentElement) opacity *= Number(getComputedStyle(node).opacity);
+    return opacity;
+  }
+  function frame(now) {
+    const field = document.querySelector('[data-testid="number_input"]');
+    if (field && probe.formLive === undefined && document.querySelector('[inert]') === null) probe.formLive = now;
+    if (field && probe.formVisible === undefined && opacityOf(field) > 0) probe.formVisible = now;
+    if (probe.watchLog && probe.logShownAt === undefined && document.body.textContent.includes('StatusCode')) probe.logShownAt = performance.now();
+    requestAnimationFrame(frame);
+  }
+  requestAnimationFrame(frame);
+})();`;
+
+async function newPage(browser: Browser): Promise<{ context: BrowserContext; page: Page }> {
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    locale: 'fr-FR',
+    timezoneId: 'Europe/Paris',
+  });
+  await context.addInitScript({ content: pageProbe });
+  return { context, page: await context.newPage() };
+}
+
+const probe = (page: Page) => page.evaluate(() => window.benchProbe);
+
+interface Timing {
+  name: string;
+  start: number;
+  end: number;
+}
+
+/** The API calls the page made, in the browser's own timing. */
+const apiCalls = (page: Page): Promise<Timing[]> =>
+  page.evaluate(() =>
+    performance
+      .getEntriesByType('resource')
+      .filter((entry) => entry.name.includes('/api/'))
+      .map((entry) => ({
+        name: new URL(entry.name).pathname.replace(/^\/api/, ''),
+        start: entry.startTime,
+        end: (entry as PerformanceResourceTiming).responseEnd,
+      })),
+  );
+
+async function openLoginForm(page: Page, baseUrl: string): Promise<void> {
+  await page.goto(`${baseUrl}/`);
+  await page.waitForFunction(() => window.benchProbe.formLive !== undefined, null, { timeout: 30_000 });
+}
+
+export interface ColdStart {
+  figure: Figure;
+  lines: string[];
+  /** The script files fetched before the form was live. */
+  scripts: Set<string>;
+}
+
+/** Navigation to the login form live, against the access answer's round trip plus the splash's timers. */
+export async function coldStartFigure(browser: Browser, baseUrl: string, runs = 5): Promise<ColdStart> {
+  const live: number[] = [];
+  const visible: number[] = [];
+  const expected: number[] = [];
+  const accessSent: number[] = [];
+  const scripts = new Set<string>();
+  for (let run = 0; run < runs; run++) {
+    const { context, page } = await newPage(browser);
+    await openLoginForm(page, baseUrl);
+    await page.waitForFunction(() => window.benchProbe.formVisible !== undefined, null, { timeout: 10_000 });
+    const seen = await probe(page);
+    const access = (await apiCalls(page)).find((call) => call.name === '/Lecture/CheckAccess');
+    if (!access || seen.formLive === undefined || seen.formVisible === undefined)
+      throw new Error('cold start: no access check or no form');
+    const fetched = await page.evaluate(() =>
+      performance
+        .getEntriesByType('resource')
+        .filter((entry) => entry.name.endsWith('.js') && entry.startTime < (window.benchProbe.formLive ?? 0))
+        .map((entry) => new URL(entry.name).pathname.split('/').pop() ?? ''),
+    );
+    fetched.forEach((file) => scripts.add(file));
+    live.push(seen.formLive);
+    visible.push(seen.formVisible);
+    expected.push(access.end - access.start + splashTimersMs);
+    accessSent.push(access.start);
+    await context.close();
+  }
+  const baseline = median(expected);
+  const measured = median(live);
+  return {
+    figure: {
+      name: 'Cold start to the form live / access + 2.5 s',
+      ratio: measured / baseline,
+      target: (baseline + coldStartBudgetMs) / baseline,
+      detail: `${ms(measured)} against ${ms(baseline)} (access round trip + ${splashTimersMs} ms of splash timers); ${ms(measured - baseline)} over, budget ${coldStartBudgetMs} ms`,
+    },
+    lines: [
+      `  access check sent at ${ms(median(accessSent))} (start-up before it, bundle parsing included)`,
+      `  form first drawn with some opacity at ${ms(median(visible))}; median of ${runs} fresh browser contexts`,
+    ],
+    scripts,
+  };
+}
+
+/** The calls from sign-in to the first wave of per-user loads, picked out of the page's calls. */
+export function signInPath(calls: readonly Timing[], pressAt: number) {
+  const after = (name: string, time: number) =>
+    calls.find((call) => call.name === name && call.start >= time);
+  const signIn = after('/Lecture/Authentification', pressAt);
+  const customer = signIn && after('/Lecture/GetInfo', signIn.end);
+  const contact = customer && after('/Lecture/GetCoordonnees', customer.end);
+  if (!signIn || !customer || !contact) return undefined;
+  const later = calls.filter((call) => call.start >= contact.end);
+  // The wave: the loads in flight together, started before the first of them was answered.
+  const firstAnswer = Math.min(...later.map((call) => call.end));
+  const wave = later.filter((call) => call.start < firstAnswer);
+  if (wave.length === 0) return undefined;
+  const duration = (call: Timing) => call.end - call.start;
+  return {
+    wave,
+    measured: Math.max(...wave.map((call) => call.end)) - pressAt,
+    criticalPath: duration(signIn) + duration(customer) + duration(contact) + Math.max(...wave.map(duration)),
+  };
+}
+
+/** Waits until the page has made no API call for `quietMs`. */
+async function waitForQuiet(page: Page, quietMs: number, timeoutMs = 20_000): Promise<void> {
+  const deadline = Date.now() + timeoutMs;
+  let count = -1;
+  let since = Date.now();
+  while (Date.now() < deadline) {
+    const now = (await apiCalls(page)).length;
+    if (now !== count) {
+      count = now;
+      since = Date.now();
+    } else if (Date.now() - since >= quietMs) return;
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+}
+
+/** The sign-in press to the last answer of the first wave, against the round trips it needs. */
+export async function signInFigure(
+  browser: Browser,
+  baseUrl: string,
+  control: (path: string, body?: unknown) => Promise<unknown>,
+  runs = 3,
+): Promise<{ figure: Figure; lines: string[] }> {
+  const measured: number[] = [];
+  const critical: number[] = [];
+  let waveNames: string[] = [];
+  for (let run = 0; run < runs; run++) {
+    const { context, page } = await newPage(browser);
+    await control('latency', { ms: 0 });
+    await openLoginForm(page, baseUrl);
+    await page.getByTestId('number_input').fill(phone);
+    await page.getByTestId('password_input').fill(password);
+    await control('latency', { ms: signInLatencyMs });
+    await page.getByRole('button', { name: 'Se connecter' }).click();
+    await page.getByRole('tab').first().waitFor({ timeout: 30_000 });
+    await waitForQuiet(page, 1_000);
+    const pressAt = (await probe(page)).clickAt;
+    const path = pressAt === undefined ? undefined : signInPath(await apiCalls(page), pressAt);
+    if (!path) throw new Error('sign-in: the calls of the sign-in were not found');
+    measured.push(path.measured);
+    critical.push(path.criticalPath);
+    waveNames = path.wave.map((call) => call.name);
+    await context.close();
+  }
+  await control('latency', { ms: 0 });
+  const ratios = measured.map((value, run) => value / critical[run]);
+  return {
+    figure: {
+      name: `Sign-in to first wave / round trips (${signInLatencyMs} ms)`,
+      ratio: median(ratios),
+      target: 1.15,
+      detail: `${ms(median(measured))} against ${ms(median(critical))} of round trips (sign-in, customer, contact details, one wave)`,
+    },
+    lines: [`  first wave: ${waveNames.join(', ')}; median of ${runs} sign-ins`],
+  };
+}
+
+/** The API log page's first paint with many records against with few. */
+export async function apiLogFigure(
+  browser: Browser,
+  baseUrl: string,
+  runs = 7,
+): Promise<{ figure: Figure; lines: string[] }> {
+  const sizes = [10, 10_000] as const;
+  const times: Record<(typeof sizes)[number], number[]> = { 10: [], 10000: [] };
+  for (let run = 0; run < runs; run++) {
+    for (const size of sizes) {
+      const { context, page } = await newPage(browser);
+      await page.goto(`${baseUrl}/debug`);
+      const tile = page.getByText('API logs', { exact: true });
+      await tile.waitFor({ timeout: 30_000 });
+      await page.waitForFunction(() => window.orvaneDevHooks !== undefined, null, { timeout: 10_000 });
+      await page.evaluate((count) => {
+        window.orvaneDevHooks?.seedApiLog(count);
+        window.benchProbe.watchLog = true;
+      }, size);
+      await tile.click();
+      await page.waitForFunction(() => window.benchProbe.logShownAt !== undefined, null, { timeout: 30_000 });
+      const seen = await probe(page);
+      if (seen.clickAt === undefined || seen.logShownAt === undefined)
+        throw new Error('API log: no paint seen');
+      times[size].push(seen.logShownAt - seen.clickAt);
+      await context.close();
+    }
+  }
+  const few = median(times[10]);
+  const many = median(times[10_000]);
+  return {
+    figure: {
+      name: 'API log first paint, 10,000 / 10 records',
+      ratio: many / few,
+      target: 2,
+      detail: `${ms(many)} against ${ms(few)} from the tap (median of ${runs} each, in turns)`,
+    },
+    lines: [],
+  };
+}
