@@ -1,11 +1,37 @@
 import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 
-const platformOnly = {
-  patterns: [
-    { group: ['react-native', 'react-native/*', 'expo', 'expo-*', '@react-native-*/*', '@react-native-community/*'], message: 'Reach the platform through app/src/platform.' },
-  ],
+const tests = ['**/*.test.ts', '**/*.test.tsx', 'app/src/test_utils/**'];
+
+const platformPackages = {
+  group: ['react-native', 'react-native/*', 'expo', 'expo-*', '@react-native-*/*', '@react-native-community/*'],
+  message: 'Reach the platform through app/src/platform.',
 };
+const layerPath = (layer) => [`**/${layer}/**`, `**/${layer}`];
+const onlyInterfacesOfPlatform = {
+  group: layerPath('platform'),
+  allowTypeImports: true,
+  message: 'Only the interfaces of app/src/platform, as types: the adapters are wired in by the registrars.',
+};
+const testSupport = {
+  group: ['**/test_utils/**', '**/*_test_support*', '**/*test_kit*'],
+  message: 'Test support belongs to the tests.',
+};
+
+/** One layer's imports: what it may not reach, and whether it may use the platform packages. */
+function layer(name, forbidden, { platform = onlyInterfacesOfPlatform, packages = false } = {}) {
+  const patterns = [
+    ...forbidden.map((other) => ({ group: layerPath(other), message: `${name} does not import ${other}.` })),
+    ...(platform ? [platform] : []),
+    ...(packages ? [] : [platformPackages]),
+    testSupport,
+  ];
+  return {
+    files: [`app/src/${name}/**/*.{ts,tsx}`],
+    ignores: tests,
+    rules: { 'no-restricted-imports': ['error', { patterns }] },
+  };
+}
 
 export default tseslint.config(
   { ignores: ['**/node_modules/**', '**/dist/**', '**/.web-build/**', '**/.scratch/**', '**/.tools/**', '**/.expo/**', 'app/android/**', 'app/ios/**', 'e2e/test-results/**'] },
@@ -20,18 +46,17 @@ export default tseslint.config(
       'no-console': ['error', { allow: ['error', 'warn'] }],
     },
   },
+  // The layers: each imports only those below it.
+  layer('domain', ['core', 'data', 'application', 'presentation'], { platform: { ...onlyInterfacesOfPlatform, allowTypeImports: false, message: 'domain imports only domain.' } }),
+  layer('data', ['application', 'presentation']),
+  layer('core', ['data', 'application', 'presentation']),
+  layer('application', ['data', 'presentation']),
+  layer('presentation', ['data'], { platform: null, packages: true }),
+  // The registrars provide the blocs to the interface.
   {
-    files: ['app/src/domain/**', 'app/src/data/**', 'app/src/application/bloc/**/*.ts'],
-    ignores: ['**/*.test.ts', '**/*.test.tsx'],
-    rules: { 'no-restricted-imports': ['error', platformOnly] },
-  },
-  {
-    files: ['app/src/presentation/**'],
+    files: ['app/src/application/bloc/register_*_blocs.tsx'],
     rules: {
-      'no-restricted-imports': [
-        'error',
-        { patterns: [{ group: ['**/data/*', '**/data/**'], message: 'Screens reach data through blocs and domain types.' }] },
-      ],
+      'no-restricted-imports': ['error', { patterns: [{ group: layerPath('data'), message: 'application does not import data.' }, testSupport] }],
     },
   },
   {

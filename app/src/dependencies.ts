@@ -5,14 +5,16 @@ import { HttpClientProvider } from './core/utils/http_client_provider';
 import { LoggerService } from './core/utils/logger/logger_service';
 import { NavigationServiceImpl } from './core/utils/navigation/navigation_service_impl';
 import {
-  AuthLocalDataSourceToken,
   BiometricAuthenticatorToken,
   NavigationServiceToken,
   PackageInfoToken,
   ReachabilityToken,
+  AccessRepositoryToken,
+  AuthRepositoryToken,
+  BillsRepositoryToken,
+  NetworkRepositoryToken,
 } from './core/utils/tokens';
-import { AuthLocalDataSourceImpl } from './data/data_sources/local/auth_local_data_source';
-import { AuthRepositoryToken } from './domain/repositories/auth_repository';
+import { AuthLocalDataSourceImpl, AuthLocalDataSourceToken } from './data/data_sources/local/auth_local_data_source';
 import { AccessBloc } from './application/bloc/access/access_bloc';
 import { AuthBloc } from './application/bloc/auth/auth_bloc';
 import { NetworkBloc } from './application/bloc/network/network_bloc';
@@ -22,7 +24,6 @@ import { NetworkServiceToken } from './data/data_sources/services/network/networ
 import { NetworkServicesImpl } from './data/data_sources/services/network/network_services_impl';
 import { AuthRepositoryImp } from './data/repositories/auth_repository_imp';
 import { NetworkRepositoryImpl } from './data/repositories/network_repository_impl';
-import { NetworkRepositoryToken } from './domain/repositories/network_repository';
 import { FirebaseCloudMessagingService } from './push_notification_service';
 import { BillsBloc } from './application/bloc/bills/bills_bloc';
 import { BottomNavigationCubit } from './application/bloc/bottom_navigation/bottom_navigation_cubit';
@@ -35,8 +36,6 @@ import { BillsServiceToken } from './data/data_sources/services/bills/bills_serv
 import { BillsServicesImp } from './data/data_sources/services/bills/bills_services_imp';
 import { AccessRepositoryImp } from './data/repositories/access_repository_imp';
 import { BillsRepositoryImp } from './data/repositories/bills_repository_imp';
-import { AccessRepositoryToken } from './domain/repositories/access_repository';
-import { BillsRepositoryToken } from './domain/repositories/bills_repository';
 import { createBiometricAuthenticator } from './platform/biometrics_adapter';
 import { readPackageInfo } from './platform/package_info_adapter';
 import { reachability } from './platform/reachability';

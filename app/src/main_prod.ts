@@ -9,6 +9,7 @@ import { FirebaseCloudMessagingService } from './push_notification_service';
 import { Root } from './root';
 import { initializeConsent } from './consent_service';
 import { deviceLocaleName, readConsentSettings } from './core/config/consent_settings';
+import { appExtra } from './platform/app_extra';
 import { crashReporting } from './platform/crash_reporting';
 import { installGlobalErrorHandlers } from './platform/global_errors';
 import { persistedStateBackend, preferencesStore, type PreferencesStore } from './platform/preferences_store';
@@ -38,7 +39,7 @@ export async function startUp(): Promise<void> {
     .init()
     .catch((error: unknown) => crashReporting.recordError(error, { fatal: false, origin: 'async' }));
   if (!Configuration.isInitialized) throw new Error(configurationNotInitialized);
-  await initializeConsent(readConsentSettings(), deviceLocaleName());
+  await initializeConsent(readConsentSettings(appExtra), deviceLocaleName());
   await clearSecureStorageOnReinstall();
   persistedStorage.instance = await PersistedStateStore.open(persistedStateBackend);
   await initLocalization(preferencesStore);

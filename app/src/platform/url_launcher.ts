@@ -1,4 +1,4 @@
-import { launcherSchemes, safeUrl, webSchemes, type SafeScheme } from './safe_url';
+import { launcherSchemes, safeUrl, webSchemes, type SafeScheme } from '../core/utils/safe_url';
 
 /** Opens addresses outside the app: the browser, the phone dialler, the mail composer, the application store. */
 export interface UrlLauncher {

@@ -1,9 +1,8 @@
-import Constants from 'expo-constants';
 import type { ConsentSettings } from '../../consent_service';
 
-/** The consent platform's keys from the app configuration (empty when the build sets none). */
-export function readConsentSettings(): ConsentSettings {
-  const consent = (Constants.expoConfig?.extra?.consent ?? {}) as Partial<ConsentSettings>;
+/** The consent platform's keys from the build's settings (empty when the build sets none). */
+export function readConsentSettings(extra: Readonly<Record<string, unknown>>): ConsentSettings {
+  const consent = (extra.consent ?? {}) as Partial<ConsentSettings>;
   return { apiKey: consent.apiKey ?? '', noticeId: consent.noticeId ?? '' };
 }
 

@@ -1,6 +1,5 @@
 // Test accounts of the debug tools: a setting of development builds only, filled from the
 // sandbox's demo accounts by app.config.ts. Production builds carry none.
-import Constants from 'expo-constants';
 import * as v from 'valibot';
 
 const DemoAccountSchema = v.object({
@@ -21,5 +20,3 @@ export function readDemoAccounts(setting: unknown): readonly DemoAccount[] {
     return parsed.success ? [parsed.output] : [];
   });
 }
-
-export const demoAccountList: readonly DemoAccount[] = readDemoAccounts(Constants.expoConfig?.extra?.testAccounts);

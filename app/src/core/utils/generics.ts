@@ -2,7 +2,7 @@ import {
   NetworkConnectionException,
   ServerException,
   UnauthorizedException,
-} from '../../data/errors/exceptions';
+} from '../errors/exceptions';
 import { failed, type Result } from '../../domain/entities/result';
 import {
   NetworkConnectionFailure,

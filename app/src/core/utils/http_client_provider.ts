@@ -10,7 +10,7 @@ import { TechnicalInterceptor } from './interceptors/technical_interceptor';
 import { TokenInterceptor } from './interceptors/token_interceptor';
 import type { LoggerService } from './logger/logger_service';
 import type { NavigationService } from './navigation/navigation_service';
-import type { TokenSource } from './token_source';
+import type { TokenSource } from '../../domain/repositories/token_source';
 
 /** What the interceptors need from the rest of the app, looked up when a client is made. */
 export interface InterceptorDependencies {

@@ -2,12 +2,20 @@ import { token } from '../di/service_locator';
 import type { BiometricAuthenticator } from '../../platform/biometrics';
 import type { PackageInfo } from '../../platform/package_info';
 import type { Reachability } from '../../platform/reachability';
-import type { AuthLocalDataSource } from '../../data/data_sources/local/auth_local_data_source';
 import type { NavigationService } from './navigation/navigation_service';
+import type { AccessRepository } from '../../domain/repositories/access_repository';
+import type { AuthRepository } from '../../domain/repositories/auth_repository';
+import type { BillsRepository } from '../../domain/repositories/bills_repository';
+import type { NetworkRepository } from '../../domain/repositories/network_repository';
 
 /** Keys of registrations that have no class of their own. */
 export const PackageInfoToken = token<PackageInfo>('PackageInfo');
 export const ReachabilityToken = token<Reachability>('Reachability');
 export const BiometricAuthenticatorToken = token<BiometricAuthenticator>('BiometricAuthenticator');
-export const AuthLocalDataSourceToken = token<AuthLocalDataSource>('AuthLocalDataSource');
 export const NavigationServiceToken = token<NavigationService>('NavigationService');
+
+// Repositories, by their domain interface.
+export const AccessRepositoryToken = token<AccessRepository>('AccessRepository');
+export const AuthRepositoryToken = token<AuthRepository>('AuthRepository');
+export const BillsRepositoryToken = token<BillsRepository>('BillsRepository');
+export const NetworkRepositoryToken = token<NetworkRepository>('NetworkRepository');

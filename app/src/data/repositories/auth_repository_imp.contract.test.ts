@@ -6,7 +6,7 @@ import { ApiManager } from '../../core/utils/api_manager';
 import { HttpClientProvider } from '../../core/utils/http_client_provider';
 import { initLocalization, tr } from '../../core/utils/localization';
 import { LoggerService } from '../../core/utils/logger/logger_service';
-import type { TokenSource } from '../../core/utils/token_source';
+import type { TokenSource } from '../../domain/repositories/token_source';
 import { failed, success } from '../../domain/entities/result';
 import { ServerFailure, UnauthorizedFailure, UnknownFailure } from '../../domain/errors/failures';
 import { memorySecureStore } from '../../test_utils/memory_stores';

@@ -1,5 +1,4 @@
-import { token } from '../../core/di/service_locator';
-import type { TokenSource } from '../../core/utils/token_source';
+import type { TokenSource } from './token_source';
 import type { Result } from '../entities/result';
 import type { CredentialsEntity } from '../entities/user/credentials_entity';
 import type { UserEntity } from '../entities/user/user_entity';
@@ -22,5 +21,3 @@ export interface AuthRepository extends TokenSource {
   /** Without `oldPassword`, the saved password is sent as the old one. */
   updatePassword(newPassword: string, oldPassword?: string): Promise<Result<true>>;
 }
-
-export const AuthRepositoryToken = token<AuthRepository>('AuthRepository');

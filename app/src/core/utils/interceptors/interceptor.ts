@@ -1,5 +1,5 @@
 import { CanceledError, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
-import { DecodingError, isJsonObject } from '../../../data/dtos/generics/base_dto';
+import { DecodingError, isJsonObject } from '../json';
 
 /** One link of a client's chain; hooks run in chain order. */
 export interface Interceptor {

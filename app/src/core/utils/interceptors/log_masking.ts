@@ -1,4 +1,4 @@
-import { isJsonObject } from '../../../data/dtos/generics/base_dto';
+import { isJsonObject } from '../json';
 
 export const logMask = '********';
 

@@ -1,7 +1,7 @@
 import type { AxiosResponse, InternalAxiosRequestConfig } from 'axios';
 import type { ApiManager } from '../api_manager';
 import type { NavigationService } from '../navigation/navigation_service';
-import type { TokenSource } from '../token_source';
+import type { TokenSource } from '../../../domain/repositories/token_source';
 import { errorCodeOf, RefusedRequestError, withhold, type Interceptor } from './interceptor';
 
 const sessionExpired = 1;

@@ -1,6 +1,8 @@
 import { CommonActions, createNavigationContainerRef } from '@react-navigation/native';
-import type { RootParamList, SplashRouteArgs } from '../../../presentation/routes/route_args';
 import type { NavigationService } from './navigation_service';
+
+// The route table declares the app's routes to the router globally; this layer needs only their names.
+type SplashRouteArgs = NonNullable<ReactNavigation.RootParamList['SplashRoute']>;
 
 /** What the service needs from the interface: dialogs and the app-wide blocs live there. */
 export interface NavigationHooks {
@@ -13,7 +15,7 @@ export interface NavigationHooks {
 
 /** Holds the root navigator, so that app-wide flows can start outside any screen. */
 export class NavigationServiceImpl implements NavigationService {
-  readonly navigatorRef = createNavigationContainerRef<RootParamList>();
+  readonly navigatorRef = createNavigationContainerRef();
   /** True exactly while the session-expiry dialog is open: several expired calls open one. */
   isExpirationPopupShown = false;
   private hooks: NavigationHooks | undefined;

@@ -1,3 +1,4 @@
+import { token } from '../../../core/di/service_locator';
 import type { SecureStore } from '../../../platform/secure_store';
 import { CacheException } from '../../errors/exceptions';
 
@@ -73,3 +74,5 @@ export class AuthLocalDataSourceImpl implements AuthLocalDataSource {
     }
   }
 }
+
+export const AuthLocalDataSourceToken = token<AuthLocalDataSource>('AuthLocalDataSource');

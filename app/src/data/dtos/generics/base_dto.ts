@@ -11,14 +11,9 @@ export interface BaseDto<T> {
 /** Decodes one JSON object of "Data" into a value; throws when the object does not fit. */
 export type ItemDecoder<T> = (map: Record<string, unknown>) => T;
 
-/** A value of the wrong JSON type, or a missing required key. */
-export class DecodingError extends Error {
-  override name = 'DecodingError';
-}
+import { DecodingError, isJsonObject } from '../../../core/utils/json';
 
-export function isJsonObject(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
+export { DecodingError, isJsonObject };
 
 /** An item decoder from a schema: the schema gives both the type and the strict check. */
 export function decoderOf<S extends v.GenericSchema>(schema: S): ItemDecoder<v.InferOutput<S>> {

@@ -4,7 +4,7 @@ import { initLocalization } from '../../../core/utils/localization';
 import { failed, type Result } from '../../../domain/entities/result';
 import { CacheFailure } from '../../../domain/errors/failures';
 import type { BiometricKind } from '../../../platform/biometrics';
-import { buildAuth, fakeNavigation, renderWithAuth, type AuthSetup } from '../login/auth_test_support';
+import { buildAuth, fakeNavigation, renderWithAuth, type AuthSetup } from '../../../test_utils/auth_test_support';
 import { BiometricsPage } from './biometrics_page';
 
 beforeAll(() => initLocalization());

@@ -5,7 +5,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { ConfigurationBloc } from '../../../application/bloc/configuration/configuration_bloc';
 import { TechnicalBloc } from '../../../application/bloc/technical/technical_bloc';
 import { useBlocSelector } from '../../../core/bloc/react';
-import { demoAccountList } from '../../../core/config/test_accounts';
+import { demoAccountList } from './demo_accounts';
 import { CustomAppBar } from '../../components/custom_app_bar';
 import { CustomListTile } from '../../components/custom_list_tile';
 import type { RootParamList } from '../../routes/route_args';

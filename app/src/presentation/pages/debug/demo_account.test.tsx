@@ -3,7 +3,7 @@ import type { ReactElement } from 'react';
 import { OnAutoLoginEvent } from '../../../application/bloc/auth/auth_event';
 import { SetProductionEnvironmentEvent } from '../../../application/bloc/configuration/configuration_event';
 import { DebugPage } from './debug_page';
-import { renderDebugScreen, settle } from './debug_test_kit';
+import { renderDebugScreen, settle } from '../../../test_utils/debug_test_kit';
 import { DemoAccountPage } from './demo_account_page';
 
 const mockNavigation = { navigate: jest.fn(), popToTop: jest.fn(), canGoBack: jest.fn(() => true), goBack: jest.fn() };
@@ -12,7 +12,7 @@ jest.mock('@react-navigation/native', () => ({
   useNavigation: () => mockNavigation,
 }));
 
-jest.mock('../../../core/config/test_accounts', () => ({
+jest.mock('./demo_accounts', () => ({
   demoAccountList: [
     { phoneNumber: '0611111111', password: 'pw-one', description: 'Postpayé', packageLabel: 'Forfait 5 Go', existsInProduction: false },
     { phoneNumber: '0622222222', password: 'pw-two', description: 'Ligne réelle', packageLabel: 'Forfait 100 Go', existsInProduction: true },

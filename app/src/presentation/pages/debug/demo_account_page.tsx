@@ -1,5 +1,6 @@
 import { FlatList, StyleSheet, View } from 'react-native';
-import { demoAccountList, type DemoAccount } from '../../../core/config/test_accounts';
+import type { DemoAccount } from '../../../core/config/test_accounts';
+import { demoAccountList } from './demo_accounts';
 import { CustomAppBar } from '../../components/custom_app_bar';
 import { colors } from '../../themes/colors';
 import { DemoAccountCard, useDemoAccountLogin } from './demo_account_card';

@@ -6,7 +6,7 @@ import { failed, success, type Result } from '../../../domain/entities/result';
 import type { UserEntity } from '../../../domain/entities/user/user_entity';
 import { UnauthorizedFailure } from '../../../domain/errors/failures';
 import type { RootParamList, WebViewController, WebViewRouteArgs } from '../../routes/route_args';
-import { aUser, buildAuth, deferred, fakeNavigation, renderWithAuth, type AuthSetup } from './auth_test_support';
+import { aUser, buildAuth, deferred, fakeNavigation, renderWithAuth, type AuthSetup } from '../../../test_utils/auth_test_support';
 import type { LoginNavigation } from './login_form';
 import { LoginView } from './login_view';
 import { OnLoginEvent, OnSessionEndedEvent } from '../../../application/bloc/auth/auth_event';

@@ -3,7 +3,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { safeUrl } from '../../../platform/safe_url';
+import { safeUrl } from '../../../core/utils/safe_url';
 import { EmbeddedWebView } from '../../../platform/web_view_adapter';
 import { CustomAppBar } from '../../components/custom_app_bar';
 import type {

@@ -1,18 +1,18 @@
 // Providers of the debug screens' tests: real blocs over in-memory fakes.
 import { act } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
-import { Configuration, Env } from '../../../configuration';
-import { AuthBloc, type PushRegistration } from '../../../application/bloc/auth/auth_bloc';
-import type { AuthEvent } from '../../../application/bloc/auth/auth_event';
-import { ConfigurationBloc } from '../../../application/bloc/configuration/configuration_bloc';
-import { TechnicalBloc } from '../../../application/bloc/technical/technical_bloc';
-import { OnGetVersionEvent } from '../../../application/bloc/technical/technical_event';
-import { PersistedStateStore, persistedStorage } from '../../../core/bloc/persisted_state_store';
-import { BlocProvider, provide, provideWith } from '../../../core/bloc/react';
-import type { AuthRepository } from '../../../domain/repositories/auth_repository';
-import type { BiometricAuthenticator } from '../../../platform/biometrics';
-import { memorySecureStore } from '../../../test_utils/memory_stores';
-import { renderWithKit } from '../../../test_utils/render_with_kit';
+import { Configuration, Env } from '../configuration';
+import { AuthBloc, type PushRegistration } from '../application/bloc/auth/auth_bloc';
+import type { AuthEvent } from '../application/bloc/auth/auth_event';
+import { ConfigurationBloc } from '../application/bloc/configuration/configuration_bloc';
+import { TechnicalBloc } from '../application/bloc/technical/technical_bloc';
+import { OnGetVersionEvent } from '../application/bloc/technical/technical_event';
+import { PersistedStateStore, persistedStorage } from '../core/bloc/persisted_state_store';
+import { BlocProvider, provide, provideWith } from '../core/bloc/react';
+import type { AuthRepository } from '../domain/repositories/auth_repository';
+import type { BiometricAuthenticator } from '../platform/biometrics';
+import { memorySecureStore } from './memory_stores';
+import { renderWithKit } from './render_with_kit';
 
 /** Records what the screens send instead of signing in. */
 export class RecordingAuthBloc extends AuthBloc {

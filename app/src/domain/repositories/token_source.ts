@@ -1,4 +1,4 @@
-import type { Result } from '../../domain/entities/result';
+import type { Result } from '../entities/result';
 
 /** Where the token interceptor finds the stored session token. */
 export interface TokenSource {

@@ -1,9 +1,9 @@
 import type { ReactElement } from 'react';
-import { aUser as aFixtureUser, buildAuthBloc, type AuthSetup } from '../../../test_utils/auth_fixtures';
-import { AuthBloc } from '../../../application/bloc/auth/auth_bloc';
-import { BlocProvider, provide } from '../../../core/bloc/react';
-import { renderWithKit } from '../../../test_utils/render_with_kit';
-import { deferred } from '../../../test_utils/deferred';
+import { aUser as aFixtureUser, buildAuthBloc, type AuthSetup } from './auth_fixtures';
+import { AuthBloc } from '../application/bloc/auth/auth_bloc';
+import { BlocProvider, provide } from '../core/bloc/react';
+import { renderWithKit } from './render_with_kit';
+import { deferred } from './deferred';
 
 export { deferred };
 
