@@ -13,6 +13,7 @@ import {
   AuthRepositoryToken,
   BillsRepositoryToken,
   NetworkRepositoryToken,
+  TelephonyRepositoryToken,
 } from './core/utils/tokens';
 import { AuthLocalDataSourceImpl, AuthLocalDataSourceToken } from './data/data_sources/local/auth_local_data_source';
 import { AccessBloc } from './application/bloc/access/access_bloc';
@@ -40,6 +41,22 @@ import { createBiometricAuthenticator } from './platform/biometrics_adapter';
 import { readPackageInfo } from './platform/package_info_adapter';
 import { reachability } from './platform/reachability';
 import { secureStore } from './platform/secure_store_adapter';
+import { MyDeviceBloc } from './application/bloc/my_device/my_device_bloc';
+import { OptionsBloc } from './application/bloc/options/options_bloc';
+import { OrderBloc } from './application/bloc/order/order_bloc';
+import { PriceMinuteBloc } from './application/bloc/price_minute/price_minute_bloc';
+import { TelephonyServiceToken } from './data/data_sources/services/telephony/telephony_service';
+import { TelephonyServiceImpl } from './data/data_sources/services/telephony/telephony_service_impl';
+import { TelephonyRepositoryImpl } from './data/repositories/telephony_repository_impl';
+import { ConsumptionBloc } from './application/bloc/consumption/consumption_bloc';
+import { RefillBloc } from './application/bloc/refill/refill_bloc';
+import { ConsoRepositoryToken, RefillRepositoryToken } from './core/utils/tokens';
+import { ConsoServiceToken } from './data/data_sources/services/conso/conso_service';
+import { ConsoServiceImpl } from './data/data_sources/services/conso/conso_service_impl';
+import { RefillServiceToken } from './data/data_sources/services/refill/refill_service';
+import { RefillServiceImpl } from './data/data_sources/services/refill/refill_service_impl';
+import { ConsoRepositoryImpl } from './data/repositories/conso_repository_impl';
+import { RefillRepositoryImpl } from './data/repositories/refill_repository_impl';
 
 /** Chooses the environment, loads its configuration and fills the service locator. */
 export async function initializer(): Promise<void> {
@@ -74,6 +91,9 @@ function registerServices(): void {
   sl.registerLazySingleton(AccessServiceToken, () => new AccessServiceImp(provider()));
   sl.registerFactory(AuthServicesToken, () => new AuthServicesImp(provider(), sl.get(ApiManager)));
   sl.registerFactory(BillsServiceToken, () => new BillsServicesImp(provider()));
+  sl.registerFactory(TelephonyServiceToken, () => new TelephonyServiceImpl(provider()));
+  sl.registerFactory(ConsoServiceToken, () => new ConsoServiceImpl(provider()));
+  sl.registerFactory(RefillServiceToken, () => new RefillServiceImpl(provider()));
   sl.registerLazySingleton(NavigationServiceToken, () => new NavigationServiceImpl());
 }
 
@@ -84,7 +104,10 @@ function registerRepositories(): void {
     () => new AuthRepositoryImp(sl.get(AuthServicesToken), sl.get(NetworkServiceToken), sl.get(AuthLocalDataSourceToken)),
   );
   sl.registerFactory(BillsRepositoryToken, () => new BillsRepositoryImp(sl.get(BillsServiceToken)));
+  sl.registerFactory(TelephonyRepositoryToken, () => new TelephonyRepositoryImpl(sl.get(TelephonyServiceToken)));
   sl.registerFactory(NetworkRepositoryToken, () => new NetworkRepositoryImpl(sl.get(NetworkServiceToken)));
+  sl.registerFactory(ConsoRepositoryToken, () => new ConsoRepositoryImpl(sl.get(ConsoServiceToken)));
+  sl.registerFactory(RefillRepositoryToken, () => new RefillRepositoryImpl(sl.get(RefillServiceToken)));
 }
 
 function registerStateHolders(): void {
@@ -101,4 +124,10 @@ function registerStateHolders(): void {
   sl.registerFactory(TechnicalBloc, () => new TechnicalBloc(sl.get(PackageInfoToken)));
   sl.registerFactory(BottomNavigationCubit, () => new BottomNavigationCubit(sl.get(NavigationServiceToken)));
   sl.registerFactory(ConfigurationBloc, () => new ConfigurationBloc(secureStore));
+  sl.registerFactory(OptionsBloc, () => new OptionsBloc(sl.get(TelephonyRepositoryToken)));
+  sl.registerFactory(MyDeviceBloc, () => new MyDeviceBloc(sl.get(TelephonyRepositoryToken)));
+  sl.registerFactory(OrderBloc, () => new OrderBloc(sl.get(TelephonyRepositoryToken)));
+  sl.registerFactory(PriceMinuteBloc, () => new PriceMinuteBloc(sl.get(TelephonyRepositoryToken)));
+  sl.registerFactory(ConsumptionBloc, () => new ConsumptionBloc(sl.get(ConsoRepositoryToken)));
+  sl.registerFactory(RefillBloc, () => new RefillBloc(sl.get(RefillRepositoryToken)));
 }

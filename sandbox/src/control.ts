@@ -4,6 +4,7 @@ import { parseJsonBody } from './checks';
 import type { Endpoint } from './endpoint';
 import { API_PREFIX } from './endpoint';
 import { FAULT_KINDS } from './faults';
+import { applyDueOptionChanges } from './routes/line';
 import { bool, int, obj, str, validate, type Schema } from './schema';
 import type { AccessMode, FaultKind, SandboxState } from './state';
 
@@ -103,6 +104,12 @@ export function registerControl(app: FastifyInstance, state: SandboxState, endpo
     const { path } = request.query as { path?: string };
     if (path) state.faults.delete(path.startsWith(`${API_PREFIX}/`) ? path.slice(API_PREFIX.length) : path);
     else state.faults.clear();
+    return summary();
+  });
+
+  // Makes every pending option change of every account effective now, as if its date had come.
+  app.post('/control/options/apply-pending', async () => {
+    for (const account of state.accounts.values()) applyDueOptionChanges(account, new Date(8.64e15));
     return summary();
   });
 

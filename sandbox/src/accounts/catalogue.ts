@@ -68,7 +68,8 @@ export const OPTION_CATALOGUE: readonly Option[] = [
     Description: 'Une seconde carte SIM pour votre montre ou votre tablette.',
     ActivableAFacturation: true,
   }),
-  option({ Id: 107, IdGroupe: 6, Nom: 'Blocage des numéros surtaxés', Prix: 0, DesactivableAFacturation: false }),
+  // The one option sent without a picture.
+  option({ Id: 107, IdGroupe: 6, Nom: 'Blocage des numéros surtaxés', Prix: 0, DesactivableAFacturation: false, ImageUrl: null }),
 ];
 
 export function catalogueOption(id: number, state: Partial<Option> = {}): Option {

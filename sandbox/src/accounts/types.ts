@@ -123,7 +123,8 @@ export interface Option {
   DesactivableAFacturation: boolean;
   ModificationEnCours: { DateDemande: string; DateEffet: string } | null;
   Description: string | null;
-  ImageUrl: string;
+  /** null: an option without a picture. */
+  ImageUrl: string | null;
   EstAssurance: boolean;
   EstRecommande: boolean;
   EstAvantageInternational: boolean;

@@ -14,8 +14,26 @@ function refuseManagementActs(account: Account): void {
   }
 }
 
+/**
+ * Pending changes whose date of effect has come are applied: the option turns active or inactive
+ * and loses its pending change. `now` far ahead applies every pending change at once.
+ */
+export function applyDueOptionChanges(account: Account, now = new Date()): void {
+  for (const option of account.options) {
+    const change = option.ModificationEnCours;
+    // Dates are local date-times without zone, which Date reads as local time.
+    if (change && new Date(change.DateEffet).getTime() <= now.getTime()) {
+      option.Active = !option.Active;
+      option.ModificationEnCours = null;
+    }
+  }
+}
+
 export const lineEndpoints = [
-  endpoint('/Lecture/GetOptions', null, ({ account }) => json(account.options)),
+  endpoint('/Lecture/GetOptions', null, ({ account }) => {
+    applyDueOptionChanges(account);
+    return json(account.options);
+  }),
 
   endpoint(
     '/Ecriture/ModifierOptions',
@@ -23,6 +41,7 @@ export const lineEndpoints = [
     ({ account, body }) => {
       const [{ Id, Active }] = (body as { Liste: { Id: number; Active: boolean }[] }).Liste;
       refuseManagementActs(account);
+      applyDueOptionChanges(account);
       const option = account.options.find((o) => o.Id === Id);
       if (!option) throw invalid(`L'option ${Id} n'est pas proposée sur cette ligne.`);
       if (option.ModificationEnCours) throw invalid(`Une modification de l'option "${option.Nom}" est déjà en cours.`);

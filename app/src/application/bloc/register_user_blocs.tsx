@@ -12,15 +12,33 @@ import { sl } from '../../core/di/service_locator';
 import { BillsBloc } from './bills/bills_bloc';
 import { OnGetBills } from './bills/bills_event';
 import { BottomNavigationCubit } from './bottom_navigation/bottom_navigation_cubit';
+import { MyDeviceBloc } from './my_device/my_device_bloc';
+import { GetMyDeviceEvent } from './my_device/my_device_event';
+import { OptionsBloc } from './options/options_bloc';
+import { OnGetOptionsEvent, OnResetOptionsEvent } from './options/options_event';
+import { OrderBloc } from './order/order_bloc';
+import { OnGetOrderEvent } from './order/order_event';
+import { PriceMinuteBloc } from './price_minute/price_minute_bloc';
+import { OnGetPriceMinuteEvent } from './price_minute/price_minute_event';
+import { ConsumptionBloc } from './consumption/consumption_bloc';
+import { GetConsumptionEvent } from './consumption/consumption_event';
+import { RefillBloc } from './refill/refill_bloc';
+import { OnGetRefillEvent } from './refill/refill_event';
 
 /** State holders of the signed-in customer, in order of declaration, created at first use. */
 export const userBlocs: readonly BlocEntry[] = [
   provide(BottomNavigationCubit, () => sl.get(BottomNavigationCubit)),
   provideWith(BillsBloc, () => sl.get(BillsBloc), () => [new OnGetBills()]),
+  provideWith(OptionsBloc, () => sl.get(OptionsBloc), () => [new OnResetOptionsEvent(), new OnGetOptionsEvent(true)]),
+  provideWith(MyDeviceBloc, () => sl.get(MyDeviceBloc), () => [new GetMyDeviceEvent()]),
+  provideWith(OrderBloc, () => sl.get(OrderBloc), () => [new OnGetOrderEvent()]),
+  provideWith(PriceMinuteBloc, () => sl.get(PriceMinuteBloc), () => [new OnGetPriceMinuteEvent()]),
+  provideWith(ConsumptionBloc, () => sl.get(ConsumptionBloc), () => [new GetConsumptionEvent()]),
+  provideWith(RefillBloc, () => sl.get(RefillBloc), () => [new OnGetRefillEvent()]),
 ];
 
 /** The per-user holders closed at sign-out; the tab bar and the refill stay until their provider goes. */
-export const closedAtSignOut: readonly BlocClass<AnyHolder>[] = [BillsBloc];
+export const closedAtSignOut: readonly BlocClass<AnyHolder>[] = [BillsBloc, OptionsBloc, MyDeviceBloc, OrderBloc, PriceMinuteBloc, ConsumptionBloc];
 
 export function RegisterUserBlocs({ children }: { children: ReactNode }) {
   return <BlocProvider blocs={userBlocs}>{children}</BlocProvider>;

@@ -24,3 +24,8 @@ export function toRefreshFormat(date: Date): string {
 export function toRefreshNextBillFormat(date: Date): string {
   return formatWith(date, 'format.dateRefreshNextBillFormat');
 }
+
+/** A date as «01/06/2024», read in the device's time (dates of the line are kept as written). */
+export function toDayMonthYear(date: Date): string {
+  return format(date, 'dd/MM/yyyy');
+}

@@ -9,6 +9,7 @@ import type {
   MyLineTabParamList,
 } from '../../routes/route_args';
 import { AccountPage } from '../account/account_page';
+import { MyLinePage } from '../my_line/my_line_page';
 import { TabRootPage } from './tab_root_page';
 
 const screenOptions = { headerShown: false } as const;
@@ -48,7 +49,6 @@ export function BillsTabPage() {
 }
 
 const MyLineStack = createNativeStackNavigator<MyLineTabParamList>();
-const MyLinePage = titled('myLine.title');
 export function MyLineTabPage() {
   return (
     <MyLineStack.Navigator screenOptions={screenOptions}>

@@ -1,0 +1,49 @@
+import type { Bloc } from '../../core/bloc/bloc';
+import { failed, success } from '../../domain/entities/result';
+import { UnauthorizedFailure, UnknownFailure } from '../../domain/errors/failures';
+import { aTariff, anOrder, fakeTelephonyRepository } from '../../test_utils/telephony_fixtures';
+import { BlocStatus } from './bloc_status';
+import { MyDeviceBloc } from './my_device/my_device_bloc';
+import { GetMyDeviceEvent } from './my_device/my_device_event';
+import { OrderBloc } from './order/order_bloc';
+import { OnGetOrderEvent } from './order/order_event';
+import { PriceMinuteBloc } from './price_minute/price_minute_bloc';
+import { OnGetPriceMinuteEvent } from './price_minute/price_minute_event';
+
+const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+const device = { libelle: 'Smartphone S24', imageUrl: 'https://img.example/s24.svg' };
+const order = anOrder();
+const tariffs = [aTariff(), aTariff({ libellePays: 'Maroc' })];
+
+type Repo = ReturnType<typeof fakeTelephonyRepository>;
+type AnyLoadBloc = Bloc<object, { status: BlocStatus } & Record<string, unknown>>;
+
+// The three small holders load the same way: loading, then failure keeping the last value, or success.
+const cases: [string, (repo: Repo) => AnyLoadBloc, () => object, 'getDevice' | 'getOrder' | 'getPriceMinute', string, unknown][] = [
+  ['MyDeviceBloc / GetMyDeviceEvent', (r) => new MyDeviceBloc(r) as never, () => new GetMyDeviceEvent(), 'getDevice', 'device', device],
+  ['OrderBloc / OnGetOrderEvent', (r) => new OrderBloc(r) as never, () => new OnGetOrderEvent(), 'getOrder', 'order', order],
+  ['PriceMinuteBloc / OnGetPriceMinuteEvent', (r) => new PriceMinuteBloc(r) as never, () => new OnGetPriceMinuteEvent(), 'getPriceMinute', 'priceMinute', tariffs],
+];
+
+describe.each(cases)('%s', (_name, make, event, call, field, value) => {
+  it('emits loading, then success with the value', async () => {
+    const bloc = make(fakeTelephonyRepository({ [call]: [success(value)] }));
+    const states: object[] = [];
+    bloc.subscribe((s) => states.push(s));
+    bloc.add(event());
+    await flush();
+    expect(states).toEqual([
+      expect.objectContaining({ status: BlocStatus.loading }),
+      expect.objectContaining({ status: BlocStatus.success, [field]: value }),
+    ]);
+  });
+
+  it.each([new UnknownFailure(), new UnauthorizedFailure()])('keeps the last value on %p, as failure', async (failure) => {
+    const bloc = make(fakeTelephonyRepository({ [call]: [success(value), failed(failure)] }));
+    bloc.add(event());
+    await flush();
+    bloc.add(event());
+    await flush();
+    expect(bloc.state).toEqual(expect.objectContaining({ status: BlocStatus.failure, [field]: value }));
+  });
+});

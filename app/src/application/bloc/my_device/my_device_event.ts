@@ -1,0 +1,3 @@
+export abstract class MyDeviceEvent {}
+
+export class GetMyDeviceEvent extends MyDeviceEvent {}

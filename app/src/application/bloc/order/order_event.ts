@@ -1,0 +1,3 @@
+export abstract class OrderEvent {}
+
+export class OnGetOrderEvent extends OrderEvent {}

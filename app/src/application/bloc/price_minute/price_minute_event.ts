@@ -1,0 +1,3 @@
+export abstract class PriceMinuteEvent {}
+
+export class OnGetPriceMinuteEvent extends PriceMinuteEvent {}

@@ -1,0 +1,45 @@
+/** @jest-environment node */
+import { Configuration, Env } from '../../../../configuration';
+import { ApiManager } from '../../../../core/utils/api_manager';
+import { HttpClientProvider } from '../../../../core/utils/http_client_provider';
+import { LoggerService } from '../../../../core/utils/logger/logger_service';
+import { success } from '../../../../domain/entities/result';
+import { LocalApiServer } from '../../../../test_utils/local_api_server';
+import { TelephonyServiceImpl } from './telephony_service_impl';
+
+const server = new LocalApiServer();
+let service: TelephonyServiceImpl;
+
+beforeAll(async () => {
+  await server.start();
+  Configuration.setEnvFiles({ load: () => Promise.resolve({ API_BASE_URL: server.url }) });
+  await Configuration.initializeByEnvironment(Env.prod);
+  const navigation = { navigateToLoginAfterExpirationSession: jest.fn(), navigateToUnavailablePage: jest.fn() };
+  service = new TelephonyServiceImpl(
+    new HttpClientProvider({ version: '1.0.0', buildNumber: '1' }, new LoggerService([]), {
+      tokens: () => ({ getAccessToken: () => Promise.resolve(success('t')) }),
+      navigation: () => navigation,
+      apiManager: () => new ApiManager(),
+    }),
+  );
+});
+afterAll(() => server.stop());
+
+describe('TelephonyServiceImpl.updateOption', () => {
+  it.each([true, false])('sends one change of option 42 with "Active" %p', async (active) => {
+    server.reply('/Ecriture/ModifierOptions', { body: { ErrorCode: 0, ErrorMessage: null, Data: null } });
+    await service.updateOption(active, 42);
+    expect(server.received.at(-1)?.body).toEqual({ Liste: [{ Id: 42, Active: active }] });
+  });
+
+  it.each([
+    ['/Lecture/GetOptions', () => service.getOptions()],
+    ['/Lecture/GetMobile', () => service.getDevice()],
+    ['/Lecture/GetCommandeEnCours', () => service.getOrder()],
+    ['/Lecture/GetTarification', () => service.getPriceMinute()],
+  ])('reads %s without a body', async (path, call) => {
+    server.reply(path, { body: { ErrorCode: 3, ErrorMessage: null, Data: [] } });
+    await call().catch(() => undefined);
+    expect(server.received.at(-1)).toMatchObject({ path, body: undefined });
+  });
+});

@@ -1,0 +1,5 @@
+/** The customer's phone. */
+export interface DeviceEntity {
+  readonly libelle: string;
+  readonly imageUrl: string;
+}

@@ -1,0 +1,80 @@
+import { useEffect, useRef, type ReactNode } from 'react';
+import { Animated, Modal, PanResponder, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { SafeAreaInsetsContext, useSafeAreaInsets } from 'react-native-safe-area-context';
+import { colors } from '../themes/colors';
+
+export interface ModalBottomSheetProps {
+  /** The sheet's name for screen readers. */
+  label: string;
+  onClose: () => void;
+  children: ReactNode;
+  /** False while another sheet stands above this one: one modal layer is open at a time. */
+  visible?: boolean;
+}
+
+const dragToClose = 100;
+
+/**
+ * A modal sheet rising from the bottom, as tall as its content. A tap outside, the back button,
+ * Escape on the web or a drag of its handle closes it; on the web the page below is out of reach
+ * and the focus stays inside while it is open.
+ */
+export function ModalBottomSheet({ label, onClose, children, visible = true }: ModalBottomSheetProps) {
+  const insets = useSafeAreaInsets();
+  const offset = useRef(new Animated.Value(600)).current;
+  const close = useRef(onClose);
+  close.current = onClose;
+
+  useEffect(() => {
+    Animated.timing(offset, { toValue: 0, duration: 220, useNativeDriver: false }).start();
+  }, [offset]);
+
+  const drag = useRef(
+    PanResponder.create({
+      onMoveShouldSetPanResponder: (_e, g) => g.dy > 4,
+      onPanResponderMove: (_e, g) => offset.setValue(Math.max(0, g.dy)),
+      onPanResponderRelease: (_e, g) => {
+        if (g.dy > dragToClose) close.current();
+        else Animated.spring(offset, { toValue: 0, useNativeDriver: false }).start();
+      },
+      onPanResponderTerminate: () => Animated.spring(offset, { toValue: 0, useNativeDriver: false }).start(),
+    }),
+  ).current;
+
+  return (
+    <Modal transparent visible={visible} animationType="fade" onRequestClose={onClose} aria-label={label}>
+      <View style={styles.scrim}>
+        {/* Screen readers close it with their escape gesture or the back button instead. */}
+        <Pressable style={StyleSheet.absoluteFill} onPress={onClose} accessible={false} importantForAccessibility="no" tabIndex={-1} />
+        <Animated.View
+          style={[styles.sheet, { paddingBottom: insets.bottom, transform: [{ translateY: offset }] }]}
+          accessibilityViewIsModal
+          onAccessibilityEscape={onClose}
+        >
+          <View style={styles.handleArea} {...drag.panHandlers}>
+            <View style={styles.handle} />
+          </View>
+          {/* The app bars of the sheet's pages sit below the handle, not below the status bar. */}
+          <SafeAreaInsetsContext.Provider value={{ ...insets, top: 0 }}>
+            <ScrollView bounces={false} keyboardShouldPersistTaps="handled">
+              {children}
+            </ScrollView>
+          </SafeAreaInsetsContext.Provider>
+        </Animated.View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  scrim: { flex: 1, justifyContent: 'flex-end', backgroundColor: colors.scrim },
+  sheet: {
+    maxHeight: '90%',
+    backgroundColor: colors.white,
+    borderTopLeftRadius: 20,
+    borderTopRightRadius: 20,
+    overflow: 'hidden',
+  },
+  handleArea: { alignItems: 'center', paddingVertical: 10 },
+  handle: { width: 40, height: 4, borderRadius: 2, backgroundColor: colors.unselected },
+});

@@ -1,0 +1,36 @@
+import { StyleSheet, View } from 'react-native';
+import { BlocStatus } from '../../../../application/bloc/bloc_status';
+import { MyDeviceBloc } from '../../../../application/bloc/my_device/my_device_bloc';
+import { GetMyDeviceEvent } from '../../../../application/bloc/my_device/my_device_event';
+import { OptionsBloc } from '../../../../application/bloc/options/options_bloc';
+import { useBloc, useBlocSelector } from '../../../../core/bloc/react';
+import { RefreshableScrollView } from '../../../components/refreshable_scroll_view';
+import { HapticFeedbackHelper } from '../../../utils/haptic_feedback_helper';
+import { LineNeedHelpSection } from '../line_need_help_section';
+import { MyDeviceCard } from './my_device_card';
+import { MyDeviceOptionsView } from './my_device_options_view';
+
+/** The «Mon téléphone» tab: the phone and its order, the insurance. */
+export function MyDeviceView() {
+  const bloc = useBloc(MyDeviceBloc);
+  const refreshing = useBlocSelector(MyDeviceBloc, (s) => s.status === BlocStatus.loading);
+  const insurance = useBlocSelector(OptionsBloc, (s) => s.insurance);
+  const refresh = () => {
+    bloc.add(new GetMyDeviceEvent());
+    HapticFeedbackHelper.lightImpact();
+  };
+  return (
+    <RefreshableScrollView refreshing={refreshing} onRefresh={refresh} contentContainerStyle={styles.content}>
+      <View style={styles.padded}>
+        <MyDeviceCard />
+      </View>
+      {insurance && <MyDeviceOptionsView insurance={insurance} />}
+      <LineNeedHelpSection />
+    </RefreshableScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { paddingTop: 20, paddingBottom: 40 },
+  padded: { paddingHorizontal: 10 },
+});

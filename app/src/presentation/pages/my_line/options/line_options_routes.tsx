@@ -1,0 +1,31 @@
+import type { ReactElement } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { PreferentialRatesPage } from '../international/preferential_rates_page';
+import { AddOrDeleteOptionConfirmationPage } from './add_or_delete_option_confirmation_page';
+import { ManageOptionPage } from './manage_option_page';
+import { OptionsBottomPage } from './options_bottom_page';
+
+const pages: Readonly<Record<string, () => ReactElement>> = {
+  add_or_delete_option_confirmation: () => <AddOrDeleteOptionConfirmationPage />,
+  delete_option: () => <ManageOptionPage />,
+  options_bottom: () => <OptionsBottomPage />,
+  preferential_rates: () => <PreferentialRatesPage />,
+};
+
+/** The page of a route of the option sheets; any other name shows the error page. */
+export function lineOptionsRoutes(name: string): ReactElement {
+  const page = Object.prototype.hasOwnProperty.call(pages, name) ? pages[name] : undefined;
+  return page ? page() : <ErrorPage />;
+}
+
+function ErrorPage() {
+  return (
+    <View style={styles.error}>
+      <Text>Error</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  error: { minHeight: 200, alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,87 @@
+import { useRef } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
+import { BlocStatus } from '../../../../application/bloc/bloc_status';
+import { OptionsBloc } from '../../../../application/bloc/options/options_bloc';
+import { OnGetOptionsEvent } from '../../../../application/bloc/options/options_event';
+import { useBloc, useBlocListener, useBlocSelector } from '../../../../core/bloc/react';
+import { CustomCard } from '../../../components/custom_card';
+import { CustomSection } from '../../../components/custom_section';
+import { RefreshableScrollView } from '../../../components/refreshable_scroll_view';
+import { colors } from '../../../themes/colors';
+import { HapticFeedbackHelper } from '../../../utils/haptic_feedback_helper';
+import { showSnackBar, SnackBarType } from '../../../utils/snack_bar';
+import { LineNeedHelpSection } from '../line_need_help_section';
+import { ActiveCard } from './active_option_cell';
+import { ChangeArea } from './change_area';
+import { OptionListView } from './option_list_view';
+
+/** The «Mes options» tab: active options, changes, recommendations. */
+export function MyOptions() {
+  const { t } = useTranslation();
+  const bloc = useBloc(OptionsBloc);
+  const status = useBlocSelector(OptionsBloc, (s) => s.status);
+  const recommended = useBlocSelector(OptionsBloc, (s) => s.recommendedOptions);
+
+  useBlocListener(
+    OptionsBloc,
+    (s) => s.updatedStatus,
+    (state) => {
+      if (state.updatedStatus === BlocStatus.success) {
+        const key = state.isDeleting ? 'myLine.myOptions.deleteOptionSnackbar' : 'myLine.myOptions.addOptionSnackbar';
+        showSnackBar(t(key), SnackBarType.success);
+      } else if (state.updatedStatus === BlocStatus.failure) {
+        showSnackBar(t('global.genericErrorSorry'), SnackBarType.error);
+      }
+    },
+  );
+
+  const refresh = () => {
+    bloc.add(new OnGetOptionsEvent(true));
+    HapticFeedbackHelper.lightImpact();
+  };
+
+  return (
+    <RefreshableScrollView refreshing={status === BlocStatus.loading} onRefresh={refresh} contentContainerStyle={styles.content}>
+      <View style={styles.padded}>
+        <CustomCard>
+          <ActiveOptionsContent />
+        </CustomCard>
+      </View>
+      {status === BlocStatus.success && recommended.length > 0 && (
+        <View style={styles.section}>
+          <CustomSection
+            title={t('myLine.myOptions.ourRecommendation')}
+            content={<OptionListView options={recommended} showAddButton />}
+          />
+        </View>
+      )}
+      <LineNeedHelpSection />
+    </RefreshableScrollView>
+  );
+}
+
+// Built when first shown, then again when a load replaces the active options or succeeds: a
+// refresh or a failed load alone leaves what is shown.
+function ActiveOptionsContent() {
+  const activeOptions = useBlocSelector(OptionsBloc, (s) => s.activeOptions);
+  const status = useBlocSelector(OptionsBloc, (s) => s.status);
+  const shown = useRef<{ list: typeof activeOptions; status: BlocStatus } | undefined>(undefined);
+  if (!shown.current || shown.current.list !== activeOptions || status === BlocStatus.success) {
+    shown.current = { list: activeOptions, status };
+  }
+  if (shown.current.status === BlocStatus.loading) return <ActivityIndicator color={colors.brandBlue} />;
+  if (shown.current.status !== BlocStatus.success) return null;
+  return (
+    <View>
+      {activeOptions.length > 0 && <ActiveCard options={activeOptions} />}
+      <ChangeArea />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { paddingTop: 20, paddingBottom: 40 },
+  padded: { paddingHorizontal: 10 },
+  section: { marginTop: 30 },
+});

@@ -1,0 +1,21 @@
+import { StyleSheet, View } from 'react-native';
+import type { OptionEntity } from '../../../../domain/entities/telephony/option_entity';
+import { SvgImageAsset } from '../../../components/svg_image_asset';
+import { SvgImageNetwork } from '../../../components/svg_image_network';
+import { colors } from '../../../themes/colors';
+
+/** The option's SVG picture; an option sent without one shows a plain SIM drawing in its place. */
+export function OptionPicture({ option, width, height }: { option: OptionEntity; width: number; height: number }) {
+  if (!option.imageUrl) {
+    return (
+      <View style={[styles.placeholder, { width, height }]}>
+        <SvgImageAsset path="assets/icons/icon-sim.svg" color={colors.brandBlue} width={Math.min(width, height) / 2} height={Math.min(width, height) / 2} />
+      </View>
+    );
+  }
+  return <SvgImageNetwork url={option.imageUrl} width={width} height={height} />;
+}
+
+const styles = StyleSheet.create({
+  placeholder: { alignItems: 'center', justifyContent: 'center', backgroundColor: colors.pageBackground, borderRadius: 10 },
+});

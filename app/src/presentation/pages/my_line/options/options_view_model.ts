@@ -1,0 +1,67 @@
+import type { OptionsState } from '../../../../application/bloc/options/options_state';
+import { BlocStatus } from '../../../../application/bloc/bloc_status';
+import { billAlertGroup, type OptionEntity } from '../../../../domain/entities/telephony/option_entity';
+import type { LigneEntity } from '../../../../domain/entities/user/ligne_entity';
+
+/** A package change is pending: no option can be added or managed until it is effective. */
+export function hasPackageChange(line: LigneEntity | undefined): boolean {
+  return (line?.forfaitDemande.libelle ?? '') !== '';
+}
+
+/** What the change area of the options tab shows. */
+export type ChangeArea =
+  | { readonly kind: 'packageChange'; readonly effectiveDate?: Date }
+  | {
+      readonly kind: 'changes';
+      readonly showAddButton: boolean;
+      /** The pending box, with its loading row while a reload runs. */
+      readonly pending?: { readonly options: readonly OptionEntity[]; readonly loading: boolean };
+      /** The loading box alone, when nothing is pending. */
+      readonly loadingBox: boolean;
+    };
+
+export function changeArea(state: OptionsState, line: LigneEntity | undefined): ChangeArea {
+  // The requested package's date of effect, as the package view shows it; the line's own date of
+  // the change request when that is missing.
+  if (line && hasPackageChange(line)) {
+    return { kind: 'packageChange', effectiveDate: line.forfaitDemande.dateEffet ?? line.dateForfaitDemande };
+  }
+  const loading = state.getUpdateStatus === BlocStatus.loading;
+  const hasPending = state.modifyingOptions.length > 0;
+  return {
+    kind: 'changes',
+    showAddButton: state.availableOptions.length > 0,
+    pending: hasPending ? { options: state.modifyingOptions, loading } : undefined,
+    loadingBox: !hasPending && loading,
+  };
+}
+
+/** The bill alert offered in the catalogue: the first one, when none is active or pending. */
+export function offeredBillAlert(billAlerts: readonly OptionEntity[] | undefined): OptionEntity | undefined {
+  if (!billAlerts || billAlerts.some((o) => o.active || o.modificationEnCours)) return undefined;
+  return billAlerts[0];
+}
+
+/** The catalogue: available options, less the bill alerts (offered by one card of their own). */
+export function catalogueOptions(state: OptionsState): readonly OptionEntity[] {
+  return state.availableOptions.filter((o) => o.idGroupe !== billAlertGroup);
+}
+
+export const isBillAlert = (option: OptionEntity): boolean => option.idGroupe === billAlertGroup;
+
+export function optionTitle(option: OptionEntity): string {
+  return isBillAlert(option) ? 'Alerte facture' : option.nom;
+}
+
+/** How a pending change reads: an active option is being removed, an inactive one added. */
+export function pendingChangeLabel(option: OptionEntity): string {
+  return `${option.active ? 'Suppression : ' : 'Ajout : '}${option.nom}`;
+}
+
+/** The message of the confirmation page, when the change waits for the next bill. */
+export function confirmationMessageKey(
+  option: OptionEntity,
+): 'myLine.myOptions.DisableMessage' | 'myLine.myOptions.activationMessage' | undefined {
+  if (option.active) return option.desactivableAFacturation ? 'myLine.myOptions.DisableMessage' : undefined;
+  return option.activableAFacturation ? 'myLine.myOptions.activationMessage' : undefined;
+}
