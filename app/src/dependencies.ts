@@ -48,15 +48,6 @@ import { PriceMinuteBloc } from './application/bloc/price_minute/price_minute_bl
 import { TelephonyServiceToken } from './data/data_sources/services/telephony/telephony_service';
 import { TelephonyServiceImpl } from './data/data_sources/services/telephony/telephony_service_impl';
 import { TelephonyRepositoryImpl } from './data/repositories/telephony_repository_impl';
-import { ConsumptionBloc } from './application/bloc/consumption/consumption_bloc';
-import { RefillBloc } from './application/bloc/refill/refill_bloc';
-import { ConsoRepositoryToken, RefillRepositoryToken } from './core/utils/tokens';
-import { ConsoServiceToken } from './data/data_sources/services/conso/conso_service';
-import { ConsoServiceImpl } from './data/data_sources/services/conso/conso_service_impl';
-import { RefillServiceToken } from './data/data_sources/services/refill/refill_service';
-import { RefillServiceImpl } from './data/data_sources/services/refill/refill_service_impl';
-import { ConsoRepositoryImpl } from './data/repositories/conso_repository_impl';
-import { RefillRepositoryImpl } from './data/repositories/refill_repository_impl';
 
 /** Chooses the environment, loads its configuration and fills the service locator. */
 export async function initializer(): Promise<void> {
@@ -92,8 +83,6 @@ function registerServices(): void {
   sl.registerFactory(AuthServicesToken, () => new AuthServicesImp(provider(), sl.get(ApiManager)));
   sl.registerFactory(BillsServiceToken, () => new BillsServicesImp(provider()));
   sl.registerFactory(TelephonyServiceToken, () => new TelephonyServiceImpl(provider()));
-  sl.registerFactory(ConsoServiceToken, () => new ConsoServiceImpl(provider()));
-  sl.registerFactory(RefillServiceToken, () => new RefillServiceImpl(provider()));
   sl.registerLazySingleton(NavigationServiceToken, () => new NavigationServiceImpl());
 }
 
@@ -106,8 +95,6 @@ function registerRepositories(): void {
   sl.registerFactory(BillsRepositoryToken, () => new BillsRepositoryImp(sl.get(BillsServiceToken)));
   sl.registerFactory(TelephonyRepositoryToken, () => new TelephonyRepositoryImpl(sl.get(TelephonyServiceToken)));
   sl.registerFactory(NetworkRepositoryToken, () => new NetworkRepositoryImpl(sl.get(NetworkServiceToken)));
-  sl.registerFactory(ConsoRepositoryToken, () => new ConsoRepositoryImpl(sl.get(ConsoServiceToken)));
-  sl.registerFactory(RefillRepositoryToken, () => new RefillRepositoryImpl(sl.get(RefillServiceToken)));
 }
 
 function registerStateHolders(): void {
@@ -128,6 +115,4 @@ function registerStateHolders(): void {
   sl.registerFactory(MyDeviceBloc, () => new MyDeviceBloc(sl.get(TelephonyRepositoryToken)));
   sl.registerFactory(OrderBloc, () => new OrderBloc(sl.get(TelephonyRepositoryToken)));
   sl.registerFactory(PriceMinuteBloc, () => new PriceMinuteBloc(sl.get(TelephonyRepositoryToken)));
-  sl.registerFactory(ConsumptionBloc, () => new ConsumptionBloc(sl.get(ConsoRepositoryToken)));
-  sl.registerFactory(RefillBloc, () => new RefillBloc(sl.get(RefillRepositoryToken)));
 }

@@ -20,10 +20,6 @@ import { OrderBloc } from './order/order_bloc';
 import { OnGetOrderEvent } from './order/order_event';
 import { PriceMinuteBloc } from './price_minute/price_minute_bloc';
 import { OnGetPriceMinuteEvent } from './price_minute/price_minute_event';
-import { ConsumptionBloc } from './consumption/consumption_bloc';
-import { GetConsumptionEvent } from './consumption/consumption_event';
-import { RefillBloc } from './refill/refill_bloc';
-import { OnGetRefillEvent } from './refill/refill_event';
 
 /** State holders of the signed-in customer, in order of declaration, created at first use. */
 export const userBlocs: readonly BlocEntry[] = [
@@ -33,12 +29,10 @@ export const userBlocs: readonly BlocEntry[] = [
   provideWith(MyDeviceBloc, () => sl.get(MyDeviceBloc), () => [new GetMyDeviceEvent()]),
   provideWith(OrderBloc, () => sl.get(OrderBloc), () => [new OnGetOrderEvent()]),
   provideWith(PriceMinuteBloc, () => sl.get(PriceMinuteBloc), () => [new OnGetPriceMinuteEvent()]),
-  provideWith(ConsumptionBloc, () => sl.get(ConsumptionBloc), () => [new GetConsumptionEvent()]),
-  provideWith(RefillBloc, () => sl.get(RefillBloc), () => [new OnGetRefillEvent()]),
 ];
 
 /** The per-user holders closed at sign-out; the tab bar and the refill stay until their provider goes. */
-export const closedAtSignOut: readonly BlocClass<AnyHolder>[] = [BillsBloc, OptionsBloc, MyDeviceBloc, OrderBloc, PriceMinuteBloc, ConsumptionBloc];
+export const closedAtSignOut: readonly BlocClass<AnyHolder>[] = [BillsBloc, OptionsBloc, MyDeviceBloc, OrderBloc, PriceMinuteBloc];
 
 export function RegisterUserBlocs({ children }: { children: ReactNode }) {
   return <BlocProvider blocs={userBlocs}>{children}</BlocProvider>;

@@ -8,8 +8,6 @@ import type { AuthRepository } from '../../domain/repositories/auth_repository';
 import type { BillsRepository } from '../../domain/repositories/bills_repository';
 import type { NetworkRepository } from '../../domain/repositories/network_repository';
 import type { TelephonyRepository } from '../../domain/repositories/telephony_repository';
-import type { ConsoRepository } from '../../domain/repositories/conso_repository';
-import type { RefillRepository } from '../../domain/repositories/refill_repository';
 
 /** Keys of registrations that have no class of their own. */
 export const PackageInfoToken = token<PackageInfo>('PackageInfo');
@@ -23,5 +21,3 @@ export const AuthRepositoryToken = token<AuthRepository>('AuthRepository');
 export const BillsRepositoryToken = token<BillsRepository>('BillsRepository');
 export const NetworkRepositoryToken = token<NetworkRepository>('NetworkRepository');
 export const TelephonyRepositoryToken = token<TelephonyRepository>('TelephonyRepository');
-export const ConsoRepositoryToken = token<ConsoRepository>('ConsoRepository');
-export const RefillRepositoryToken = token<RefillRepository>('RefillRepository');
