@@ -238,12 +238,12 @@ test('the bills tab is built anew each time it opens; the other tabs keep theirs
   await page.getByRole('tab', { name: /^Ma ligne/ }).click();
   await page.getByRole('tab', { name: /^Factures/ }).click();
   await expect(page).toHaveTitle('Mes factures – Orvane');
-  const pageTitled = (name: string) => page.getByRole('heading', { name, exact: true, includeHidden: true });
-  await expect(pageTitled('Mes factures')).toBeVisible();
+  const pageTitled = (name: string | RegExp) => page.getByRole('heading', { name, includeHidden: true });
+  await expect(pageTitled(/^Mes factures$/)).toBeVisible();
   await page.getByRole('tab', { name: 'Compte' }).click();
   await expect(page).toHaveTitle('Mon compte – Orvane');
-  await expect(pageTitled('Mes factures')).toHaveCount(0);
-  await expect(pageTitled('Ma ligne')).toHaveCount(1);
+  await expect(pageTitled(/^Mes factures$/)).toHaveCount(0);
+  await expect(pageTitled(/^Ma ligne/)).toHaveCount(1);
 });
 
 test('the forgotten-password page closes the web view through its handler', async ({ page }) => {
