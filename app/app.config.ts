@@ -18,6 +18,34 @@ function readTestAccounts(): unknown[] {
   return Array.isArray(parsed) ? parsed : [];
 }
 
+// The operator's Firebase files are given at build time. Without them no Firebase plugin is
+// wired, and the native builds report errors to the console and get no push token.
+const googleServicesJson = buildFilePath(process.env.ORVANE_GOOGLE_SERVICES_JSON);
+const googleServiceInfoPlist = buildFilePath(process.env.ORVANE_GOOGLE_SERVICE_INFO_PLIST);
+
+function buildFilePath(path: string | undefined): string | undefined {
+  return path ? resolve(path) : undefined;
+}
+
+function firebasePlugins(): NonNullable<ExpoConfig['plugins']> {
+  if (!googleServicesJson && !googleServiceInfoPlist) return [];
+  return [
+    // CocoaPods rather than Swift packages, so that the Firebase SDK links as static frameworks.
+    ['@react-native-firebase/app', { ios: { disableSPM: true } }],
+    '@react-native-firebase/crashlytics',
+    ['expo-build-properties', { ios: { useFrameworks: 'static' } }],
+  ];
+}
+
+const iosPush = googleServiceInfoPlist
+  ? {
+      googleServicesFile: googleServiceInfoPlist,
+      // Development here; an App Store export signs it as production.
+      entitlements: { 'aps-environment': 'development' },
+      infoPlist: { UIBackgroundModes: ['remote-notification'] },
+    }
+  : {};
+
 const config: ExpoConfig = {
   name: 'Orvane',
   slug: 'orvane-selfcare',
@@ -25,13 +53,18 @@ const config: ExpoConfig = {
   orientation: 'portrait',
   scheme: 'orvane',
   userInterfaceStyle: 'light',
-  ios: { bundleIdentifier: 'fr.orvane.selfcare', buildNumber: '1', supportsTablet: false },
-  android: { package: 'fr.orvane.selfcare', versionCode: 1 },
+  ios: { bundleIdentifier: 'fr.orvane.selfcare', buildNumber: '1', supportsTablet: false, ...iosPush },
+  android: {
+    package: 'fr.orvane.selfcare',
+    versionCode: 1,
+    ...(googleServicesJson ? { googleServicesFile: googleServicesJson } : {}),
+  },
   web: { bundler: 'metro', output: 'single', name: 'Orvane', lang: 'fr' },
   plugins: [
     'expo-secure-store',
     ['expo-local-authentication', { faceIDPermission: 'Orvane utilise Face ID pour vous connecter à votre espace client.' }],
     'expo-web-browser',
+    ...firebasePlugins(),
   ],
   extra: {
     buildNumber: '1',

@@ -1,5 +1,6 @@
 import { AdobeCampaignApi } from './campaign_bridge';
-import type { LocalNotificationRequest, LocalNotifications, PushMessage, PushMessaging } from './platform/push_messaging';
+import type { LocalNotificationRequest, LocalNotifications } from './platform/local_notifications';
+import type { PushMessage, PushMessaging } from './platform/push_messaging';
 import { FirebaseCloudMessagingService } from './push_notification_service';
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
@@ -8,7 +9,6 @@ function buildService({ token = 'fcm-1' as string | null, bridge = true } = {}) 
   const calls: string[] = [];
   const listeners: { message?: (m: PushMessage) => void; refresh?: (t: string) => void } = {};
   const messaging: PushMessaging = {
-    start: () => Promise.resolve(),
     getToken: () => Promise.resolve(token),
     requestPermission: async () => void calls.push('permission'),
     getInitialMessage: async () => (calls.push('initial message'), null),
@@ -71,7 +71,13 @@ describe('foreground messages', () => {
     expect(shown.map((n) => n.id)).toEqual([0, 0]);
     expect(shown[0]).toMatchObject({
       title: 'Facture',
-      android: { bigText: 'Votre facture est <b>disponible</b>', contentTitle: 'Facture', htmlFormatBigText: true, channelId: 'Orvane', playSound: false },
+      android: {
+        bigText: 'Votre facture est <b>disponible</b>',
+        contentTitle: 'Facture',
+        htmlFormatBigText: true,
+        channelId: 'Orvane',
+        playSound: false,
+      },
     });
     expect(shown[1].android.bigText).toBe('');
   });

@@ -1,9 +1,11 @@
 import { AdobeCampaignApi } from './campaign_bridge';
 import {
   localNotifications as defaultLocalNotifications,
-  pushMessaging as defaultPushMessaging,
   type LocalNotificationRequest,
   type LocalNotifications,
+} from './platform/local_notifications';
+import {
+  pushMessaging as defaultPushMessaging,
   type PushMessage,
   type PushMessaging,
 } from './platform/push_messaging';

@@ -1,15 +1,12 @@
-// Loaded on every platform. No crash-reporting project is configured in this repository, so
-// errors go to the console; a build that has one plugs it in here.
+/** Where an error escaped: the interface framework, or the event loop. */
+export type CrashOrigin = 'framework' | 'async';
 
 /** Records errors that escape the interface framework or the event loop. */
 export interface CrashReporting {
+  /** Called before the app's global error handlers are installed, so that they take precedence. */
   initialize(): Promise<void>;
-  recordError(error: unknown, options: { fatal: boolean; origin: 'framework' | 'async' }): void;
+  /** Never throws: it runs inside the global error handlers. */
+  recordError(error: unknown, options: { fatal: boolean; origin: CrashOrigin }): void;
 }
 
-export const crashReporting = {
-  initialize: () => Promise.resolve(),
-  recordError(error, { origin }) {
-    console.error(`[${origin}]`, error);
-  },
-} satisfies CrashReporting;
+export { crashReporting } from './crash_reporting_adapter';
