@@ -11,8 +11,10 @@ import {
   ReachabilityToken,
   AccessRepositoryToken,
   AuthRepositoryToken,
+  BankDetailsRepositoryToken,
   BillsRepositoryToken,
   NetworkRepositoryToken,
+  PdfViewerRepositoryToken,
   TelephonyRepositoryToken,
 } from './core/utils/tokens';
 import { AuthLocalDataSourceImpl, AuthLocalDataSourceToken } from './data/data_sources/local/auth_local_data_source';
@@ -48,6 +50,16 @@ import { PriceMinuteBloc } from './application/bloc/price_minute/price_minute_bl
 import { TelephonyServiceToken } from './data/data_sources/services/telephony/telephony_service';
 import { TelephonyServiceImpl } from './data/data_sources/services/telephony/telephony_service_impl';
 import { TelephonyRepositoryImpl } from './data/repositories/telephony_repository_impl';
+import { BankDetailsBloc } from './application/bloc/bank_details/bank_details_bloc';
+import { BillPreferencesBloc } from './application/bloc/bill_preferences/bill_preferences_bloc';
+import { PdfViewerBloc } from './application/bloc/pdf_viewer/pdf_viewer_bloc';
+import { BankDetailsServicesToken } from './data/data_sources/services/bank_details/bank_details_services';
+import { BankDetailsServicesImpl } from './data/data_sources/services/bank_details/bank_details_services_impl';
+import { PdfViewerServiceToken } from './data/data_sources/services/pdf_viewer/pdf_viewer_service';
+import { PdfViewerServiceImpl } from './data/data_sources/services/pdf_viewer/pdf_viewer_service_impl';
+import { BankDetailsRepositoryImpl } from './data/repositories/bank_details_repository_impl';
+import { PdfViewerRepositoryImpl } from './data/repositories/pdf_viewer_repository_impl';
+import { temporaryFiles } from './platform/temporary_files_adapter';
 
 /** Chooses the environment, loads its configuration and fills the service locator. */
 export async function initializer(): Promise<void> {
@@ -82,6 +94,9 @@ function registerServices(): void {
   sl.registerLazySingleton(AccessServiceToken, () => new AccessServiceImp(provider()));
   sl.registerFactory(AuthServicesToken, () => new AuthServicesImp(provider(), sl.get(ApiManager)));
   sl.registerFactory(BillsServiceToken, () => new BillsServicesImp(provider()));
+  sl.registerFactory(BankDetailsServicesToken, () => new BankDetailsServicesImpl(provider()));
+  // Its own bare client: documents are fetched without the API's headers.
+  sl.registerFactory(PdfViewerServiceToken, () => new PdfViewerServiceImpl(temporaryFiles));
   sl.registerFactory(TelephonyServiceToken, () => new TelephonyServiceImpl(provider()));
   sl.registerLazySingleton(NavigationServiceToken, () => new NavigationServiceImpl());
 }
@@ -93,6 +108,8 @@ function registerRepositories(): void {
     () => new AuthRepositoryImp(sl.get(AuthServicesToken), sl.get(NetworkServiceToken), sl.get(AuthLocalDataSourceToken)),
   );
   sl.registerFactory(BillsRepositoryToken, () => new BillsRepositoryImp(sl.get(BillsServiceToken)));
+  sl.registerFactory(PdfViewerRepositoryToken, () => new PdfViewerRepositoryImpl(sl.get(PdfViewerServiceToken)));
+  sl.registerFactory(BankDetailsRepositoryToken, () => new BankDetailsRepositoryImpl(sl.get(BankDetailsServicesToken)));
   sl.registerFactory(TelephonyRepositoryToken, () => new TelephonyRepositoryImpl(sl.get(TelephonyServiceToken)));
   sl.registerFactory(NetworkRepositoryToken, () => new NetworkRepositoryImpl(sl.get(NetworkServiceToken)));
 }
@@ -107,6 +124,9 @@ function registerStateHolders(): void {
   );
   sl.registerFactory(DebugBloc, () => new DebugBloc(sl.get(LoggerService)));
   sl.registerFactory(BillsBloc, () => new BillsBloc(sl.get(BillsRepositoryToken)));
+  sl.registerFactory(BillPreferencesBloc, () => new BillPreferencesBloc(sl.get(BillsRepositoryToken)));
+  sl.registerFactory(PdfViewerBloc, () => new PdfViewerBloc(sl.get(PdfViewerRepositoryToken)));
+  sl.registerFactory(BankDetailsBloc, () => new BankDetailsBloc(sl.get(BankDetailsRepositoryToken)));
   sl.registerFactory(NetworkBloc, () => new NetworkBloc(sl.get(NetworkRepositoryToken)));
   sl.registerFactory(TechnicalBloc, () => new TechnicalBloc(sl.get(PackageInfoToken)));
   sl.registerFactory(BottomNavigationCubit, () => new BottomNavigationCubit(sl.get(NavigationServiceToken)));

@@ -11,6 +11,10 @@ import {
 import { sl } from '../../core/di/service_locator';
 import { BillsBloc } from './bills/bills_bloc';
 import { OnGetBills } from './bills/bills_event';
+import { BankDetailsBloc } from './bank_details/bank_details_bloc';
+import { OnGetBankDetailsEvent } from './bank_details/bank_details_event';
+import { BillPreferencesBloc } from './bill_preferences/bill_preferences_bloc';
+import { OnGetBillPreferencesEvent } from './bill_preferences/bill_preferences_event';
 import { BottomNavigationCubit } from './bottom_navigation/bottom_navigation_cubit';
 import { MyDeviceBloc } from './my_device/my_device_bloc';
 import { GetMyDeviceEvent } from './my_device/my_device_event';
@@ -25,6 +29,8 @@ import { OnGetPriceMinuteEvent } from './price_minute/price_minute_event';
 export const userBlocs: readonly BlocEntry[] = [
   provide(BottomNavigationCubit, () => sl.get(BottomNavigationCubit)),
   provideWith(BillsBloc, () => sl.get(BillsBloc), () => [new OnGetBills()]),
+  provideWith(BillPreferencesBloc, () => sl.get(BillPreferencesBloc), () => [new OnGetBillPreferencesEvent()]),
+  provideWith(BankDetailsBloc, () => sl.get(BankDetailsBloc), () => [new OnGetBankDetailsEvent()]),
   provideWith(OptionsBloc, () => sl.get(OptionsBloc), () => [new OnResetOptionsEvent(), new OnGetOptionsEvent(true)]),
   provideWith(MyDeviceBloc, () => sl.get(MyDeviceBloc), () => [new GetMyDeviceEvent()]),
   provideWith(OrderBloc, () => sl.get(OrderBloc), () => [new OnGetOrderEvent()]),
@@ -32,7 +38,7 @@ export const userBlocs: readonly BlocEntry[] = [
 ];
 
 /** The per-user holders closed at sign-out; the tab bar and the refill stay until their provider goes. */
-export const closedAtSignOut: readonly BlocClass<AnyHolder>[] = [BillsBloc, OptionsBloc, MyDeviceBloc, OrderBloc, PriceMinuteBloc];
+export const closedAtSignOut: readonly BlocClass<AnyHolder>[] = [BillsBloc, BillPreferencesBloc, BankDetailsBloc, OptionsBloc, MyDeviceBloc, OrderBloc, PriceMinuteBloc];
 
 export function RegisterUserBlocs({ children }: { children: ReactNode }) {
   return <BlocProvider blocs={userBlocs}>{children}</BlocProvider>;

@@ -5,8 +5,10 @@ import type { Reachability } from '../../platform/reachability';
 import type { NavigationService } from './navigation/navigation_service';
 import type { AccessRepository } from '../../domain/repositories/access_repository';
 import type { AuthRepository } from '../../domain/repositories/auth_repository';
+import type { BankDetailsRepository } from '../../domain/repositories/bank_details_repository';
 import type { BillsRepository } from '../../domain/repositories/bills_repository';
 import type { NetworkRepository } from '../../domain/repositories/network_repository';
+import type { PdfViewerRepository } from '../../domain/repositories/pdf_viewer_repository';
 import type { TelephonyRepository } from '../../domain/repositories/telephony_repository';
 
 /** Keys of registrations that have no class of their own. */
@@ -18,6 +20,8 @@ export const NavigationServiceToken = token<NavigationService>('NavigationServic
 // Repositories, by their domain interface.
 export const AccessRepositoryToken = token<AccessRepository>('AccessRepository');
 export const AuthRepositoryToken = token<AuthRepository>('AuthRepository');
+export const BankDetailsRepositoryToken = token<BankDetailsRepository>('BankDetailsRepository');
 export const BillsRepositoryToken = token<BillsRepository>('BillsRepository');
 export const NetworkRepositoryToken = token<NetworkRepository>('NetworkRepository');
+export const PdfViewerRepositoryToken = token<PdfViewerRepository>('PdfViewerRepository');
 export const TelephonyRepositoryToken = token<TelephonyRepository>('TelephonyRepository');
