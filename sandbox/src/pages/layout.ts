@@ -51,6 +51,7 @@ input{width:100%;padding:12px;border:1px solid #c5ccd6;border-radius:8px;font-si
 a{color:${BRAND_BLUE}}
 `;
 
+// The main landmark is named: in the app's web view it sits inside the app's own main landmark.
 export function page(title: string, body: string, script = ''): string {
   return `<!DOCTYPE html>
 <html lang="fr">
@@ -62,7 +63,7 @@ export function page(title: string, body: string, script = ''): string {
 </head>
 <body>
 <header>Orvane</header>
-<main>
+<main aria-label="${escapeHtml(title)}">
 ${body}
 <p id="bridge-note"></p>
 </main>

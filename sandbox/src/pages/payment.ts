@@ -38,6 +38,7 @@ export function registerPaymentPages(app: FastifyInstance, state: SandboxState):
 <button id="pay">Payer</button>
 <button id="refuse" class="danger">Simuler un refus</button>
 <button id="leave" class="secondary">Quitter sans réponse</button>
+<button id="unknown" class="secondary">Répondre un résultat inconnu</button>
 <p id="status" class="error"></p></div>`,
       `var paymentId = ${scriptValue(id)};
 document.getElementById('pay').onclick = function () {
@@ -51,7 +52,8 @@ document.getElementById('pay').onclick = function () {
     .catch(function () { document.getElementById('status').textContent = 'Le paiement n\\u2019a pas pu être envoyé.'; button.disabled = false; button.textContent = 'Payer'; });
 };
 document.getElementById('refuse').onclick = function () { orvaneReport('paiementHandler', [{ success: false, errorMessage: ${scriptValue(REFUSAL)} }]); };
-document.getElementById('leave').onclick = function () { orvaneReport('paiementHandler', []); };`,
+document.getElementById('leave').onclick = function () { orvaneReport('paiementHandler', []); };
+document.getElementById('unknown').onclick = function () { orvaneReport('paiementHandler', [{ statut: 'en attente' }]); };`,
     );
   });
 

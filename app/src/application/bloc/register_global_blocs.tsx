@@ -14,6 +14,7 @@ import { OnInitEvent } from './configuration/configuration_event';
 import { TechnicalBloc } from './technical/technical_bloc';
 import { ThemeBloc } from './theme/theme_bloc';
 import { OnGetVersionEvent } from './technical/technical_event';
+import { PdfViewerBloc } from './pdf_viewer/pdf_viewer_bloc';
 
 /** Application-wide state holders, each created at its first use. */
 export const globalBlocs: readonly BlocEntry[] = [
@@ -22,6 +23,7 @@ export const globalBlocs: readonly BlocEntry[] = [
   provideWith(AccessBloc, () => sl.get(AccessBloc), () => [new OnCheckAccessEvent()]),
   provideWith(AuthBloc, () => sl.get(AuthBloc), () => [new OnGetBiometricsStateEvent()]),
   provideWith(TechnicalBloc, () => sl.get(TechnicalBloc), () => [new OnGetVersionEvent()]),
+  provide(PdfViewerBloc, () => sl.get(PdfViewerBloc)),
   provideWith(ConfigurationBloc, () => sl.get(ConfigurationBloc), () => [new OnInitEvent()]),
 ];
 

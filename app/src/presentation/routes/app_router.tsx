@@ -12,6 +12,7 @@ import { DemoAccountPage } from '../pages/debug/demo_account_page';
 import { FcmTokenRoutePage } from '../pages/debug/fcm_token_page';
 import { NavigationBarPage } from '../pages/navigation_bar/navigation_bar_page';
 import { NoNetworkRoute } from '../pages/no_network/no_network_page';
+import { PDFViewerRoute } from '../pages/pdf_viewer/pdf_viewer_page';
 import { SplashRoute } from '../pages/splash/splash_screen';
 import { WebViewRoute } from '../pages/webview/web_view_page';
 import { BiometricsPage } from '../pages/biometrics/biometrics_page';
@@ -53,6 +54,7 @@ export function AppRouter() {
     >
       <Root.Navigator initialRouteName="SplashRoute" screenOptions={{ headerShown: false }}>
         <Root.Screen name="SplashRoute" component={SplashRoute} />
+        <Root.Screen name="PDFViewerRoute" component={PDFViewerRoute} />
         <Root.Screen name="BiometricsRoute" component={BiometricsPage} />
         <Root.Screen name="NavigationBarRoute" component={NavigationBarRoute} options={{ gestureEnabled: false }} />
         <Root.Screen name="DebugRoute" component={DebugPage} />

@@ -37,6 +37,8 @@ function buildBloc({
   const repository = {
     getBills: jest.fn(() => Promise.resolve(bills.length > 1 ? bills.shift()! : bills[0])),
     getBillPaymentUrl: jest.fn((_reference: string) => Promise.resolve(paymentUrl)),
+    getBillPreferences: jest.fn(),
+    updateBillPreferences: jest.fn(),
   };
   const bloc = new BillsBloc(repository);
   const states: BillsState[] = [];

@@ -13,6 +13,7 @@ import {
 import { colors } from '../../themes/colors';
 import { appTextTheme } from '../../themes/app_theme';
 import { useAppTheme } from '../../themes/theme_context';
+import { caretAfterEdit } from './caret';
 import type { TextInputFormatter } from './spaced_text_input_formatter';
 
 type Selection = { readonly start: number; readonly end: number };
@@ -76,11 +77,11 @@ export function OutlinedTextField({
   const onChangeText = (raw: string) => {
     let next = filter ? filter(raw) : raw;
     if (formatter) {
-      // The platform reports the cursor after the change: estimate it from the last one.
-      const end = lastSelection.current?.end ?? text.length;
-      const base = Math.max(0, end + next.length - text.length);
+      // The platform reports the cursor after the change: work it out from the last selection.
+      const last = lastSelection.current ?? { start: text.length, end: text.length };
+      const base = caretAfterEdit(text, last, next);
       const formatted = formatter.formatEditUpdate(
-        { text, selection: end },
+        { text, selection: last.end },
         { text: next, selection: base },
       );
       next = formatted.text;

@@ -9,6 +9,11 @@ import type {
   MyLineTabParamList,
 } from '../../routes/route_args';
 import { AccountPage } from '../account/account_page';
+import { MyBankDetailsPage } from '../bank_details/my_bank_details_page';
+import { UpdateBankDetailsPage } from '../bank_details/update_bank_details_page';
+import { BillsPage } from '../bills/bills_page';
+import { UpdateBillReceiveTypePage } from '../bills/update_bill_receive_type_page';
+import { UpdateBillTypePage } from '../bills/update_bill_type_page';
 import { MyLinePage } from '../my_line/my_line_page';
 import { TabRootPage } from './tab_root_page';
 
@@ -39,11 +44,14 @@ export function ConsumptionTabPage() {
 }
 
 const BillsStack = createNativeStackNavigator<BillsTabParamList>();
-const BillsPage = titled('bill.title');
 export function BillsTabPage() {
   return (
     <BillsStack.Navigator screenOptions={screenOptions}>
       <BillsStack.Screen name="BillsRoute" component={BillsPage} />
+      <BillsStack.Screen name="UpdateBillTypeRoute" component={UpdateBillTypePage} />
+      <BillsStack.Screen name="UpdateBillReceiveTypeRoute" component={UpdateBillReceiveTypePage} />
+      <BillsStack.Screen name="MyBankDetailsRoute" component={MyBankDetailsPage} />
+      <BillsStack.Screen name="UpdateBankDetailsRoute" component={UpdateBankDetailsPage} />
     </BillsStack.Navigator>
   );
 }
@@ -62,6 +70,8 @@ export function AccountTabPage() {
   return (
     <AccountStack.Navigator screenOptions={screenOptions}>
       <AccountStack.Screen name="AccountRoute" component={AccountPage} />
+      <AccountStack.Screen name="MyBankDetailsRoute" component={MyBankDetailsPage} />
+      <AccountStack.Screen name="UpdateBankDetailsRoute" component={UpdateBankDetailsPage} />
     </AccountStack.Navigator>
   );
 }

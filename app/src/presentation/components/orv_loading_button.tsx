@@ -1,0 +1,16 @@
+import { ActivityIndicator } from 'react-native';
+import { colors } from '../themes/colors';
+import { ORVButton, ORVButtonStyle } from './orv_button';
+
+/** The loading variant of the app's button: a white spinner, and a press that does nothing. */
+export function ORVLoadingButton({ accessibilityLabel }: { accessibilityLabel: string }) {
+  return (
+    <ORVButton
+      text=""
+      style={ORVButtonStyle.loading}
+      onPressed={() => undefined}
+      accessibilityLabel={accessibilityLabel}
+      child={<ActivityIndicator color={colors.white} size={24} />}
+    />
+  );
+}

@@ -1,0 +1,66 @@
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useTranslation } from 'react-i18next';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { BankDetailsBloc } from '../../../application/bloc/bank_details/bank_details_bloc';
+import { useBlocSelector } from '../../../core/bloc/react';
+import { hasKnownAccount } from '../../../domain/entities/bank_details/bank_details_entity';
+import { CompactRadio, RadioGroup } from '../../components/compact_radio';
+import { CustomAppBar } from '../../components/custom_app_bar';
+import { CustomCard } from '../../components/custom_card';
+import { CustomListTile } from '../../components/custom_list_tile';
+import type { BillsTabParamList } from '../../routes/route_args';
+import { appTextTheme } from '../../themes/app_theme';
+import { colors } from '../../themes/colors';
+import { resized } from '../../themes/text_theme_extension';
+import { useAppTheme } from '../../themes/theme_context';
+
+const doNothing = () => undefined;
+
+/** "MyBankDetailsRoute": direct debit, shown chosen whatever the stored method, and the account. */
+export function MyBankDetailsPage() {
+  const { t } = useTranslation();
+  const textTheme = appTextTheme(useAppTheme());
+  const navigation =
+    useNavigation<NativeStackNavigationProp<Pick<BillsTabParamList, 'UpdateBankDetailsRoute'>>>();
+  const bankDetails = useBlocSelector(BankDetailsBloc, (s) => s.bankDetails);
+  const known = hasKnownAccount(bankDetails);
+  const grey = [resized(textTheme.bodyAlt, 14), styles.grey];
+  return (
+    <View style={styles.page}>
+      <CustomAppBar title={t('bill.myPaymentMethod')} showBackButton />
+      <ScrollView contentContainerStyle={styles.content}>
+        <CustomCard>
+          <RadioGroup label={t('bill.paymentMethod')}>
+            <CompactRadio selected label={t('bill.paymentMethodDirectDebit')} onPress={doNothing} />
+            {known && <CompactRadio selected={false} label={t('bill.paymentMethodOther')} />}
+          </RadioGroup>
+          <Text style={[grey, styles.tooltip]}>{t('bill.updateIbanTooltip')}</Text>
+        </CustomCard>
+        <CustomCard padding={0}>
+          {known && (
+            <View style={styles.account}>
+              <Text style={resized(textTheme.bodyStrong, 16)}>{t('bill.iban')}</Text>
+              <Text style={grey}>{bankDetails.titulaire}</Text>
+              <Text style={grey}>{bankDetails.nomBanque}</Text>
+              <Text style={grey}>{bankDetails.iban.toUpperCase()}</Text>
+              <Text style={grey}>{bankDetails.bic}</Text>
+            </View>
+          )}
+          <CustomListTile
+            title={t(known ? 'bill.updateIban' : 'bill.addIban')}
+            onTap={() => navigation.navigate('UpdateBankDetailsRoute')}
+          />
+        </CustomCard>
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.pageBackground },
+  content: { padding: 10, paddingTop: 20, gap: 16 },
+  grey: { color: colors.secondaryText },
+  tooltip: { marginTop: 12 },
+  account: { paddingHorizontal: 20, paddingTop: 20, paddingBottom: 8, gap: 4 },
+});

@@ -1,0 +1,89 @@
+import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { BankDetailsBloc } from '../../../application/bloc/bank_details/bank_details_bloc';
+import { OnGetBankDetailsEvent } from '../../../application/bloc/bank_details/bank_details_event';
+import { BlocProvider, provide } from '../../../core/bloc/react';
+import { initLocalization } from '../../../core/utils/localization';
+import type { BankDetailsEntity } from '../../../domain/entities/bank_details/bank_details_entity';
+import { failed, success, type Result } from '../../../domain/entities/result';
+import { PaymentMethod } from '../../../domain/enums/payment_method';
+import { UnknownFailure } from '../../../domain/errors/failures';
+import { aStoredAccount } from '../../../test_utils/bank_details_fixtures';
+import { renderWithKit } from '../../../test_utils/render_with_kit';
+import type { BillsTabParamList } from '../../routes/route_args';
+import { MyBankDetailsPage } from './my_bank_details_page';
+import { UpdateBankDetailsPage } from './update_bank_details_page';
+
+const stored = aStoredAccount();
+const Stack = createNativeStackNavigator<BillsTabParamList>();
+
+beforeAll(() => initLocalization());
+
+async function openForm(details: Result<BankDetailsEntity>, update: Result<void> = success(undefined)) {
+  const repository = {
+    getBankDetails: jest.fn(() => Promise.resolve(details)),
+    updatePaymentPreferences: jest.fn((_entity: BankDetailsEntity) => Promise.resolve(update)),
+  };
+  const bloc = new BankDetailsBloc(repository);
+  bloc.add(new OnGetBankDetailsEvent());
+  const navigation = createNavigationContainerRef<BillsTabParamList>();
+  renderWithKit(
+    <BlocProvider blocs={[provide(BankDetailsBloc, () => bloc)]}>
+      <NavigationContainer ref={navigation}>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="MyBankDetailsRoute" component={MyBankDetailsPage} />
+          <Stack.Screen name="UpdateBankDetailsRoute" component={UpdateBankDetailsPage} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </BlocProvider>,
+  );
+  await act(async () => undefined);
+  await act(async () => fireEvent.press(screen.getByRole('button', { name: /(Modifier|Ajouter) mon IBAN/ })));
+  return { repository, navigation };
+}
+
+const save = () => screen.getByRole('button', { name: 'Enregistrer' });
+const type = async (testID: string, text: string) =>
+  act(async () => fireEvent.changeText(screen.getByTestId(testID), text));
+
+describe('UpdateBankDetailsPage', () => {
+  it('saves a complete stored account without an edit, even with the IBAN emptied, and closes', async () => {
+    const { repository, navigation } = await openForm(success(stored));
+    expect(screen.getByTestId('iban_input')).toHaveDisplayValue('FR76 3000 6000 0112 3456 7890 189');
+    expect(save()).toBeEnabled();
+    await type('iban_input', '');
+    expect(save()).toBeEnabled();
+    await act(async () => fireEvent.press(save()));
+    expect(repository.updatePaymentPreferences).toHaveBeenCalledWith({
+      ...stored,
+      iban: '',
+      modeDePaiement: PaymentMethod.bankTransfer,
+    });
+    expect(navigation.getCurrentRoute()?.name).toBe('MyBankDetailsRoute');
+  });
+
+  it('refuses a blank holder with the required message, sending nothing', async () => {
+    const { repository } = await openForm(success({ ...stored, iban: '' }));
+    expect(save()).toBeDisabled();
+    await type('iban_username_input', '   ');
+    await type('iban_bank_name_input', 'Banque');
+    await type('iban_input', 'FR76');
+    await type('iban_bic_code_input', 'AGRIFRPP');
+    await act(async () => fireEvent.press(save()));
+    expect(screen.getByText('Le Titulaire du compte est obligatoire')).toBeOnTheScreen();
+    expect(repository.updatePaymentPreferences).not.toHaveBeenCalled();
+  });
+
+  it('shows the server refusal under the BIC, keeps what was typed, and drops the marks at the next edit', async () => {
+    await openForm(success(stored), failed(new UnknownFailure("Le code BIC saisi n'est pas valide.")));
+    await type('iban_bic_code_input', 'AGRI');
+    await act(async () => fireEvent.press(save()));
+    expect(screen.getByText("Le code BIC saisi n'est pas valide.")).toBeOnTheScreen();
+    expect(screen.getByTestId('iban_input')).toHaveProp('aria-invalid', true);
+    expect(screen.getByTestId('iban_bic_code_input')).toHaveDisplayValue('AGRI');
+    await type('iban_bic_code_input', 'AGRIFR');
+    expect(screen.queryByText("Le code BIC saisi n'est pas valide.")).toBeNull();
+    expect(screen.getByTestId('iban_input')).toHaveProp('aria-invalid', false);
+  });
+});

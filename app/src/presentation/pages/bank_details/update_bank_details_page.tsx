@@ -1,0 +1,168 @@
+import { useEffect, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Keyboard, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { BankDetailsBloc } from '../../../application/bloc/bank_details/bank_details_bloc';
+import {
+  OnCheckBankNameEvent,
+  OnCheckBicEvent,
+  OnCheckIbanEvent,
+  OnCheckOwnerEvent,
+  OnSaveUpdatePaymentMethodEvent,
+  OnToggleIbanTypeEvent,
+} from '../../../application/bloc/bank_details/bank_details_event';
+import { BlocStatus } from '../../../application/bloc/bloc_status';
+import { useBloc, useBlocListener, useBlocSelector, useBlocState } from '../../../core/bloc/react';
+import { hasKnownAccount } from '../../../domain/entities/bank_details/bank_details_entity';
+import { CompactRadio, RadioGroup } from '../../components/compact_radio';
+import { CustomAppBar } from '../../components/custom_app_bar';
+import { CustomCard } from '../../components/custom_card';
+import { DismissKeyboardArea } from '../../components/dismiss_keyboard_area';
+import { ORVButton } from '../../components/orv_button';
+import { ORVLoadingButton } from '../../components/orv_loading_button';
+import { appTextTheme } from '../../themes/app_theme';
+import { colors } from '../../themes/colors';
+import { resized } from '../../themes/text_theme_extension';
+import { useAppTheme } from '../../themes/theme_context';
+import { useClosePage } from '../../utils/close_page';
+import { requiredFieldError } from './bank_details_form';
+import { BicInput, groupedIban, IbanInput, UpdateBankDetailsInputs } from './bank_details_inputs';
+
+/** "UpdateBankDetailsRoute": the form that enters or replaces the bank account. */
+export function UpdateBankDetailsPage() {
+  const { t } = useTranslation();
+  const textTheme = appTextTheme(useAppTheme());
+  const close = useClosePage();
+  const bloc = useBloc(BankDetailsBloc);
+  const state = useBlocState(BankDetailsBloc);
+  // The fields start from the stored account and then hold what is typed, whatever the bloc does.
+  const [form, setForm] = useState(() => ({
+    holder: state.bankDetails?.titulaire ?? '',
+    bankName: state.bankDetails?.nomBanque ?? '',
+    iban: groupedIban(state.bankDetails?.iban ?? ''),
+    bic: state.bankDetails?.bic ?? '',
+  }));
+  const [submitted, setSubmitted] = useState(false);
+  const holderLabel = t('bill.ibanUsername');
+  const bankNameLabel = t('bill.bankName');
+
+  // While no refusal shows, a complete stored account keeps the four checks true, so it can be
+  // saved without an edit.
+  useEffect(() => {
+    const stored = state.bankDetails;
+    if (state.isFieldsError || !hasKnownAccount(stored)) return;
+    bloc.add(new OnCheckIbanEvent(stored.iban));
+    bloc.add(new OnCheckBicEvent(stored.bic));
+    bloc.add(new OnCheckOwnerEvent(stored.titulaire));
+    bloc.add(new OnCheckBankNameEvent(stored.nomBanque));
+  }, [bloc, state]);
+
+  useBlocListener(
+    BankDetailsBloc,
+    (s) => s.updatedStatus,
+    (next) => {
+      if (next.updatedStatus === BlocStatus.success) close();
+    },
+  );
+
+  const edit = (field: keyof typeof form, check: (value: string) => object) => (value: string) => {
+    setForm((now) => ({ ...now, [field]: value }));
+    bloc.add(check(value));
+  };
+
+  const submit = () => {
+    setSubmitted(true);
+    if (requiredFieldError(holderLabel, form.holder) || requiredFieldError(bankNameLabel, form.bankName))
+      return;
+    Keyboard.dismiss();
+    bloc.add(new OnSaveUpdatePaymentMethodEvent(form.holder, form.bankName, form.iban, form.bic));
+  };
+  const isSaving = state.status === BlocStatus.loading;
+  const canSubmit = state.isFormValid && !isSaving;
+  const submitFromKeyboard = () => {
+    if (canSubmit) submit();
+  };
+
+  return (
+    <View style={styles.page}>
+      <CustomAppBar title={t('bill.updateIban')} showBackButton />
+      <DismissKeyboardArea style={styles.page}>
+        <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+          <CustomCard>
+            <View style={styles.stack}>
+              <IbanKind />
+              <UpdateBankDetailsInputs
+                name="iban_username_input"
+                label={holderLabel}
+                value={form.holder}
+                onChanged={edit('holder', (v) => new OnCheckOwnerEvent(v))}
+                errorText={submitted ? requiredFieldError(holderLabel, form.holder) : undefined}
+                onSubmitEditing={submitFromKeyboard}
+              />
+              <UpdateBankDetailsInputs
+                name="iban_bank_name_input"
+                label={bankNameLabel}
+                value={form.bankName}
+                onChanged={edit('bankName', (v) => new OnCheckBankNameEvent(v))}
+                errorText={submitted ? requiredFieldError(bankNameLabel, form.bankName) : undefined}
+                onSubmitEditing={submitFromKeyboard}
+              />
+              <IbanInput
+                label="IBAN"
+                value={form.iban}
+                onChanged={edit('iban', (v) => new OnCheckIbanEvent(v))}
+                errorText={state.isFieldsError ? '' : undefined}
+                onSubmitEditing={submitFromKeyboard}
+              />
+              <BicInput
+                label={t('bill.bicCode')}
+                value={form.bic}
+                onChanged={edit('bic', (v) => new OnCheckBicEvent(v))}
+                errorText={state.isFieldsError ? state.customIbanErrorMessage : undefined}
+                onSubmitEditing={submitFromKeyboard}
+              />
+              <Text style={[resized(textTheme.bodyAlt, 14), styles.grey]}>
+                {t('bill.updateIbanInformationMessage')}
+              </Text>
+              {isSaving ? (
+                <ORVLoadingButton accessibilityLabel={t('bill.saving')} />
+              ) : (
+                <ORVButton text={t('global.save')} onPressed={state.isFormValid ? submit : undefined} />
+              )}
+            </View>
+          </CustomCard>
+        </ScrollView>
+      </DismissKeyboardArea>
+    </View>
+  );
+}
+
+/** French or SEPA IBAN. */
+function IbanKind() {
+  const { t } = useTranslation();
+  const bloc = useBloc(BankDetailsBloc);
+  const isFRIban = useBlocSelector(BankDetailsBloc, (s) => s.isFRIban);
+  return (
+    <RadioGroup label={t('bill.accountKind')}>
+      <View style={styles.kinds}>
+        <CompactRadio
+          label={t('bill.frenchIban')}
+          selected={isFRIban}
+          onPress={() => bloc.add(new OnToggleIbanTypeEvent(true))}
+        />
+        <CompactRadio
+          label={t('bill.sepaIban')}
+          selected={!isFRIban}
+          onPress={() => bloc.add(new OnToggleIbanTypeEvent(false))}
+        />
+      </View>
+    </RadioGroup>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.pageBackground },
+  content: { padding: 10, paddingTop: 20 },
+  stack: { gap: 20 },
+  kinds: { gap: 8 },
+  grey: { color: colors.secondaryText },
+});

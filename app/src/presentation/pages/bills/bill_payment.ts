@@ -1,0 +1,57 @@
+import { useNavigation } from '@react-navigation/native';
+import { useTranslation } from 'react-i18next';
+import { BillsBloc } from '../../../application/bloc/bills/bills_bloc';
+import { OnGetBills } from '../../../application/bloc/bills/bills_event';
+import { BlocStatus } from '../../../application/bloc/bloc_status';
+import { unPaidBillDateFormat } from '../../../core/extensions/string_extension';
+import { useBloc, useBlocListener } from '../../../core/bloc/react';
+import type { JavaScriptHandler } from '../../routes/route_args';
+import { useClosePage } from '../../utils/close_page';
+import { showSnackBar, SnackBarType } from '../../utils/snack_bar';
+import { paymentOutcomeOf } from './bill_view_model';
+
+export const paymentHandlerName = 'paiementHandler';
+
+/**
+ * Opens the payment page of the selected bill each time its address arrives, and hears the page's
+ * one report: a success reloads the bills; every report ends with a message and closes the page.
+ */
+export function useBillPayment(): void {
+  const { t } = useTranslation();
+  const navigation = useNavigation();
+  const bloc = useBloc(BillsBloc);
+  const close = useClosePage();
+
+  const onReport = (): JavaScriptHandler => {
+    let reported = false;
+    return (args) => {
+      if (reported) return;
+      reported = true;
+      const outcome = paymentOutcomeOf(args);
+      if (outcome.kind === 'paid') {
+        bloc.add(new OnGetBills());
+        showSnackBar(t('bill.billPaymentSuccess'), SnackBarType.success);
+      } else {
+        showSnackBar(
+          outcome.kind === 'refused' ? outcome.message : t('global.genericErrorSorry'),
+          SnackBarType.error,
+        );
+      }
+      close();
+    };
+  };
+
+  useBlocListener(
+    BillsBloc,
+    (s) => s.paymentStatus,
+    (state) => {
+      const bill = state.selectedUnPaidBill;
+      if (state.paymentStatus !== BlocStatus.success || !bill) return;
+      navigation.navigate('WebViewRoute', {
+        appBarTitle: unPaidBillDateFormat(bill.date),
+        url: state.paymentUrl,
+        onWebViewCreated: (controller) => controller.addJavaScriptHandler(paymentHandlerName, onReport()),
+      });
+    },
+  );
+}

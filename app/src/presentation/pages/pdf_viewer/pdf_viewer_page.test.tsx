@@ -1,0 +1,73 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import type { PdfProps } from 'react-native-pdf';
+import { PdfViewerBloc } from '../../../application/bloc/pdf_viewer/pdf_viewer_bloc';
+import { BlocProvider, provide } from '../../../core/bloc/react';
+import { initLocalization } from '../../../core/utils/localization';
+import { failed, success, type Result } from '../../../domain/entities/result';
+import { UnknownFailure } from '../../../domain/errors/failures';
+import { shareSheet } from '../../../platform/share_sheet_adapter';
+import { configureHaptics } from '../../../test_utils/configure_haptics';
+import { renderWithKit } from '../../../test_utils/render_with_kit';
+import { SnackBarHost } from '../../utils/snack_bar';
+import { PDFViewerPage } from './pdf_viewer_page';
+
+const mockPdf = jest.fn((_props: PdfProps) => null);
+jest.mock('react-native-pdf', () => ({ __esModule: true, default: (props: PdfProps) => mockPdf(props) }));
+jest.mock('../../../platform/share_sheet_adapter', () => ({
+  shareSheet: { shareFile: jest.fn(() => Promise.resolve()) },
+}));
+
+beforeAll(async () => {
+  await initLocalization();
+  await configureHaptics(false);
+});
+
+const pdf = () => mockPdf.mock.calls.at(-1)![0];
+
+async function renderPage(url: string, shares: Result<string>[] = []) {
+  const bloc = new PdfViewerBloc({ getPDF: jest.fn(() => Promise.resolve(shares.shift()!)) });
+  renderWithKit(
+    <BlocProvider blocs={[provide(PdfViewerBloc, () => bloc)]}>
+      <PDFViewerPage url={url} pdfName="Facture du 1 juin 2026" />
+      <SnackBarHost />
+    </BlocProvider>,
+  );
+  await act(async () => undefined);
+}
+
+const share = () =>
+  act(async () => fireEvent.press(screen.getByRole('button', { name: 'Partager le document' })));
+
+describe('PDFViewerPage', () => {
+  it('shows the download progress, then the document; shows the error text when it cannot load', async () => {
+    await renderPage('https://docs.example/F1.pdf');
+    expect(pdf().source).toEqual({ uri: 'https://docs.example/F1.pdf', cache: true });
+    act(() => pdf().onLoadProgress?.(0.42));
+    expect(screen.getByText('Chargement… 42 %')).toBeOnTheScreen();
+    act(() => pdf().onError?.(new Error('404')));
+    expect(screen.queryByText(/Chargement/)).toBeNull();
+    expect(screen.getByText('Ce document ne peut pas être affiché pour le moment.')).toBeOnTheScreen();
+  });
+
+  it('never displays an address that is not a web address', async () => {
+    mockPdf.mockClear();
+    await renderPage('file:///data/user/0/fr.orvane.selfcare/files/secret.pdf');
+    expect(mockPdf).not.toHaveBeenCalled();
+    expect(screen.getByText('Ce document ne peut pas être affiché pour le moment.')).toBeOnTheScreen();
+  });
+
+  it('opens the share sheet after each download, and says so when one fails', async () => {
+    await renderPage('https://docs.example/F1.pdf', [
+      success('/tmp/a.pdf'),
+      success('/tmp/a.pdf'),
+      failed(new UnknownFailure()),
+    ]);
+    await share();
+    await share();
+    expect(shareSheet.shareFile).toHaveBeenCalledTimes(2);
+    expect(shareSheet.shareFile).toHaveBeenLastCalledWith('/tmp/a.pdf');
+    await share();
+    expect(screen.getByText('Désolé, une erreur est survenue. Merci de réessayer.')).toBeOnTheScreen();
+    expect(shareSheet.shareFile).toHaveBeenCalledTimes(2);
+  });
+});
