@@ -1,33 +1,34 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useEffect, type ComponentType } from 'react';
 import { Platform } from 'react-native';
-import { RegisterUserBlocs } from '../../application/bloc/register_user_blocs';
 import { sl } from '../../core/di/service_locator';
 import type { NavigationServiceImpl } from '../../core/utils/navigation/navigation_service_impl';
 import { NavigationServiceToken } from '../../core/utils/tokens';
-import { ApiLogsDebugRoutePage } from '../pages/debug/api_logs_debug_page';
-import { DebugCustomParametersRoutePage } from '../pages/debug/debug_custom_parameters_page';
-import { DebugPage } from '../pages/debug/debug_page';
-import { DemoAccountPage } from '../pages/debug/demo_account_page';
-import { FcmTokenRoutePage } from '../pages/debug/fcm_token_page';
-import { NavigationBarPage } from '../pages/navigation_bar/navigation_bar_page';
 import { NoNetworkRoute } from '../pages/no_network/no_network_page';
 import { PDFViewerRoute } from '../pages/pdf_viewer/pdf_viewer_page';
 import { SplashRoute } from '../pages/splash/splash_screen';
 import { WebViewRoute } from '../pages/webview/web_view_page';
 import { BiometricsPage } from '../pages/biometrics/biometrics_page';
 import { documentTitleOf } from './document_title';
+import { lazyRoute, namedPage as page } from './lazy_route';
 import type { RootParamList } from './route_args';
 
 const Root = createNativeStackNavigator<RootParamList>();
 
-function NavigationBarRoute() {
-  return (
-    <RegisterUserBlocs>
-      <NavigationBarPage />
-    </RegisterUserBlocs>
-  );
-}
+// The main screen and the development pages are not needed to start: their code comes later.
+
+const loadMainScreen = (): Promise<{ default: ComponentType }> => import('./main_screen_route');
+const NavigationBarRoute = lazyRoute(loadMainScreen);
+const DebugPage = lazyRoute(page(() => import('../pages/debug/debug_page'), 'DebugPage'));
+const ApiLogsDebugRoutePage = lazyRoute(page(() => import('../pages/debug/api_logs_debug_page'), 'ApiLogsDebugRoutePage'));
+const DebugCustomParametersRoutePage = lazyRoute(
+  page(() => import('../pages/debug/debug_custom_parameters_page'), 'DebugCustomParametersRoutePage'),
+);
+const FcmTokenRoutePage = lazyRoute(page(() => import('../pages/debug/fcm_token_page'), 'FcmTokenRoutePage'));
+const DemoAccountPage = lazyRoute(page(() => import('../pages/debug/demo_account_page'), 'DemoAccountPage'));
+// Fetched while the splash plays, so that signing in does not wait for it.
+const mainScreenPrefetchMs = 3000;
 
 // The debug menu is opened by no screen; the web build reaches it by its address.
 function openDebugMenuFromAddress(service: NavigationServiceImpl): void {
@@ -41,6 +42,10 @@ function showDocumentTitle(service: NavigationServiceImpl): void {
 /** The route table of the whole app. */
 export function AppRouter() {
   const service = sl.get(NavigationServiceToken) as NavigationServiceImpl;
+  useEffect(() => {
+    const timer = setTimeout(() => void loadMainScreen(), mainScreenPrefetchMs);
+    return () => clearTimeout(timer);
+  }, []);
   return (
     <NavigationContainer
       ref={service.navigatorRef}
