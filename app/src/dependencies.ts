@@ -60,6 +60,33 @@ import { PdfViewerServiceImpl } from './data/data_sources/services/pdf_viewer/pd
 import { BankDetailsRepositoryImpl } from './data/repositories/bank_details_repository_impl';
 import { PdfViewerRepositoryImpl } from './data/repositories/pdf_viewer_repository_impl';
 import { temporaryFiles } from './platform/temporary_files_adapter';
+import { ConsumptionBloc } from './application/bloc/consumption/consumption_bloc';
+import { RefillBloc } from './application/bloc/refill/refill_bloc';
+import { ConsoRepositoryToken, RefillRepositoryToken } from './core/utils/tokens';
+import { ConsoServiceToken } from './data/data_sources/services/conso/conso_service';
+import { ConsoServiceImpl } from './data/data_sources/services/conso/conso_service_impl';
+import { RefillServiceToken } from './data/data_sources/services/refill/refill_service';
+import { RefillServiceImpl } from './data/data_sources/services/refill/refill_service_impl';
+import { ConsoRepositoryImpl } from './data/repositories/conso_repository_impl';
+import { RefillRepositoryImpl } from './data/repositories/refill_repository_impl';
+import { ContactPreferencesBloc } from './application/bloc/contact_preferences/contact_preferences_bloc';
+import { MyDocumentsBloc } from './application/bloc/my_documents/my_documents_bloc';
+import { UpdateEmailBloc } from './application/bloc/update_email/update_email_bloc';
+import { UpdatePasswordBloc } from './application/bloc/update_password/update_password_bloc';
+import { UpdatePhoneBloc } from './application/bloc/update_phone/update_phone_bloc';
+import { DocumentsRepositoryToken, SettingsRepositoryToken } from './core/utils/tokens';
+import { DocumentsServiceToken } from './data/data_sources/services/documents/documents_service';
+import { DocumentsServiceImpl } from './data/data_sources/services/documents/documents_service_impl';
+import { SettingsServiceToken } from './data/data_sources/services/settings/settings_service';
+import { SettingsServiceImp } from './data/data_sources/services/settings/settings_service_imp';
+import { DocumentsRepositoryImpl } from './data/repositories/documents_repository_impl';
+import { SettingsRepositoryImpl } from './data/repositories/settings_repository_impl';
+import { BenefitsBloc } from './application/bloc/benefits/benefits_bloc';
+import { NewsBloc } from './application/bloc/news/news_bloc';
+import { NewsRepositoryToken } from './core/utils/tokens';
+import { NewsServiceToken } from './data/data_sources/services/news/news_service';
+import { NewsServiceImpl } from './data/data_sources/services/news/news_service_impl';
+import { NewsRepositoryImpl } from './data/repositories/news_repository_impl';
 
 /** Chooses the environment, loads its configuration and fills the service locator. */
 export async function initializer(): Promise<void> {
@@ -98,6 +125,11 @@ function registerServices(): void {
   // Its own bare client: documents are fetched without the API's headers.
   sl.registerFactory(PdfViewerServiceToken, () => new PdfViewerServiceImpl(temporaryFiles));
   sl.registerFactory(TelephonyServiceToken, () => new TelephonyServiceImpl(provider()));
+  sl.registerFactory(ConsoServiceToken, () => new ConsoServiceImpl(provider()));
+  sl.registerFactory(RefillServiceToken, () => new RefillServiceImpl(provider()));
+  sl.registerFactory(DocumentsServiceToken, () => new DocumentsServiceImpl(provider()));
+  sl.registerFactory(SettingsServiceToken, () => new SettingsServiceImp(provider()));
+  sl.registerFactory(NewsServiceToken, () => new NewsServiceImpl(provider()));
   sl.registerLazySingleton(NavigationServiceToken, () => new NavigationServiceImpl());
 }
 
@@ -112,6 +144,11 @@ function registerRepositories(): void {
   sl.registerFactory(BankDetailsRepositoryToken, () => new BankDetailsRepositoryImpl(sl.get(BankDetailsServicesToken)));
   sl.registerFactory(TelephonyRepositoryToken, () => new TelephonyRepositoryImpl(sl.get(TelephonyServiceToken)));
   sl.registerFactory(NetworkRepositoryToken, () => new NetworkRepositoryImpl(sl.get(NetworkServiceToken)));
+  sl.registerFactory(ConsoRepositoryToken, () => new ConsoRepositoryImpl(sl.get(ConsoServiceToken)));
+  sl.registerFactory(RefillRepositoryToken, () => new RefillRepositoryImpl(sl.get(RefillServiceToken)));
+  sl.registerFactory(DocumentsRepositoryToken, () => new DocumentsRepositoryImpl(sl.get(DocumentsServiceToken)));
+  sl.registerFactory(SettingsRepositoryToken, () => new SettingsRepositoryImpl(sl.get(SettingsServiceToken)));
+  sl.registerFactory(NewsRepositoryToken, () => new NewsRepositoryImpl(sl.get(NewsServiceToken)));
 }
 
 function registerStateHolders(): void {
@@ -135,4 +172,16 @@ function registerStateHolders(): void {
   sl.registerFactory(MyDeviceBloc, () => new MyDeviceBloc(sl.get(TelephonyRepositoryToken)));
   sl.registerFactory(OrderBloc, () => new OrderBloc(sl.get(TelephonyRepositoryToken)));
   sl.registerFactory(PriceMinuteBloc, () => new PriceMinuteBloc(sl.get(TelephonyRepositoryToken)));
+  sl.registerFactory(ConsumptionBloc, () => new ConsumptionBloc(sl.get(ConsoRepositoryToken)));
+  sl.registerFactory(RefillBloc, () => new RefillBloc(sl.get(RefillRepositoryToken)));
+  sl.registerFactory(
+    UpdatePasswordBloc,
+    () => new UpdatePasswordBloc(sl.get(AuthRepositoryToken), sl.get(BiometricAuthenticatorToken)),
+  );
+  sl.registerFactory(ContactPreferencesBloc, () => new ContactPreferencesBloc(sl.get(SettingsRepositoryToken)));
+  sl.registerFactory(MyDocumentsBloc, () => new MyDocumentsBloc(sl.get(DocumentsRepositoryToken)));
+  sl.registerFactory(UpdateEmailBloc, () => new UpdateEmailBloc(sl.get(AuthRepositoryToken)));
+  sl.registerFactory(UpdatePhoneBloc, () => new UpdatePhoneBloc(sl.get(AuthRepositoryToken)));
+  sl.registerFactory(NewsBloc, () => new NewsBloc(sl.get(NewsRepositoryToken)));
+  sl.registerFactory(BenefitsBloc, () => new BenefitsBloc(sl.get(TelephonyRepositoryToken)));
 }

@@ -55,7 +55,7 @@ test('pays the selected bill, then the remaining one: the badge goes and the las
 
   await payFromPanel(page, 'Payer');
   await expect(billsTab(page)).toHaveAccessibleName('Factures');
-  await expect(page.getByText('Votre dernière facture')).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Votre dernière facture' })).toBeVisible();
   await expect(page.getByRole('button', { name: /^Payer la facture/ })).toHaveCount(0);
   await expectAccessible(page);
 });
@@ -88,7 +88,7 @@ test('closing the payment page with its back arrow returns without a message', a
 
 test('the history shows six paid bills, then all of them after "load more"', async ({ page }) => {
   await openBills(page, paidOnly);
-  await expect(page.getByText('Votre dernière facture')).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Votre dernière facture' })).toBeVisible();
   const historyButtons = page.getByRole('button', { name: /^Voir la facture de/ });
   // The last bill card's button, then the six of the history.
   await expect(historyButtons).toHaveCount(7);

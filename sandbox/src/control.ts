@@ -1,4 +1,5 @@
 import type { FastifyInstance, FastifyReply } from 'fastify';
+import { CONSUMPTION_SCENARIOS } from './accounts/consumption_scenarios';
 import { demoAccountList } from './accounts/demo';
 import { parseJsonBody } from './checks';
 import type { Endpoint } from './endpoint';
@@ -111,6 +112,25 @@ export function registerControl(app: FastifyInstance, state: SandboxState, endpo
   app.post('/control/options/apply-pending', async () => {
     for (const account of state.accounts.values()) applyDueOptionChanges(account, new Date(8.64e15));
     return summary();
+  });
+
+  // Puts one of the named consumptions on a line, until the next reset.
+  app.get('/control/consumption', async () =>
+    Object.entries(CONSUMPTION_SCENARIOS).map(([scenario, { description }]) => ({ scenario, description })),
+  );
+  app.post('/control/consumption', async (request, reply) => {
+    const body = readBody<{ phoneNumber: string; scenario: string }>(
+      request.body,
+      obj({ phoneNumber: str(/^\d{10}$/, 'numéro à dix chiffres'), scenario: str() }),
+      reply,
+    );
+    if (!body) return reply;
+    const account = state.accounts.get(body.phoneNumber);
+    if (!account) return bad(reply, `Compte inconnu : ${body.phoneNumber}`);
+    const scenario = Object.hasOwn(CONSUMPTION_SCENARIOS, body.scenario) ? CONSUMPTION_SCENARIOS[body.scenario] : undefined;
+    if (!scenario) return bad(reply, `Scénario inconnu : ${body.scenario} (${Object.keys(CONSUMPTION_SCENARIOS).join(', ')})`);
+    account.consumption = { ...account.consumption, ...scenario.consumption() };
+    return { phoneNumber: body.phoneNumber, scenario: body.scenario };
   });
 
   app.post('/control/reset', async () => {

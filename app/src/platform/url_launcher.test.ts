@@ -12,6 +12,7 @@ describe('checkedUrlLauncher', () => {
   const openers = {
     open: jest.fn(() => Promise.resolve(true)),
     openInBrowserView: jest.fn(() => Promise.resolve()),
+    canOpen: jest.fn((url: string) => Promise.resolve(!url.startsWith('tel:'))),
   };
   const launcher = checkedUrlLauncher(openers);
   beforeEach(() => jest.clearAllMocks());
@@ -37,6 +38,15 @@ describe('checkedUrlLauncher', () => {
     await expect(launcher[method](url)).rejects.toMatchObject({ name: UnsafeUrlError.name, url });
     expect(openers.open).not.toHaveBeenCalled();
     expect(openers.openInBrowserView).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['mailto:contact@orvane.fr', true],
+    ['tel:+33612345678', false],
+    ['javascript:alert(1)', false],
+  ])('asks the platform whether it can open %s only when the address is safe', async (url, expected) => {
+    await expect(launcher.canOpen(url)).resolves.toBe(expected);
+    expect(openers.canOpen).toHaveBeenCalledTimes(url.startsWith('javascript') ? 0 : 1);
   });
 
   it('passes on a failure of the platform', async () => {

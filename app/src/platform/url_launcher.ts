@@ -6,6 +6,8 @@ export interface UrlLauncher {
   open(url: string): Promise<void>;
   /** Opens a web page (https, http) in the platform's in-app browser view; refuses any other. */
   openInBrowserView(url: string): Promise<void>;
+  /** Whether `open` would hand the address to an app of the device (false for a refused address). */
+  canOpen(url: string): Promise<boolean>;
 }
 
 /** The failure of an address that the app does not open (`javascript:`, `data:`, malformed, ...). */
@@ -31,9 +33,14 @@ function openChecked(
 export function checkedUrlLauncher(openers: {
   open: (url: string) => Promise<unknown>;
   openInBrowserView: (url: string) => Promise<unknown>;
+  canOpen: (url: string) => Promise<boolean>;
 }): UrlLauncher {
   return {
     open: (url) => openChecked(url, launcherSchemes, openers.open),
     openInBrowserView: (url) => openChecked(url, webSchemes, openers.openInBrowserView),
+    canOpen: async (url) => {
+      const checked = safeUrl(url, launcherSchemes);
+      return checked !== undefined && (await openers.canOpen(checked).catch(() => false));
+    },
   };
 }

@@ -6,4 +6,5 @@ import { checkedUrlLauncher } from './url_launcher';
 export const urlLauncher = checkedUrlLauncher({
   open: (url) => Linking.openURL(url),
   openInBrowserView: (url) => WebBrowser.openBrowserAsync(url),
+  canOpen: (url) => Linking.canOpenURL(url),
 });

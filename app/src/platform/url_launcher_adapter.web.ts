@@ -6,4 +6,9 @@ function openTab(url: string): Promise<void> {
   return Promise.resolve();
 }
 
-export const urlLauncher = checkedUrlLauncher({ open: openTab, openInBrowserView: openTab });
+// A browser cannot tell whether a dialler or a mail app is set up: it hands the address on.
+export const urlLauncher = checkedUrlLauncher({
+  open: openTab,
+  openInBrowserView: openTab,
+  canOpen: () => Promise.resolve(true),
+});

@@ -21,7 +21,7 @@ import { fakeTelephonyRepository } from './telephony_fixtures';
 import { SnackBarHost } from '../presentation/utils/snack_bar';
 
 /** A signed-in session as screens read it, without the sign-in machinery. */
-class SignedIn extends Cubit<AuthState> {
+export class SignedIn extends Cubit<AuthState> {
   constructor(user: UserEntity) {
     super({ ...AuthState.initial, user, userToken: 'session-token' });
   }

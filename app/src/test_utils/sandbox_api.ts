@@ -60,3 +60,24 @@ export async function startSandboxApi(): Promise<SandboxApi> {
     close: () => sandbox.close(),
   };
 }
+
+/** A demo account to sign in as before each test, or none. */
+export type SignInBeforeEach = { phoneNumber: string; password: string } | 'default' | 'none';
+
+/**
+ * The usual set-up of a contract test: the sandbox for the file's tests, the repository under test
+ * built over it, each test signed in (unless told otherwise) and followed by a reset of the data.
+ */
+export function againstSandbox<R>(make: (provider: HttpClientProvider) => R, signIn: SignInBeforeEach = 'default') {
+  const context = {} as { api: SandboxApi; repository: R };
+  beforeAll(async () => {
+    context.api = await startSandboxApi();
+    context.repository = make(context.api.provider);
+  });
+  afterAll(() => context.api.close());
+  if (signIn !== 'none') {
+    beforeEach(() => (signIn === 'default' ? context.api.signIn() : context.api.signIn(signIn.phoneNumber, signIn.password)));
+  }
+  afterEach(() => context.api.control('/reset'));
+  return context;
+}

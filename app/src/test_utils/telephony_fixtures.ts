@@ -1,6 +1,7 @@
 import { success } from '../domain/entities/result';
 import type { TelephonyRepository } from '../domain/repositories/telephony_repository';
 import { optionEntity, type OptionEntity } from '../domain/entities/telephony/option_entity';
+import type { BenefitEntity } from '../domain/entities/telephony/benefit_entity';
 import type { OrderEntity } from '../domain/entities/telephony/order_entity';
 import type { PriceMinuteEntity } from '../domain/entities/telephony/price_minute_entity';
 import { OrderArticleTypeEnum } from '../domain/enums/order_article_type_enum';
@@ -68,6 +69,7 @@ export function fakeTelephonyRepository(answers: Partial<Record<keyof TelephonyA
     getDevice: jest.fn(() => next('getDevice', success({ libelle: 'Phone', imageUrl: 'https://img.example/p.svg' }))),
     getOrder: jest.fn(() => next('getOrder', success(anOrder()))),
     getPriceMinute: jest.fn(() => next('getPriceMinute', success<PriceMinuteEntity[]>([aTariff()]))),
+    getBenefits: jest.fn(() => next('getBenefits', success<BenefitEntity[]>([]))),
   } satisfies TelephonyRepository;
 }
 

@@ -162,7 +162,7 @@ export function buildAccount(meta: AccountMeta, overrides: AccountOverrides = {}
       },
       {
         Libelle: 'Nos <i>partenaires</i>',
-        Optins: [{ Id: 3, Libelle: 'Recevoir les offres de nos partenaires<br/>sélectionnés', EstCoche: false }],
+        Optins: [{ Id: 3, Libelle: 'Recevoir les offres de nos partenaires<br/> sélectionnés', EstCoche: false }],
       },
       { Libelle: 'Informations <strong>importantes</strong>', Optins: [] },
     ],

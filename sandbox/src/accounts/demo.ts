@@ -69,6 +69,8 @@ export function createDemoAccounts(): Account[] {
           Voix: [unlimited('NATIONAL'), unlimited('SUISSE_ANDORRE')],
         },
         options: [catalogueOption(104, { Active: true }), catalogueOption(105, { Active: true }), catalogueOption(151), catalogueOption(152), catalogueOption(101)],
+        // Member benefits come with the first bill.
+        benefits: [],
       },
     ),
     buildAccount(

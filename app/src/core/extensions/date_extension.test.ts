@@ -8,7 +8,7 @@ describe('dates with the patterns of the translations', () => {
 
   it.each([
     [toMaintenanceFormat, '1 juin 2024 à 09h05'],
-    [toRefreshFormat, 'Mis à jour le 01/06/2024 à 09h05'],
+    [toRefreshFormat, '01/06/2024 à 09h05'],
     [toRefreshNextBillFormat, '1 juin 2024'],
   ])('%p gives %p', (format, expected) => {
     expect(format(date)).toBe(expected);

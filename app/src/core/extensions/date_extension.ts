@@ -15,7 +15,7 @@ export function toMaintenanceFormat(date: Date): string {
   return formatWith(date, 'format.dateMaintenanceFormat');
 }
 
-/** When consumption data was last refreshed, e.g. «Mis à jour le 01/06/2024 à 14h30». */
+/** When consumption data was last refreshed, e.g. «01/06/2024 à 14h30» (it ends a sentence). */
 export function toRefreshFormat(date: Date): string {
   return formatWith(date, 'format.dateRefreshFormat');
 }

@@ -10,6 +10,11 @@ import type { BillsRepository } from '../../domain/repositories/bills_repository
 import type { NetworkRepository } from '../../domain/repositories/network_repository';
 import type { PdfViewerRepository } from '../../domain/repositories/pdf_viewer_repository';
 import type { TelephonyRepository } from '../../domain/repositories/telephony_repository';
+import type { ConsoRepository } from '../../domain/repositories/conso_repository';
+import type { RefillRepository } from '../../domain/repositories/refill_repository';
+import type { DocumentsRepository } from '../../domain/repositories/documents_repository';
+import type { SettingsRepository } from '../../domain/repositories/settings_repository';
+import type { NewsRepository } from '../../domain/repositories/news_repository';
 
 /** Keys of registrations that have no class of their own. */
 export const PackageInfoToken = token<PackageInfo>('PackageInfo');
@@ -25,3 +30,8 @@ export const BillsRepositoryToken = token<BillsRepository>('BillsRepository');
 export const NetworkRepositoryToken = token<NetworkRepository>('NetworkRepository');
 export const PdfViewerRepositoryToken = token<PdfViewerRepository>('PdfViewerRepository');
 export const TelephonyRepositoryToken = token<TelephonyRepository>('TelephonyRepository');
+export const ConsoRepositoryToken = token<ConsoRepository>('ConsoRepository');
+export const RefillRepositoryToken = token<RefillRepository>('RefillRepository');
+export const DocumentsRepositoryToken = token<DocumentsRepository>('DocumentsRepository');
+export const SettingsRepositoryToken = token<SettingsRepository>('SettingsRepository');
+export const NewsRepositoryToken = token<NewsRepository>('NewsRepository');

@@ -1,4 +1,5 @@
 import type { Result } from '../../domain/entities/result';
+import type { BenefitEntity } from '../../domain/entities/telephony/benefit_entity';
 import type { DeviceEntity } from '../../domain/entities/telephony/device_entity';
 import type { OptionEntity } from '../../domain/entities/telephony/option_entity';
 import type { OrderEntity } from '../../domain/entities/telephony/order_entity';
@@ -28,5 +29,9 @@ export class TelephonyRepositoryImpl implements TelephonyRepository {
 
   getPriceMinute(): Promise<Result<PriceMinuteEntity[]>> {
     return listOperation(() => this.service.getPriceMinute());
+  }
+
+  getBenefits(): Promise<Result<BenefitEntity[]>> {
+    return listOperation(() => this.service.getBenefits());
   }
 }

@@ -6,7 +6,8 @@ export interface UrlModule {
   getUrl(token: string): string;
 }
 
-function urlModule(moduleNumber: number): UrlModule {
+/** The address of any module by its number, such as one a news item names. */
+export function urlModule(moduleNumber: number): UrlModule {
   return {
     moduleNumber,
     getUrl: (token) =>

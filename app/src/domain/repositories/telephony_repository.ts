@@ -1,3 +1,4 @@
+import type { BenefitEntity } from '../entities/telephony/benefit_entity';
 import type { DeviceEntity } from '../entities/telephony/device_entity';
 import type { OptionEntity } from '../entities/telephony/option_entity';
 import type { OrderEntity } from '../entities/telephony/order_entity';
@@ -11,4 +12,5 @@ export interface TelephonyRepository {
   getDevice(): Promise<Result<DeviceEntity>>;
   getOrder(): Promise<Result<OrderEntity>>;
   getPriceMinute(): Promise<Result<PriceMinuteEntity[]>>;
+  getBenefits(): Promise<Result<BenefitEntity[]>>;
 }

@@ -25,10 +25,12 @@ export interface CachedNetworkImageProps {
   /** Said while the picture downloads and when it fails. */
   loadingLabel: string;
   errorLabel: string;
+  /** `cover` crops the picture to fill the box; the whole picture shows by default. */
+  contentFit?: 'contain' | 'cover';
 }
 
 /** A picture from the network, kept in the memory and disk caches, with its download's progress. */
-export function CachedNetworkImage({ url, width, height, accessibilityLabel, loadingLabel, errorLabel }: CachedNetworkImageProps) {
+export function CachedNetworkImage({ url, width, height, accessibilityLabel, loadingLabel, errorLabel, contentFit = 'contain' }: CachedNetworkImageProps) {
   const [download, setDownload] = useState<Download>({ status: 'loading', loaded: 0, total: 0 });
   if (download.status === 'failed') {
     return (
@@ -42,7 +44,7 @@ export function CachedNetworkImage({ url, width, height, accessibilityLabel, loa
       <Image
         source={{ uri: url }}
         cachePolicy="memory-disk"
-        contentFit="contain"
+        contentFit={contentFit}
         style={{ width, height }}
         accessible
         accessibilityLabel={accessibilityLabel}

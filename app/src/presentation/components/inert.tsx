@@ -1,4 +1,4 @@
-import { useEffect, useRef, type ReactNode } from 'react';
+import { useCallback, type ReactNode } from 'react';
 import { Platform, View, type StyleProp, type ViewStyle } from 'react-native';
 
 export interface InertProps {
@@ -13,17 +13,20 @@ export interface InertProps {
  * focus and is hidden from screen readers.
  */
 export function Inert({ inert, style, children }: InertProps) {
-  const ref = useRef<View>(null);
-  useEffect(() => {
-    // Only the browser's own attribute keeps Tab out of a subtree.
-    if (Platform.OS !== 'web') return;
-    const node = ref.current as unknown as Element | null;
-    if (inert) node?.setAttribute('inert', '');
-    else node?.removeAttribute('inert');
-  }, [inert]);
+  // Only the browser's own attribute keeps Tab out of a subtree. Set as the node attaches (before
+  // the first paint) and on every change.
+  const mark = useCallback(
+    (node: View | null) => {
+      if (Platform.OS !== 'web' || !node) return;
+      const element = node as unknown as Element;
+      if (inert) element.setAttribute('inert', '');
+      else element.removeAttribute('inert');
+    },
+    [inert],
+  );
   return (
     <View
-      ref={ref}
+      ref={mark}
       style={[style, { pointerEvents: inert ? 'none' : 'auto' }]}
       importantForAccessibility={inert ? 'no-hide-descendants' : 'auto'}
       accessibilityElementsHidden={inert}

@@ -10,6 +10,8 @@ export interface ModalBottomSheetProps {
   children: ReactNode;
   /** False while another sheet stands above this one: one modal layer is open at a time. */
   visible?: boolean;
+  /** The tallest the sheet may grow, as a share of the screen; its content scrolls beyond. */
+  maxHeight?: `${number}%`;
 }
 
 const dragToClose = 100;
@@ -19,7 +21,7 @@ const dragToClose = 100;
  * Escape on the web or a drag of its handle closes it; on the web the page below is out of reach
  * and the focus stays inside while it is open.
  */
-export function ModalBottomSheet({ label, onClose, children, visible = true }: ModalBottomSheetProps) {
+export function ModalBottomSheet({ label, onClose, children, visible = true, maxHeight = '90%' }: ModalBottomSheetProps) {
   const insets = useSafeAreaInsets();
   const offset = useRef(new Animated.Value(600)).current;
   const close = useRef(onClose);
@@ -47,7 +49,7 @@ export function ModalBottomSheet({ label, onClose, children, visible = true }: M
         {/* Screen readers close it with their escape gesture or the back button instead. */}
         <Pressable style={StyleSheet.absoluteFill} onPress={onClose} accessible={false} importantForAccessibility="no" tabIndex={-1} />
         <Animated.View
-          style={[styles.sheet, { paddingBottom: insets.bottom, transform: [{ translateY: offset }] }]}
+          style={[styles.sheet, { maxHeight, paddingBottom: insets.bottom, transform: [{ translateY: offset }] }]}
           accessibilityViewIsModal
           onAccessibilityEscape={onClose}
         >
@@ -69,7 +71,6 @@ export function ModalBottomSheet({ label, onClose, children, visible = true }: M
 const styles = StyleSheet.create({
   scrim: { flex: 1, justifyContent: 'flex-end', backgroundColor: colors.scrim },
   sheet: {
-    maxHeight: '90%',
     backgroundColor: colors.white,
     borderTopLeftRadius: 20,
     borderTopRightRadius: 20,

@@ -45,7 +45,8 @@ export function RefreshableScrollView({ refreshing, onRefresh, children, content
 
   return (
     <WebPullFrame refreshing={refreshing} gesture={gesture} pull={pull}>
-      <ScrollView contentContainerStyle={contentContainerStyle} scrollEventThrottle={16} onScroll={onScroll}>
+      {/* Reachable by keyboard even when it holds nothing focusable, so that it can be scrolled. */}
+      <ScrollView contentContainerStyle={contentContainerStyle} scrollEventThrottle={16} onScroll={onScroll} tabIndex={0}>
         {children}
       </ScrollView>
     </WebPullFrame>

@@ -27,6 +27,11 @@ const DebugCustomParametersRoutePage = lazyRoute(
 );
 const FcmTokenRoutePage = lazyRoute(page(() => import('../pages/debug/fcm_token_page'), 'FcmTokenRoutePage'));
 const DemoAccountPage = lazyRoute(page(() => import('../pages/debug/demo_account_page'), 'DemoAccountPage'));
+// The benchmark's builds get a hook that fills the API log before its page opens; in any other
+// build the condition is a constant false at build time and the hook's module is left out.
+if (process.env.EXPO_PUBLIC_ORVANE_DEV_HOOKS === '1' && globalThis.location?.pathname.startsWith('/debug')) {
+  void import('../pages/debug/api_log_dev_hook');
+}
 // Fetched while the splash plays, so that signing in does not wait for it.
 const mainScreenPrefetchMs = 3000;
 

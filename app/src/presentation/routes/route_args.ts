@@ -1,4 +1,5 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
+import type { RefillTypeParameter } from '../../domain/entities/refill/refill_entity';
 
 export interface SplashRouteArgs {
   readonly withAnim?: boolean;
@@ -13,9 +14,8 @@ export interface BillsRouteArgs {
   readonly initialIndex?: number;
 }
 
-export type RefillTypeParameter = 'all' | 'data' | 'voice';
-
 export interface RefillRouteArgs {
+  /** `all` when not given. */
   readonly refillType?: RefillTypeParameter;
 }
 

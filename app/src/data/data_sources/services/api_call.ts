@@ -71,6 +71,20 @@ export async function callDto<T = unknown>(
   return json && Dto.fromMap(json, decoder);
 }
 
+/** The service pattern for an envelope whose "Data" is a text, such as a payment address. */
+export async function callTextDto(
+  provider: HttpClientProvider,
+  path: string,
+  options?: CallOptions,
+): Promise<BaseDto<string> | null> {
+  const dto = await callDto(provider, path, undefined, options);
+  // Strict like every payload: a "Data" that is not a text fails the call.
+  if (dto?.data !== undefined && dto.data !== null && typeof dto.data !== 'string') {
+    throw new DecodingError('"Data" is not a text');
+  }
+  return dto as BaseDto<string> | null;
+}
+
 /** The service pattern for an envelope holding a list. */
 export async function callDtoList<T>(
   provider: HttpClientProvider,

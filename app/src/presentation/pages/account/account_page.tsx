@@ -1,4 +1,5 @@
-import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { AuthBloc } from '../../../application/bloc/auth/auth_bloc';
@@ -7,19 +8,25 @@ import { clearUserBlocs } from '../../../application/bloc/register_user_blocs';
 import { useBloc, useBlocListener, useBlocLookup } from '../../../core/bloc/react';
 import { consentPlatform } from '../../../platform/consent';
 import { CustomAppBar } from '../../components/custom_app_bar';
-import { CustomListTile } from '../../components/custom_list_tile';
-import { ListTilePosition } from '../../components/list_tile_position';
-import type { RootParamList } from '../../routes/route_args';
+import { CustomSection } from '../../components/custom_section';
+import { CustomTileGroup } from '../../components/custom_tile_group';
+import type { AccountTabParamList, RootParamList } from '../../routes/route_args';
 import { colors } from '../../themes/colors';
 import { useSwallowBackWhileFocused } from '../../utils/swallow_back';
+import { useWebPages } from '../../utils/web_pages';
+import { AccountHeader } from './account_header';
+import { accountLinks } from './account_links';
 import { showLogoutDialog } from './logout_dialog';
 
-/** The account tab's first page: for now its sign-out entry and the end-of-session reaction. */
+type Navigation = NativeStackNavigationProp<AccountTabParamList & RootParamList>;
+
+/** The account tab's first page: the customer's header, the account entries and sign-out. */
 export function AccountPage() {
   const { t } = useTranslation();
   const auth = useBloc(AuthBloc);
   const lookup = useBlocLookup();
-  const navigation = useNavigation<NavigationProp<RootParamList>>();
+  const navigation = useNavigation<Navigation>();
+  const web = useWebPages();
   useSwallowBackWhileFocused();
 
   useBlocListener(
@@ -37,18 +44,51 @@ export function AccountPage() {
     void consentPlatform.reset();
     auth.add(new OnLogoutEvent());
   };
+  const openWeb = (title: string, url: string) => () => web.open(title, url);
 
   return (
     <View style={styles.page}>
       <CustomAppBar title={t('account.title')} />
       <ScrollView contentContainerStyle={styles.content}>
-        <CustomListTile
-          title={t('account.logout')}
-          leadingIcon="assets/icons/icon-disconnect.svg"
-          showTrailing={false}
-          position={ListTilePosition.single}
-          onTap={() => showLogoutDialog(confirmLogout)}
-        />
+        <AccountHeader />
+        <View style={styles.sections}>
+          <CustomSection
+            title={t('account.manageAccount')}
+            content={
+              <CustomTileGroup
+                tiles={[
+                  { key: 'info', title: t('account.myInformationTitle'), leadingIcon: 'assets/icons/icon-client.svg', onTap: () => navigation.navigate('MyInformationRoute') },
+                  { key: 'password', title: t('account.updatePassword'), leadingIcon: 'assets/icons/icon-padlock.svg', onTap: () => navigation.navigate('UpdatePasswordRoute') },
+                ]}
+              />
+            }
+          />
+          <CustomSection
+            title={t('account.assistance')}
+            content={
+              <CustomTileGroup
+                tiles={[
+                  { key: 'orders', title: t('account.myOrders'), leadingIcon: 'assets/icons/icon-basket.svg', onTap: () => web.openModule(t('account.myOrders'), 'trackOrder') },
+                  { key: 'assistance', title: t('account.assitance'), leadingIcon: 'assets/icons/icon-assistace-full.svg', onTap: openWeb(t('account.assitance'), t('account.assistanceLink')) },
+                  { key: 'chat', title: t('account.chatWithAdvisors'), leadingIcon: 'assets/icons/icon-chat.svg', onTap: () => web.openModule(t('account.chatWithAdvisors'), 'chatWithAdvisors') },
+                  { key: 'post', title: t('account.findPostOffice'), leadingIcon: 'assets/icons/icon-suivi-filaire.svg', onTap: openWeb(t('account.findPostOffice'), accountLinks.findPostOffice) },
+                ]}
+              />
+            }
+          />
+          <CustomSection
+            title={t('account.general')}
+            content={
+              <CustomTileGroup
+                tiles={[
+                  { key: 'settings', title: t('account.settingsTitle'), leadingIcon: 'assets/icons/icon-parameters.svg', onTap: () => navigation.navigate('SettingsRoute', { temporaryHide: true }) },
+                  { key: 'about', title: t('account.aboutTitle'), leadingIcon: 'assets/icons/icon-info.svg', onTap: () => navigation.navigate('AboutRoute') },
+                  { key: 'logout', title: t('account.logout'), leadingIcon: 'assets/icons/icon-disconnect.svg', showTrailing: false, onTap: () => showLogoutDialog(confirmLogout) },
+                ]}
+              />
+            }
+          />
+        </View>
       </ScrollView>
     </View>
   );
@@ -56,5 +96,6 @@ export function AccountPage() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.pageBackground },
-  content: { padding: 10, paddingTop: 20 },
+  content: { paddingBottom: 30 },
+  sections: { gap: 30 },
 });

@@ -14,12 +14,6 @@ import { useAppTheme } from '../../themes/theme_context';
 import { apiLogsOf, formatLogDateTime } from './debug_view_model';
 import { LogTypeIcon } from './log_type_icon';
 
-// The benchmark's builds get a hook that fills the log; in any other build the condition is a
-// constant false at build time and the hook's module is left out.
-if (process.env.EXPO_PUBLIC_ORVANE_DEV_HOOKS === '1' && globalThis.location?.pathname.startsWith('/debug')) {
-  void import('./api_log_dev_hook');
-}
-
 /** `ApiLogsDebugRoute`: each opening gets its own bloc, hence its own snapshot of the log. */
 export function ApiLogsDebugRoutePage() {
   return (

@@ -1,6 +1,6 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text } from 'react-native';
 import { stateProps } from '../../components/accessibility';
-import { SvgImageAsset } from '../../components/svg_image_asset';
+import { CheckboxMark } from '../../components/checkbox_mark';
 import { colors } from '../../themes/colors';
 import { appTextTheme } from '../../themes/app_theme';
 import { useAppTheme } from '../../themes/theme_context';
@@ -15,7 +15,6 @@ export interface RememberMeCheckboxProps {
 /** The theme's round check box followed by its text; the whole row toggles it. */
 export function RememberMeCheckbox({ checked, onChanged }: RememberMeCheckboxProps) {
   const theme = useAppTheme();
-  const { checkbox } = theme;
   return (
     <Pressable
       onPress={() => onChanged(!checked)}
@@ -24,18 +23,7 @@ export function RememberMeCheckbox({ checked, onChanged }: RememberMeCheckboxPro
       {...stateProps({ checked })}
       style={styles.row}
     >
-      <View
-        style={[
-          styles.box,
-          {
-            borderRadius: checkbox.radius,
-            borderColor: checked ? checkbox.sideSelected : checkbox.sideUnselected,
-            backgroundColor: checked ? checkbox.fillSelected : checkbox.fillUnselected,
-          },
-        ]}
-      >
-        {checked && <SvgImageAsset path="assets/icons/icon-tick.svg" color={colors.white} width={14} height={14} />}
-      </View>
+      <CheckboxMark checked={checked} />
       <Text style={[appTextTheme(theme).bodyAlt, styles.text]}>{rememberMeText}</Text>
     </Pressable>
   );
@@ -53,6 +41,5 @@ const styles = StyleSheet.create({
     outlineColor: colors.brandBlue,
     outlineOffset: 2,
   },
-  box: { width: 22, height: 22, borderWidth: 2, alignItems: 'center', justifyContent: 'center' },
   text: { marginLeft: 10, fontSize: 14 },
 });

@@ -131,7 +131,8 @@ const styles = StyleSheet.create({
     height: 18,
     borderRadius: 9,
     paddingHorizontal: 4,
-    backgroundColor: colors.error,
+    // The darker red: the count is white text.
+    backgroundColor: colors.errorText,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -7,6 +7,7 @@ import { useBlocSelector } from '../../../core/bloc/react';
 import type { LigneEntity } from '../../../domain/entities/user/ligne_entity';
 import { ErrorBoundary } from '../../components/error_boundary';
 import type { NavigationBarParamList } from '../../routes/route_args';
+import { RefillSuccessSheetHost } from '../refill/refill_success_sheet';
 import { MainTabBar } from './main_tab_bar';
 import { AccountTabPage, BillsTabPage, ConsumptionTabPage, HomeTabPage, MyLineTabPage } from './tab_stacks';
 
@@ -47,20 +48,24 @@ export function NavigationBarPage() {
   const line = useLastLine();
   const tabs = useMemo(() => mainTabsFor(line), [line]);
   return (
-    <Tabs.Navigator
-      backBehavior="none"
-      screenOptions={{ headerShown: false, animation: 'fade', lazy: true }}
-      tabBar={(props) => <MainTabBar {...props} tabs={tabs} />}
-    >
-      {tabs.map((tab) => (
-        <Tabs.Screen
-          key={tab.route}
-          name={tab.route}
-          component={(tab.maintainsState ? tabPages : tabPagesWithoutKeptState)[tab.route]}
-          options={{ title: tab.label }}
-        />
-      ))}
-    </Tabs.Navigator>
+    <>
+      <Tabs.Navigator
+        backBehavior="none"
+        screenOptions={{ headerShown: false, animation: 'fade', lazy: true }}
+        tabBar={(props) => <MainTabBar {...props} tabs={tabs} />}
+      >
+        {tabs.map((tab) => (
+          <Tabs.Screen
+            key={tab.route}
+            name={tab.route}
+            component={(tab.maintainsState ? tabPages : tabPagesWithoutKeptState)[tab.route]}
+            options={{ title: tab.label }}
+          />
+        ))}
+      </Tabs.Navigator>
+      {/* Shown over the tab the customer returns to once a refill is paid. */}
+      <RefillSuccessSheetHost />
+    </>
   );
 }
 

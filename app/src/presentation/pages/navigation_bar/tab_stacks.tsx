@@ -1,6 +1,4 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import i18next from 'i18next';
-import type { TranslationKey } from '../../../core/utils/localization';
 import type {
   AccountTabParamList,
   BillsTabParamList,
@@ -9,36 +7,46 @@ import type {
   MyLineTabParamList,
 } from '../../routes/route_args';
 import { AccountPage } from '../account/account_page';
+import { MyInformationPage } from '../account/my_information_page';
+import { AboutPage } from '../about/about_page';
+import { LegalNoticePage } from '../about/legal_notice_page';
+import { MyContactPreferencesPage } from '../contact_preferences/my_contact_preferences_page';
+import { MyDocumentsPage } from '../my_documents/my_documents_page';
+import { BiometricsSettingsPage } from '../settings/biometrics_settings_page';
+import { HapticsSettingsPage } from '../settings/haptics_settings_page';
+import { NotificationsPreferencesSettingsPage } from '../settings/notifications_preferences_settings_page';
+import { SettingsPage } from '../settings/settings_page';
+import { UpdateEmailPage } from '../update_contact/update_email_page';
+import { UpdatePhoneNumberPage } from '../update_contact/update_phone_number_page';
+import { UpdatePasswordPage } from '../update_password/update_password_page';
 import { MyBankDetailsPage } from '../bank_details/my_bank_details_page';
 import { UpdateBankDetailsPage } from '../bank_details/update_bank_details_page';
 import { BillsPage } from '../bills/bills_page';
 import { UpdateBillReceiveTypePage } from '../bills/update_bill_receive_type_page';
 import { UpdateBillTypePage } from '../bills/update_bill_type_page';
 import { MyLinePage } from '../my_line/my_line_page';
-import { TabRootPage } from './tab_root_page';
+import { ConsumptionPage } from '../consumption/consumption_page';
+import { RefillRoute } from '../refill/refill_page';
+import { HomePage } from '../home/home_page';
 
 const screenOptions = { headerShown: false } as const;
-const titled = (key: TranslationKey) =>
-  function TitledTabRoot() {
-    return <TabRootPage title={i18next.t(key)} />;
-  };
 
 const HomeStack = createNativeStackNavigator<HomeTabParamList>();
-const HomePage = titled('home.title');
 export function HomeTabPage() {
   return (
     <HomeStack.Navigator screenOptions={screenOptions}>
       <HomeStack.Screen name="HomeRoute" component={HomePage} />
+      <HomeStack.Screen name="RefillRoute" component={RefillRoute} />
     </HomeStack.Navigator>
   );
 }
 
 const ConsumptionStack = createNativeStackNavigator<ConsumptionTabParamList>();
-const ConsumptionPage = titled('consumption.title');
 export function ConsumptionTabPage() {
   return (
     <ConsumptionStack.Navigator screenOptions={screenOptions}>
       <ConsumptionStack.Screen name="ConsumptionRoute" component={ConsumptionPage} />
+      <ConsumptionStack.Screen name="RefillRoute" component={RefillRoute} />
     </ConsumptionStack.Navigator>
   );
 }
@@ -72,6 +80,18 @@ export function AccountTabPage() {
       <AccountStack.Screen name="AccountRoute" component={AccountPage} />
       <AccountStack.Screen name="MyBankDetailsRoute" component={MyBankDetailsPage} />
       <AccountStack.Screen name="UpdateBankDetailsRoute" component={UpdateBankDetailsPage} />
+      <AccountStack.Screen name="MyInformationRoute" component={MyInformationPage} />
+      <AccountStack.Screen name="MyDocumentsRoute" component={MyDocumentsPage} />
+      <AccountStack.Screen name="UpdateEmailRoute" component={UpdateEmailPage} />
+      <AccountStack.Screen name="UpdatePhoneNumberRoute" component={UpdatePhoneNumberPage} />
+      <AccountStack.Screen name="UpdatePasswordRoute" component={UpdatePasswordPage} />
+      <AccountStack.Screen name="MyContactPreferencesRoute" component={MyContactPreferencesPage} />
+      <AccountStack.Screen name="SettingsRoute" component={SettingsPage} />
+      <AccountStack.Screen name="HapticsSettingsRoute" component={HapticsSettingsPage} />
+      <AccountStack.Screen name="BiometricsSettingsRoute" component={BiometricsSettingsPage} />
+      <AccountStack.Screen name="NotificationsPreferencesSettingsRoute" component={NotificationsPreferencesSettingsPage} />
+      <AccountStack.Screen name="AboutRoute" component={AboutPage} />
+      <AccountStack.Screen name="LegalNoticeRoute" component={LegalNoticePage} />
     </AccountStack.Navigator>
   );
 }

@@ -1,9 +1,11 @@
 import type { HttpClientProvider } from '../../../../core/utils/http_client_provider';
+import type { BenefitEntity } from '../../../../domain/entities/telephony/benefit_entity';
 import type { DeviceEntity } from '../../../../domain/entities/telephony/device_entity';
 import type { OptionEntity } from '../../../../domain/entities/telephony/option_entity';
 import type { OrderEntity } from '../../../../domain/entities/telephony/order_entity';
 import type { PriceMinuteEntity } from '../../../../domain/entities/telephony/price_minute_entity';
 import type { BaseDto } from '../../../dtos/generics/base_dto';
+import { BenefitDto } from '../../../dtos/telephony/benefit_dto';
 import { DeviceDto } from '../../../dtos/telephony/device_dto';
 import { OptionDto } from '../../../dtos/telephony/option_dto';
 import { OrderDto } from '../../../dtos/telephony/order_dto';
@@ -33,5 +35,9 @@ export class TelephonyServiceImpl implements TelephonyService {
 
   getPriceMinute(): Promise<BaseDto<PriceMinuteEntity[]> | null> {
     return callDtoList(this.provider, '/Lecture/GetTarification', PriceMinuteDto.fromMap);
+  }
+
+  getBenefits(): Promise<BaseDto<BenefitEntity[]> | null> {
+    return callDtoList(this.provider, '/Lecture/GetAvantages', BenefitDto.fromMap);
   }
 }

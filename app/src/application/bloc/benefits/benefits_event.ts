@@ -1,0 +1,3 @@
+export abstract class BenefitsEvent {}
+
+export class OnGetBenefitsEvent extends BenefitsEvent {}

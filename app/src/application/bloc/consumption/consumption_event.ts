@@ -1,0 +1,3 @@
+export abstract class ConsumptionEvent {}
+
+export class GetConsumptionEvent extends ConsumptionEvent {}

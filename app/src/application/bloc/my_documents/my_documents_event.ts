@@ -1,0 +1,3 @@
+export abstract class MyDocumentsEvent {}
+
+export class OnGetMyDocumentsEvent extends MyDocumentsEvent {}

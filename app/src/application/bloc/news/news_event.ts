@@ -1,0 +1,3 @@
+export abstract class NewsEvent {}
+
+export class OnGetNewsEvent extends NewsEvent {}

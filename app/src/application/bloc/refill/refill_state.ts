@@ -1,0 +1,29 @@
+import type { RefillEntity } from '../../../domain/entities/refill/refill_entity';
+import { BlocStatus } from '../bloc_status';
+
+export interface RefillState {
+  /** Load of the offers. */
+  readonly status: BlocStatus;
+  /** Every offer, in server order. */
+  readonly refills: readonly RefillEntity[];
+  readonly internetRefills: readonly RefillEntity[];
+  readonly voiceRefills: readonly RefillEntity[];
+  /** The offer to pay. */
+  readonly selectedRefill: RefillEntity | undefined;
+  /** Request of the payment page's address. */
+  readonly refillStatus: BlocStatus;
+  readonly refillUrl: string;
+  /** Message of the last refused request of an address. */
+  readonly failure: string;
+}
+
+export const initialRefillState: RefillState = {
+  status: BlocStatus.init,
+  refills: [],
+  internetRefills: [],
+  voiceRefills: [],
+  selectedRefill: undefined,
+  refillStatus: BlocStatus.init,
+  refillUrl: '',
+  failure: '',
+};

@@ -1,0 +1,51 @@
+import type { ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
+import { colors } from '../themes/colors';
+import { CustomAppBar } from './custom_app_bar';
+import { CustomCard } from './custom_card';
+import { DismissKeyboardArea } from './dismiss_keyboard_area';
+import { ORVButton } from './orv_button';
+import { ORVLoadingButton } from './orv_loading_button';
+
+export interface FormCardPageProps {
+  title: string;
+  children: ReactNode;
+  isSaving: boolean;
+  /** Absent while the text may not be saved. */
+  onSave?: () => void;
+}
+
+/** A form page: its fields and the save button in a card, the loading button while saving. */
+export function FormCardPage({ title, children, isSaving, onSave }: FormCardPageProps) {
+  const { t } = useTranslation();
+  const save = onSave && (() => {
+    Keyboard.dismiss();
+    onSave();
+  });
+  return (
+    <View style={styles.page}>
+      <CustomAppBar title={title} showBackButton />
+      <DismissKeyboardArea style={styles.page}>
+        <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+          <CustomCard>
+            <View style={styles.stack}>
+              {children}
+              {isSaving ? (
+                <ORVLoadingButton accessibilityLabel={t('global.saving')} />
+              ) : (
+                <ORVButton text={t('global.save')} onPressed={save} />
+              )}
+            </View>
+          </CustomCard>
+        </ScrollView>
+      </DismissKeyboardArea>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.pageBackground },
+  content: { padding: 10, paddingTop: 20 },
+  stack: { gap: 20 },
+});

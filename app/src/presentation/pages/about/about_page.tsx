@@ -1,0 +1,62 @@
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useTranslation } from 'react-i18next';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { TechnicalBloc } from '../../../application/bloc/technical/technical_bloc';
+import { useBlocState } from '../../../core/bloc/react';
+import { consentPlatform } from '../../../platform/consent';
+import { CustomAppBar } from '../../components/custom_app_bar';
+import { CustomTileGroup } from '../../components/custom_tile_group';
+import Logo from '../../../../assets/logo/logo-orv.svg';
+import type { AccountTabParamList } from '../../routes/route_args';
+import { appTextTheme } from '../../themes/app_theme';
+import { colors } from '../../themes/colors';
+import { resized } from '../../themes/text_theme_extension';
+import { useAppTheme } from '../../themes/theme_context';
+import { useWebPages } from '../../utils/web_pages';
+import { accountLinks } from '../account/account_links';
+
+const documentIcon = 'assets/icons/icon-document.svg' as const;
+const extLink = 'assets/icons/icon-ext-link.svg' as const;
+
+/** "AboutRoute": the version, the legal pages and the consent choices. */
+export function AboutPage() {
+  const { t } = useTranslation();
+  const textTheme = appTextTheme(useAppTheme());
+  const navigation = useNavigation<NativeStackNavigationProp<AccountTabParamList>>();
+  const web = useWebPages();
+  const { version, buildNumber } = useBlocState(TechnicalBloc);
+  const grey = [resized(textTheme.bodyAlt, 14), styles.grey];
+  const conditions = t('account.about.conditionsAndPrices');
+  const dataProtection = t('account.about.dataProtection');
+  return (
+    <View style={styles.page}>
+      <CustomAppBar title={t('account.aboutTitle')} showBackButton />
+      <ScrollView contentContainerStyle={styles.content}>
+        <View style={styles.logo} accessible accessibilityRole="image" accessibilityLabel="Orvane">
+          <Logo width={120} height={60} />
+        </View>
+        <Text style={grey}>{`Version ${version} (${buildNumber})`}</Text>
+        <Text style={grey}>{t('account.about.developedBy')}</Text>
+        <View style={styles.tiles}>
+          <CustomTileGroup
+            tiles={[
+              { key: 'terms', title: t('account.about.termsOfUse'), leadingIcon: documentIcon, onTap: () => navigation.navigate('LegalNoticeRoute') },
+              { key: 'conditions', title: conditions, leadingIcon: documentIcon, trailingIcon: extLink, onTap: () => web.open(conditions, accountLinks.conditionsAndPrices) },
+              { key: 'data', title: dataProtection, leadingIcon: documentIcon, trailingIcon: extLink, onTap: () => web.open(dataProtection, accountLinks.dataProtection) },
+              { key: 'cookies', title: t('account.about.cookies'), leadingIcon: 'assets/icons/icon-cookies.svg', onTap: () => void consentPlatform.showPreferences('purposes') },
+            ]}
+          />
+        </View>
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.pageBackground },
+  content: { padding: 10, paddingTop: 30, paddingBottom: 30, alignItems: 'stretch', gap: 8 },
+  logo: { alignSelf: 'center', marginBottom: 12 },
+  grey: { color: colors.secondaryText, textAlign: 'center' },
+  tiles: { marginTop: 24 },
+});

@@ -1,0 +1,116 @@
+import type { ReactNode } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
+import { urlLauncher } from '../../../platform/url_launcher_adapter';
+import { CustomAppBar } from '../../components/custom_app_bar';
+import { appTextTheme } from '../../themes/app_theme';
+import { colors } from '../../themes/colors';
+import { resized } from '../../themes/text_theme_extension';
+import { useAppTheme } from '../../themes/theme_context';
+import { useWebPages } from '../../utils/web_pages';
+import { accountLinks } from '../account/account_links';
+import { openSourceComponents } from './open_source_components';
+
+const publisher = {
+  phone: '01 84 80 12 34',
+  email: 'contact@orvane.fr',
+  customerService: '09 69 32 10 10',
+};
+
+/** Opens a "tel:" or "mailto:" address when the device has an app for it; otherwise nothing. */
+async function launchIfPossible(url: string): Promise<void> {
+  if (await urlLauncher.canOpen(url)) await urlLauncher.open(url).catch(() => undefined);
+}
+const call = (number: string) => () => void launchIfPossible(`tel:${number.replace(/\s/g, '')}`);
+
+/** "LegalNoticeRoute": publisher, personal data, cookies and the open-source libraries. */
+export function LegalNoticePage() {
+  const { t } = useTranslation();
+  const textTheme = appTextTheme(useAppTheme());
+  const web = useWebPages();
+  const body = resized(textTheme.bodyAlt, 14);
+  const link = (text: string, onPress: () => void, label?: string) => (
+    <Text style={[body, styles.link]} accessibilityRole="link" accessibilityLabel={label} onPress={onPress}>
+      {text}
+    </Text>
+  );
+  const bullet = (content: ReactNode) => (
+    <Text style={body}>
+      {'• '}
+      {content}
+    </Text>
+  );
+  const section = (title: string, children: ReactNode) => (
+    <View style={styles.section}>
+      <Text style={resized(textTheme.bodyStrong, 16)} accessibilityRole="header">
+        {title}
+      </Text>
+      {children}
+    </View>
+  );
+
+  return (
+    <View style={styles.page}>
+      <CustomAppBar title="Mentions légales" showBackButton />
+      <ScrollView contentContainerStyle={styles.content}>
+        {section(
+          'Édition et hébergement de l’application mobile',
+          <>
+            <Text style={body}>
+              L’application est éditée par Orvane Télécom SAS, société par actions simplifiée au capital de 2 500 000 €, dont le
+              siège social est situé 18 rue de la Pépinière, 75008 Paris, immatriculée au RCS de Paris sous le numéro 812 345 678.
+            </Text>
+            {bullet(<>Téléphone : {link(publisher.phone, call(publisher.phone), `Appeler le ${publisher.phone}`)}</>)}
+            {bullet(<>E-mail : {link(publisher.email, () => void launchIfPossible(`mailto:${publisher.email}`), `Écrire à ${publisher.email}`)}</>)}
+            {bullet('N° de TVA intracommunautaire : FR 42 812345678')}
+            {bullet('Identifiant unique producteur : FR123456_01ABCD')}
+            {bullet('Directrice de la publication : Claire Vasseur, présidente')}
+            <Text style={body}>
+              L’application a été développée par les équipes numériques d’Orvane Télécom SAS. Elle est hébergée par Nordhost
+              France SAS, 4 allée des Serveurs, 59000 Lille.
+            </Text>
+            <Text style={body}>
+              Service client : {link(publisher.customerService, call(publisher.customerService), `Appeler le service client au ${publisher.customerService}`)}
+            </Text>
+          </>,
+        )}
+        {section(
+          'Protection des données personnelles',
+          <Text style={body}>
+            Orvane Télécom SAS traite vos données personnelles pour gérer votre contrat, votre ligne et votre relation client,
+            dans le respect du Règlement général sur la protection des données. Pour en savoir plus sur vos droits et les
+            exercer, consultez notre politique de protection des données personnelles à l’adresse{' '}
+            {link(accountLinks.dataProtection, () => web.open(t('account.about.dataProtection'), accountLinks.dataProtection))}
+          </Text>,
+        )}
+        {section(
+          'Cookies',
+          <Text style={body}>
+            L’application utilise des traceurs pour mesurer son audience, améliorer ses services et vous proposer des offres
+            adaptées. Vous pouvez accepter ou refuser ces traceurs et modifier vos choix à tout moment depuis l’entrée « Cookies »
+            de la page À propos.
+          </Text>,
+        )}
+        {section(
+          'Logiciels sous licences Open Source',
+          <>
+            <Text style={body}>L’application utilise les composants open source suivants :</Text>
+            {openSourceComponents.map(({ name, description }) => (
+              <Text key={name} style={body}>
+                <Text style={styles.bold}>{name}</Text> : {description}
+              </Text>
+            ))}
+          </>,
+        )}
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.pageBackground },
+  content: { padding: 20, gap: 24, paddingBottom: 40 },
+  section: { gap: 8 },
+  link: { color: colors.brandBlue, textDecorationLine: 'underline' },
+  bold: { fontWeight: '600' },
+});

@@ -1,0 +1,137 @@
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useTranslation } from 'react-i18next';
+import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { AuthBloc } from '../../../application/bloc/auth/auth_bloc';
+import { BankDetailsBloc } from '../../../application/bloc/bank_details/bank_details_bloc';
+import { UpdateEmailBloc } from '../../../application/bloc/update_email/update_email_bloc';
+import { InitEmailEvent } from '../../../application/bloc/update_email/update_email_event';
+import { UpdatePhoneBloc } from '../../../application/bloc/update_phone/update_phone_bloc';
+import { InitPhoneEvent } from '../../../application/bloc/update_phone/update_phone_event';
+import { useBloc, useBlocSelector } from '../../../core/bloc/react';
+import { toPhoneNumber } from '../../../core/extensions/string_extension';
+import { paymentMethodLabelKeys } from '../../../domain/enums/payment_method';
+import { urlLauncher } from '../../../platform/url_launcher_adapter';
+import { CustomAppBar } from '../../components/custom_app_bar';
+import { CustomListTile } from '../../components/custom_list_tile';
+import { CustomSection } from '../../components/custom_section';
+import { CustomTileGroup } from '../../components/custom_tile_group';
+import type { AccountTabParamList } from '../../routes/route_args';
+import { appTextTheme } from '../../themes/app_theme';
+import { colors } from '../../themes/colors';
+import { resized } from '../../themes/text_theme_extension';
+import { useAppTheme } from '../../themes/theme_context';
+import { useWebPages } from '../../utils/web_pages';
+import { accountLinks } from './account_links';
+import { billingAddress, ownerName } from './my_information_view_model';
+
+const extLink = 'assets/icons/icon-ext-link.svg' as const;
+
+/** "MyInformationRoute": the line holder, the contact details, the billing address, the payment method. */
+export function MyInformationPage() {
+  const { t } = useTranslation();
+  const textTheme = appTextTheme(useAppTheme());
+  const navigation = useNavigation<NativeStackNavigationProp<AccountTabParamList>>();
+  const web = useWebPages();
+  const user = useBlocSelector(AuthBloc, (s) => s.user);
+  const updateEmail = useBloc(UpdateEmailBloc);
+  const updatePhone = useBloc(UpdatePhoneBloc);
+
+  if (!user) {
+    return (
+      <View style={styles.page}>
+        <CustomAppBar title={t('account.myInformationTitle')} showBackButton />
+        <Text style={[resized(textTheme.bodyAlt, 14), styles.centred]}>{t('global.genericError')}</Text>
+      </View>
+    );
+  }
+  const contact = user.contactDetails;
+  const openBillingAddress = () => {
+    // A refused address or a missing browser leaves the page as it is.
+    urlLauncher.openInBrowserView(web.moduleUrl('changeAddress')).catch(() => undefined);
+  };
+
+  return (
+    <View style={styles.page}>
+      <CustomAppBar title={t('account.myInformationTitle')} showBackButton />
+      <ScrollView contentContainerStyle={styles.content}>
+        <CustomSection
+          title={t('account.myInformation.lineOwner')}
+          content={
+            <CustomTileGroup
+              tiles={[
+                { key: 'owner', title: ownerName(user), trailingIcon: extLink, onTap: () => web.open(t('account.myInformation.updateOwnerName'), accountLinks.changeOfOwner) },
+                { key: 'documents', title: t('account.myInformation.myContractualDocuments'), onTap: () => navigation.navigate('MyDocumentsRoute') },
+              ]}
+            />
+          }
+        />
+        <CustomSection
+          title={t('account.myInformation.myContactDetails')}
+          content={
+            <CustomTileGroup
+              tiles={[
+                {
+                  key: 'phone',
+                  title: contact?.telephone ? toPhoneNumber(contact.telephone) : t('account.myInformation.phoneNumberNotProvided'),
+                  onTap: () => {
+                    updatePhone.add(new InitPhoneEvent(contact?.telephone));
+                    navigation.navigate('UpdatePhoneNumberRoute');
+                  },
+                },
+                {
+                  key: 'email',
+                  title: contact?.email ?? t('account.myInformation.emailNotProvided'),
+                  onTap: () => {
+                    updateEmail.add(new InitEmailEvent(contact?.email));
+                    navigation.navigate('UpdateEmailRoute');
+                  },
+                },
+                { key: 'preferences', title: t('account.myInformation.myContactPreferencesTitle'), onTap: () => navigation.navigate('MyContactPreferencesRoute') },
+              ]}
+            />
+          }
+        />
+        <CustomSection
+          title={t('account.myInformation.myBillingAddress')}
+          content={<CustomListTile title={billingAddress(contact)} trailingIcon={extLink} onTap={openBillingAddress} />}
+        />
+        {user.ligne.estPrepayee !== true && (
+          <CustomSection
+            title={t('account.myInformation.myPaymentMethod')}
+            content={<PaymentMethodTile onTap={() => navigation.navigate('MyBankDetailsRoute')} />}
+          />
+        )}
+      </ScrollView>
+    </View>
+  );
+}
+
+/** The payment method once the bank details are known, a small spinner until then. */
+function PaymentMethodTile({ onTap }: { onTap: () => void }) {
+  const { t } = useTranslation();
+  const bankDetails = useBlocSelector(BankDetailsBloc, (s) => s.bankDetails);
+  if (!bankDetails) {
+    return (
+      <CustomListTile
+        showTrailing={false}
+        titleView={
+          <ActivityIndicator
+            size="small"
+            color={colors.brandBlue}
+            accessibilityLabel={t('account.myInformation.paymentMethodLoading')}
+            style={styles.spinner}
+          />
+        }
+      />
+    );
+  }
+  return <CustomListTile title={t(paymentMethodLabelKeys[bankDetails.modeDePaiement])} onTap={onTap} />;
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.pageBackground },
+  content: { paddingTop: 20, paddingBottom: 30, gap: 30 },
+  centred: { textAlign: 'center', marginTop: 40, paddingHorizontal: 20 },
+  spinner: { alignSelf: 'flex-start' },
+});

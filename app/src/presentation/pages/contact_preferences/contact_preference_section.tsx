@@ -1,0 +1,39 @@
+import { StyleSheet, Text, View } from 'react-native';
+import type { ContactPreferenceEntity, ContactPreferenceListEntity } from '../../../domain/entities/settings/contact_preference_entity';
+import { CustomCard } from '../../components/custom_card';
+import { CustomSwitchListTile } from '../../components/custom_switch_list_tile';
+import { appTextTheme } from '../../themes/app_theme';
+import { resized } from '../../themes/text_theme_extension';
+import { useAppTheme } from '../../themes/theme_context';
+
+export interface ContactPreferenceSectionProps {
+  group: ContactPreferenceListEntity;
+  onChanged: (optin: ContactPreferenceEntity, value: boolean) => void;
+}
+
+/** One group of consents: its title, then a switch per consent showing the stored value. */
+export function ContactPreferenceSection({ group, onChanged }: ContactPreferenceSectionProps) {
+  const textTheme = appTextTheme(useAppTheme());
+  return (
+    <CustomCard>
+      <Text style={[resized(textTheme.heading1, 18), styles.title]} accessibilityRole="header">
+        {group.libelle}
+      </Text>
+      <View style={styles.rows}>
+        {group.optins.map((optin) => (
+          <CustomSwitchListTile
+            key={optin.id}
+            label={optin.libelle}
+            value={optin.estCoche}
+            onChanged={(value) => onChanged(optin, value)}
+          />
+        ))}
+      </View>
+    </CustomCard>
+  );
+}
+
+const styles = StyleSheet.create({
+  title: { marginBottom: 12 },
+  rows: { gap: 12 },
+});

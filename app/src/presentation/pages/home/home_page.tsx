@@ -1,0 +1,105 @@
+import { useRef, useState, type ReactNode } from 'react';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { AuthBloc } from '../../../application/bloc/auth/auth_bloc';
+import { BenefitsBloc } from '../../../application/bloc/benefits/benefits_bloc';
+import { OnGetBenefitsEvent } from '../../../application/bloc/benefits/benefits_event';
+import { ConfigurationBloc } from '../../../application/bloc/configuration/configuration_bloc';
+import { ConsumptionBloc } from '../../../application/bloc/consumption/consumption_bloc';
+import { GetConsumptionEvent } from '../../../application/bloc/consumption/consumption_event';
+import { NewsBloc } from '../../../application/bloc/news/news_bloc';
+import { OnGetNewsEvent } from '../../../application/bloc/news/news_event';
+import { useBloc, useBlocSelector } from '../../../core/bloc/react';
+import type { UserEntity } from '../../../domain/entities/user/user_entity';
+import { MeasureSize } from '../../components/measure_size';
+import { RefreshableScrollView } from '../../components/refreshable_scroll_view';
+import { colors } from '../../themes/colors';
+import { HapticFeedbackHelper } from '../../utils/haptic_feedback_helper';
+import { useSwallowBackWhileFocused } from '../../utils/swallow_back';
+import { LineNeedHelpSection } from '../my_line/line_need_help_section';
+import { HomePageConsoExtraPackageCard, HomePageConsoInternetCard } from './home_conso_cards';
+import { HomePageLastBillSection, HomePageUnPaidBillCard } from './home_bill_cards';
+import { HomePageHeader } from './home_page_header';
+import { HomePageNewsView } from './home_page_news_view';
+import { homeSections, type HomeSection } from './home_view_model';
+import { MyBenefitsSection } from './my_benefits_view';
+
+/** "HomeRoute": the greeting and the line's status over a dashboard that follows the line's state. */
+export function HomePage() {
+  const [headerHeight, setHeaderHeight] = useState(0);
+  const { height: screenHeight } = useWindowDimensions();
+  const { top } = useSafeAreaInsets();
+  const consumption = useBloc(ConsumptionBloc);
+  const news = useBloc(NewsBloc);
+  const benefits = useBloc(BenefitsBloc);
+  useSwallowBackWhileFocused();
+  // The bills are not reloaded here: the bills page does that.
+  const refresh = () => {
+    benefits.add(new OnGetBenefitsEvent());
+    news.add(new OnGetNewsEvent());
+    consumption.add(new GetConsumptionEvent());
+    HapticFeedbackHelper.lightImpact();
+  };
+  return (
+    <View style={styles.page}>
+      <View style={[styles.header, { paddingTop: top }]}>
+        <MeasureSize onChange={({ height }) => setHeaderHeight(height)}>
+          <HomePageHeader />
+        </MeasureSize>
+      </View>
+      <View style={[styles.area, { marginTop: top + headerHeight }]}>
+        <RefreshableScrollView refreshing={false} onRefresh={refresh}>
+          <View style={[styles.panel, { minHeight: screenHeight - top - headerHeight }]}>
+            <HomeBody />
+          </View>
+        </RefreshableScrollView>
+      </View>
+    </View>
+  );
+}
+
+const sectionViews: Record<HomeSection, () => ReactNode> = {
+  unpaidBills: HomePageUnPaidBillCard,
+  lastBill: HomePageLastBillSection,
+  news: HomePageNewsView,
+  extraPackage: HomePageConsoExtraPackageCard,
+  internet: HomePageConsoInternetCard,
+  benefits: MyBenefitsSection,
+  help: LineNeedHelpSection,
+};
+
+/** The dashboard; a state without a customer (a sign-out under way) keeps the last one's. */
+function HomeBody() {
+  const user = useLastUser();
+  const showNewsHomePage = useBlocSelector(ConfigurationBloc, (s) => s.showNewsHomePage);
+  if (!user) return null;
+  return (
+    <View style={styles.body}>
+      {homeSections(user.ligne, { showNewsHomePage }).map((section) => {
+        const Section = sectionViews[section];
+        return <Section key={section} />;
+      })}
+    </View>
+  );
+}
+
+function useLastUser(): UserEntity | undefined {
+  const user = useBlocSelector(AuthBloc, (s) => s.user);
+  const last = useRef(user);
+  if (user) last.current = user;
+  return last.current;
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.brandBlue },
+  header: { position: 'absolute', top: 0, left: 0, right: 0 },
+  area: { flex: 1 },
+  panel: {
+    backgroundColor: colors.pageBackground,
+    borderTopLeftRadius: 20,
+    borderTopRightRadius: 20,
+    paddingTop: 20,
+    paddingBottom: 40,
+  },
+  body: { gap: 16, paddingHorizontal: 10 },
+});

@@ -1,0 +1,86 @@
+import { useTranslation } from 'react-i18next';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { BenefitsBloc } from '../../../application/bloc/benefits/benefits_bloc';
+import { BlocStatus } from '../../../application/bloc/bloc_status';
+import { useBlocSelector } from '../../../core/bloc/react';
+import type { BenefitEntity } from '../../../domain/entities/telephony/benefit_entity';
+import { CachedNetworkImage } from '../../components/cached_network_image';
+import { CustomCard } from '../../components/custom_card';
+import { CustomSection } from '../../components/custom_section';
+import { appTextTheme } from '../../themes/app_theme';
+import { colors } from '../../themes/colors';
+import { resized } from '../../themes/text_theme_extension';
+import { useAppTheme } from '../../themes/theme_context';
+import { HorizontalStrip, StripCard } from './home_page_news_view';
+import { benefitTarget } from './home_view_model';
+
+/** The home page's benefits section. */
+export function MyBenefitsSection() {
+  const { t } = useTranslation();
+  return <CustomSection title={t('home.myBenefits')} content={<MyBenefitsView />} />;
+}
+
+/** The member benefits, or what stands for them while loading, when there are none or on failure. */
+export function MyBenefitsView() {
+  const { t } = useTranslation();
+  const textTheme = appTextTheme(useAppTheme());
+  const status = useBlocSelector(BenefitsBloc, (s) => s.status);
+  const benefits = useBlocSelector(BenefitsBloc, (s) => s.benefits);
+  const message = (text: string) => (
+    <CustomCard>
+      <Text style={[resized(textTheme.bodyAlt, 14), styles.centred]}>{text}</Text>
+    </CustomCard>
+  );
+  switch (status) {
+    case BlocStatus.success:
+      if (benefits.length === 0) return message(t('home.noBenefits'));
+      return (
+        <HorizontalStrip label={t('home.myBenefits')}>
+          {benefits.map((benefit, index) => (
+            <BenefitCard key={index} benefit={benefit} />
+          ))}
+        </HorizontalStrip>
+      );
+    case BlocStatus.loading:
+      return (
+        <CustomCard>
+          <ActivityIndicator color={colors.brandBlue} accessibilityLabel={t('home.benefitsLoading')} />
+        </CustomCard>
+      );
+    case BlocStatus.failure:
+      return message('Une erreur est survenue durant le chargement des avantages.');
+    default:
+      return <CustomCard>{null}</CustomCard>;
+  }
+}
+
+/** One benefit, opening its page in the web view when it has one. */
+function BenefitCard({ benefit }: { benefit: BenefitEntity }) {
+  const { t } = useTranslation();
+  const textTheme = appTextTheme(useAppTheme());
+  return (
+    <StripCard item={benefit} target={benefitTarget(benefit)} width={benefitCardWidth} padding={0}>
+      <CachedNetworkImage
+        url={benefit.imageUrl}
+        width={benefitCardWidth - 2}
+        height={120}
+        contentFit="cover"
+        accessibilityLabel={`Illustration : ${benefit.titre}`}
+        loadingLabel={t('home.pictureLoading')}
+        errorLabel={t('home.pictureError')}
+      />
+      <View style={styles.texts}>
+        <Text style={resized(textTheme.bodyStrong, 14)}>{benefit.titre}</Text>
+        <Text style={[resized(textTheme.bodyAlt, 14), styles.grey]}>{benefit.description}</Text>
+      </View>
+    </StripCard>
+  );
+}
+
+const benefitCardWidth = 240;
+
+const styles = StyleSheet.create({
+  centred: { textAlign: 'center' },
+  texts: { padding: 12, gap: 4 },
+  grey: { color: colors.secondaryText },
+});

@@ -1,0 +1,54 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { stateEquals } from '../../../core/bloc/state_equals';
+import type { RefillEntity } from '../../../domain/entities/refill/refill_entity';
+import { stateProps } from '../../components/accessibility';
+import { appTextTheme } from '../../themes/app_theme';
+import { colors } from '../../themes/colors';
+import { resized } from '../../themes/text_theme_extension';
+import { useAppTheme } from '../../themes/theme_context';
+import { defaultValidity, refillCellName, wholeEuros } from './refill_view_model';
+
+export interface RefillCellProps {
+  refill: RefillEntity;
+  selectedRefill: RefillEntity | undefined;
+  onSelected: (refill: RefillEntity) => void;
+}
+
+/** One offer, chosen by a tap anywhere on it: its name, its price and how long it lasts. */
+export function RefillCell({ refill, selectedRefill, onSelected }: RefillCellProps) {
+  const textTheme = appTextTheme(useAppTheme());
+  const { radio } = useAppTheme();
+  const selected = selectedRefill !== undefined && stateEquals(refill, selectedRefill);
+  const name = refillCellName(refill);
+  const price = wholeEuros(refill);
+  const validity = refill.dureeValidite ?? defaultValidity;
+  const tint = selected ? radio.selected : radio.unselected;
+  return (
+    <Pressable
+      onPress={() => onSelected(refill)}
+      accessibilityRole="radio"
+      accessibilityLabel={`${name}, ${price}, ${validity}`}
+      {...stateProps({ checked: selected })}
+      style={({ pressed }) => [styles.cell, pressed && styles.pressed]}
+    >
+      <View style={styles.row}>
+        <View style={styles.name}>
+          <View style={[styles.circle, { borderColor: tint }]}>{selected && <View style={[styles.dot, { backgroundColor: tint }]} />}</View>
+          <Text style={resized(textTheme.heading3, 22)}>{name}</Text>
+        </View>
+        <Text style={resized(textTheme.bodyStrong, 18)}>{price}</Text>
+      </View>
+      <Text style={[resized(textTheme.bodyAlt, 14), styles.validity]}>{validity}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  cell: { paddingVertical: 14, gap: 6 },
+  pressed: { backgroundColor: colors.pageBackground },
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  name: { flexDirection: 'row', alignItems: 'center', gap: 10 },
+  circle: { width: 20, height: 20, borderRadius: 10, borderWidth: 2, alignItems: 'center', justifyContent: 'center' },
+  dot: { width: 10, height: 10, borderRadius: 5 },
+  validity: { textAlign: 'center', color: colors.secondaryText },
+});

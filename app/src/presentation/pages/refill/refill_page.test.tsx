@@ -1,0 +1,88 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { initLocalization } from '../../../core/utils/localization';
+import { RefillTypeParameter } from '../../../domain/entities/refill/refill_entity';
+import { failed } from '../../../domain/entities/result';
+import { UnknownFailure } from '../../../domain/errors/failures';
+import { configureHaptics } from '../../../test_utils/configure_haptics';
+import { aDataRefill, aRefill } from '../../../test_utils/consumption_fixtures';
+import { renderConsumption, webViewHandlers } from '../../../test_utils/render_consumption';
+import { settle } from '../../../test_utils/render_line';
+import { RefillPage } from './refill_page';
+import { RefillSuccessSheetHost } from './refill_success_sheet';
+
+beforeAll(async () => {
+  initLocalization();
+  await configureHaptics(false);
+});
+
+const voice = aRefill({ prix: 9.99, dureeValidite: 'Valable 30 jours' });
+const data = aDataRefill(2048, 10);
+const report = async (...args: unknown[]) => {
+  await act(async () => webViewHandlers.get('paiementHandler')?.(args));
+  await settle();
+};
+
+async function payFromInternetPage() {
+  const view = await renderConsumption(
+    <>
+      <RefillPage refillType={RefillTypeParameter.internet} />
+      <RefillSuccessSheetHost />
+    </>,
+    { refills: [voice, data] },
+  );
+  fireEvent.press(screen.getByRole('button', { name: 'Valider' }));
+  await settle();
+  return view;
+}
+
+describe('RefillPage', () => {
+  it('lists its kind of offers and preselects its first one, though the first of all is a voice offer', async () => {
+    await renderConsumption(<RefillPage refillType={RefillTypeParameter.internet} />, { refills: [voice, data] });
+    expect(screen.getByRole('header', { name: 'Les recharges internet' })).toBeOnTheScreen();
+    expect(screen.getAllByRole('radio')).toHaveLength(1);
+    expect(screen.getByRole('radio', { name: `2\u00A0Go, 10 €, Jusqu'à renouvellement du forfait` })).toBeChecked();
+  });
+
+  it('pays for the preselected offer of its kind, in a web view titled with its volume', async () => {
+    const { refill } = await payFromInternetPage();
+    expect(refill.getRefillUrl).toHaveBeenCalledWith(data.id);
+    expect(screen.getByText('Web : 2 Go')).toBeOnTheScreen();
+  });
+
+  it('shows the success sheet of the paid offer and reloads the offers', async () => {
+    const { refill, conso } = await payFromInternetPage();
+    await report({ success: true, errorMessage: '' });
+    expect(screen.getByText('Votre forfait est rechargé !')).toBeOnTheScreen();
+    expect(screen.getByText('Recharge de 2 Go')).toBeOnTheScreen();
+    expect(refill.getRefill).toHaveBeenCalledTimes(2);
+    expect(conso.getConsumption).toHaveBeenCalledTimes(2);
+    fireEvent.press(screen.getByRole('button', { name: 'Fermer' }));
+    expect(screen.queryByText('Votre forfait est rechargé !')).toBeNull();
+  });
+
+  it.each([
+    ['a refusal', [{ success: false, errorMessage: 'Carte refusée.' }], 'Carte refusée.'],
+    ['no argument', [], 'Désolé, une erreur est survenue. Merci de réessayer.'],
+    ['an outcome of another shape', [{ statut: 'en attente' }], 'Désolé, une erreur est survenue. Merci de réessayer.'],
+  ])('shows the error of %s, and only the first report counts', async (_name, args, message) => {
+    const { refill } = await payFromInternetPage();
+    await report(...args);
+    await report({ success: true, errorMessage: '' });
+    expect(screen.getByText(message)).toBeOnTheScreen();
+    expect(screen.queryByText('Votre forfait est rechargé !')).toBeNull();
+    expect(refill.getRefill).toHaveBeenCalledTimes(1);
+  });
+
+  it('shows a refused payment address with a message even when the server gave none', async () => {
+    await renderConsumption(<RefillPage />, { refills: [voice], refillUrl: failed(new UnknownFailure()) });
+    fireEvent.press(screen.getByRole('button', { name: 'Valider' }));
+    await settle();
+    expect(screen.getByText('Désolé, une erreur est survenue. Merci de réessayer.')).toBeOnTheScreen();
+  });
+
+  it('offers no "Valider" when the line has no offer of the kind', async () => {
+    await renderConsumption(<RefillPage refillType={RefillTypeParameter.voice} />, { refills: [data] });
+    expect(screen.queryByRole('button', { name: 'Valider' })).toBeNull();
+    expect(screen.getByText("Aucune recharge de ce type n'est disponible pour votre ligne.")).toBeOnTheScreen();
+  });
+});

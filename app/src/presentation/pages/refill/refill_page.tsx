@@ -1,0 +1,98 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useEffect, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { BlocStatus } from '../../../application/bloc/bloc_status';
+import { RefillBloc } from '../../../application/bloc/refill/refill_bloc';
+import { OnGetRefillUrlEvent, OnSelectedRefill } from '../../../application/bloc/refill/refill_event';
+import { useBloc, useBlocSelector } from '../../../core/bloc/react';
+import { RefillTypeParameter, type RefillEntity } from '../../../domain/entities/refill/refill_entity';
+import { RadioGroup } from '../../components/compact_radio';
+import { CustomAppBar } from '../../components/custom_app_bar';
+import { CustomCard } from '../../components/custom_card';
+import { ORVButton } from '../../components/orv_button';
+import { ORVLoadingButton } from '../../components/orv_loading_button';
+import type { ConsumptionTabParamList } from '../../routes/route_args';
+import { appTextTheme } from '../../themes/app_theme';
+import { colors } from '../../themes/colors';
+import { resized } from '../../themes/text_theme_extension';
+import { useAppTheme } from '../../themes/theme_context';
+import { RefillCell } from './refill_cell';
+import { useRefillPayment } from './refill_payment';
+import { refillPageTitles, refillsOfType } from './refill_view_model';
+
+const heading = 'Sélectionnez la recharge de votre choix\u00A0:';
+
+/** "RefillRoute": the offers of one kind, one to choose and pay. */
+export function RefillPage({ refillType = RefillTypeParameter.all }: { refillType?: RefillTypeParameter }) {
+  const { t } = useTranslation();
+  const textTheme = appTextTheme(useAppTheme());
+  const bloc = useBloc(RefillBloc);
+  const status = useBlocSelector(RefillBloc, (s) => s.status);
+  const offersOfType = useBlocSelector(RefillBloc, (s) => refillsOfType(s, refillType));
+  const selected = useBlocSelector(RefillBloc, (s) => s.selectedRefill);
+  const paying = useBlocSelector(RefillBloc, (s) => s.refillStatus === BlocStatus.loading);
+  useRefillPayment();
+
+  // The page takes its list once the offers are there, and preselects its first offer.
+  const [offers, setOffers] = useState<readonly RefillEntity[]>([]);
+  useEffect(() => {
+    if (offers.length > 0 || offersOfType.length === 0) return;
+    setOffers(offersOfType);
+    bloc.add(new OnSelectedRefill(offersOfType[0]));
+  }, [bloc, offers, offersOfType]);
+
+  const onSelected = (refill: RefillEntity | undefined) => {
+    if (refill) bloc.add(new OnSelectedRefill(refill));
+  };
+
+  return (
+    <View style={styles.page}>
+      <CustomAppBar title={refillPageTitles[refillType]} showBackButton />
+      <ScrollView contentContainerStyle={styles.content}>
+        <CustomCard>
+          <View style={styles.card}>
+          <Text style={resized(textTheme.heading1, 18)}>{heading}</Text>
+          {status === BlocStatus.loading && <ActivityIndicator style={styles.spinner} color={colors.brandBlue} accessibilityLabel={t('refill.loading')} />}
+          {status === BlocStatus.success && (
+            <>
+              <RadioGroup label={heading}>
+                {offers.map((refill, index) => (
+                  <View key={refill.id}>
+                    {index > 0 && <View style={styles.divider} />}
+                    <RefillCell refill={refill} selectedRefill={selected} onSelected={onSelected} />
+                  </View>
+                ))}
+              </RadioGroup>
+              {/* Without an offer of this kind, "Valider" would pay for an offer of another. */}
+              {offers.length === 0 ? (
+                <Text style={[resized(textTheme.bodyAlt, 14), styles.empty]}>{t('refill.noRefill')}</Text>
+              ) : paying ? (
+                <ORVLoadingButton accessibilityLabel={t('refill.paying')} />
+              ) : (
+                <ORVButton text="Valider" onPressed={() => bloc.add(new OnGetRefillUrlEvent())} />
+              )}
+            </>
+          )}
+          </View>
+        </CustomCard>
+        <Text style={[resized(textTheme.caption, 12), styles.mention]}>{t('refill.refillMention')}</Text>
+      </ScrollView>
+    </View>
+  );
+}
+
+/** The page of "RefillRoute" in the consumption and home tabs. */
+export function RefillRoute({ route }: NativeStackScreenProps<ConsumptionTabParamList, 'RefillRoute'>) {
+  return <RefillPage refillType={route.params?.refillType} />;
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.pageBackground },
+  content: { padding: 10, paddingTop: 20, paddingBottom: 30, gap: 16 },
+  card: { gap: 12 },
+  spinner: { marginVertical: 20 },
+  divider: { height: 1, backgroundColor: colors.line },
+  empty: { textAlign: 'center', paddingVertical: 16 },
+  mention: { color: colors.secondaryText, paddingHorizontal: 10 },
+});

@@ -1,0 +1,34 @@
+import type { RefillState } from '../../../application/bloc/refill/refill_state';
+import { formattedAsDataVolume } from '../../../core/extensions/double_extension';
+import { volumeDataUnits } from '../../../core/extensions/int_extension';
+import { RefillType, RefillTypeParameter, type RefillEntity } from '../../../domain/entities/refill/refill_entity';
+
+export const refillPageTitles: Readonly<Record<RefillTypeParameter, string>> = {
+  [RefillTypeParameter.all]: 'Les recharges',
+  [RefillTypeParameter.internet]: 'Les recharges internet',
+  [RefillTypeParameter.voice]: 'Les recharges voix',
+};
+
+/** The offers a page of this kind lists. */
+export function refillsOfType(state: RefillState, refillType: RefillTypeParameter): readonly RefillEntity[] {
+  if (refillType === RefillTypeParameter.internet) return state.internetRefills;
+  if (refillType === RefillTypeParameter.voice) return state.voiceRefills;
+  return state.refills;
+}
+
+/** The price as whole euros, the cents dropped: 9.99 gives «9 €». */
+export const wholeEuros = (refill: RefillEntity): string => `${Math.trunc(refill.prix)} €`;
+
+/** The offer's name in its cell: «1,5 Go», or «Appels». */
+export const refillCellName = (refill: RefillEntity): string =>
+  refill.type === RefillType.data ? formattedAsDataVolume(refill.volumeData) : 'Appels';
+
+/** The offer's name over its payment page: whole units, «2 Go» or «500 Mo», or «Appels». */
+export const refillPaymentTitle = (refill: RefillEntity): string =>
+  refill.type === RefillType.data ? volumeDataUnits(refill.volumeData) : 'Appels';
+
+/** «Recharge de 2 Go», or of its price for an offer without data. */
+export const refillSuccessText = (refill: RefillEntity): string =>
+  `Recharge de ${refill.volumeData !== 0 ? volumeDataUnits(refill.volumeData) : wholeEuros(refill)}`;
+
+export const defaultValidity = "Jusqu'à renouvellement du forfait";

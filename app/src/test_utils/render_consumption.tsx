@@ -1,0 +1,77 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
+import { Text } from 'react-native';
+import type { ReactElement } from 'react';
+import { AuthBloc } from '../application/bloc/auth/auth_bloc';
+import { ConsumptionBloc } from '../application/bloc/consumption/consumption_bloc';
+import { GetConsumptionEvent } from '../application/bloc/consumption/consumption_event';
+import { OptionsBloc } from '../application/bloc/options/options_bloc';
+import { PriceMinuteBloc } from '../application/bloc/price_minute/price_minute_bloc';
+import { RefillBloc } from '../application/bloc/refill/refill_bloc';
+import { OnGetRefillEvent } from '../application/bloc/refill/refill_event';
+import { BlocProvider, provide, provideWith } from '../core/bloc/react';
+import type { ConsumptionEntity } from '../domain/entities/consumption/consumption_entity';
+import type { RefillEntity } from '../domain/entities/refill/refill_entity';
+import { success, type Result } from '../domain/entities/result';
+import type { UserEntity } from '../domain/entities/user/user_entity';
+import { RefillRoute } from '../presentation/pages/refill/refill_page';
+import type { RootParamList } from '../presentation/routes/route_args';
+import { SnackBarHost } from '../presentation/utils/snack_bar';
+import { aUser } from './auth_fixtures';
+import { aConsumption } from './consumption_fixtures';
+import { renderWithKit } from './render_with_kit';
+import { settle, SignedIn } from './render_line';
+import { fakeTelephonyRepository } from './telephony_fixtures';
+
+/** The web view as a page that shows its title and hands its controller to the test. */
+function FakeWebView({ route }: NativeStackScreenProps<RootParamList, 'WebViewRoute'>) {
+  route.params.onWebViewCreated?.({ addJavaScriptHandler: (name, handler) => webViewHandlers.set(name, handler) });
+  return <Text>{`Web : ${route.params.appBarTitle}`}</Text>;
+}
+
+/** Handlers registered by the last web view opened. */
+export const webViewHandlers = new Map<string, (args: readonly unknown[]) => void>();
+
+export interface ConsumptionSetup {
+  user?: UserEntity;
+  consumption?: Result<ConsumptionEntity>[];
+  refills?: RefillEntity[];
+  refillUrl?: Result<string>;
+}
+
+/**
+ * Renders `ui` as the first page of a stack that also holds the real refill page and a fake web
+ * view, with the consumption, refill and line blocs over fake repositories, loads settled.
+ */
+export async function renderConsumption(
+  ui: ReactElement,
+  { user = aUser(), consumption = [success(aConsumption())], refills = [], refillUrl = success('https://pay.example/1') }: ConsumptionSetup = {},
+) {
+  const conso = { getConsumption: jest.fn(() => Promise.resolve(consumption.length > 1 ? consumption.shift()! : consumption[0])) };
+  const refill = { getRefill: jest.fn(() => Promise.resolve(success(refills))), getRefillUrl: jest.fn(() => Promise.resolve(refillUrl)) };
+  const telephony = fakeTelephonyRepository({});
+  const Stack = createNativeStackNavigator();
+  const First = () => ui;
+  const view = renderWithKit(
+    <BlocProvider
+      blocs={[
+        provide(AuthBloc, () => new SignedIn(user) as unknown as AuthBloc),
+        provideWith(ConsumptionBloc, () => new ConsumptionBloc(conso), () => [new GetConsumptionEvent()]),
+        provideWith(RefillBloc, () => new RefillBloc(refill), () => [new OnGetRefillEvent()]),
+        provide(OptionsBloc, () => new OptionsBloc(telephony)),
+        provide(PriceMinuteBloc, () => new PriceMinuteBloc(telephony)),
+      ]}
+    >
+      <NavigationContainer>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="Conso" component={First} />
+          <Stack.Screen name="RefillRoute" component={RefillRoute as never} />
+          <Stack.Screen name="WebViewRoute" component={FakeWebView as never} />
+        </Stack.Navigator>
+      </NavigationContainer>
+      <SnackBarHost />
+    </BlocProvider>,
+  );
+  await settle();
+  return { ...view, conso, refill };
+}

@@ -1,0 +1,233 @@
+import { expect, test, type Page } from '@playwright/test';
+import { control, expectAccessible, expectTabs, openLogin, postpaid, postpaidTabs, signIn, typeInto } from '../support/app';
+
+test.beforeEach(async () => {
+  await control('reset');
+});
+
+const heading = (page: Page, name: string) => page.getByRole('heading', { name, exact: true });
+const snackBar = (page: Page, text: string | RegExp) => page.getByRole('alert').filter({ hasText: text });
+const back = (page: Page) => page.getByRole('button', { name: 'Retour', exact: true }).filter({ visible: true });
+
+async function shot(page: Page, name: string): Promise<void> {
+  const dir = process.env.E2E_SHOTS_DIR;
+  if (dir) await page.screenshot({ path: `${dir}/${name}.png` });
+}
+
+async function openAccount(page: Page, account = postpaid, remember = false): Promise<void> {
+  await openLogin(page);
+  await signIn(page, account.phone, account.password, remember);
+  await expectTabs(page, postpaidTabs);
+  await page.getByRole('tab', { name: /^Compte/ }).click();
+  await expect(heading(page, 'Gérer mon compte')).toBeVisible();
+}
+
+async function openInformation(page: Page): Promise<void> {
+  await page.getByRole('button', { name: 'Mes informations' }).click();
+  await expect(heading(page, 'Titulaire de la ligne')).toBeVisible();
+}
+
+/** Empties a field with the keyboard, then types the new text. */
+async function retype(page: Page, testId: string, text: string): Promise<void> {
+  await typeInto(page, testId, '');
+  await page.keyboard.press('ControlOrMeta+A');
+  await page.keyboard.press('Backspace');
+  await page.keyboard.type(text);
+}
+
+test('the account page greets the customer and each entry opens its page', async ({ page }) => {
+  await openAccount(page);
+  await expect(page.getByText('CM', { exact: true })).toBeVisible();
+  await expect(page.getByLabel('Camille Martin, ligne 06 12 34 56 01')).toBeVisible();
+  await expectAccessible(page);
+  await shot(page, 'account');
+
+  for (const [entry, title] of [
+    ['Mes informations', 'Mes informations'],
+    ['Modifier mon mot de passe', 'Modifier mon mot de passe'],
+    ['Paramètres', 'Paramètres'],
+    ['À propos', 'À propos'],
+  ] as const) {
+    await page.getByRole('button', { name: entry }).click();
+    await expect(heading(page, title)).toBeVisible();
+    await expectAccessible(page);
+    await back(page).click();
+    await expect(heading(page, 'Gérer mon compte')).toBeVisible();
+  }
+
+  for (const entry of ['Mes commandes', 'Assistance', 'Discuter avec un conseiller', 'Trouver un bureau de poste']) {
+    await page.getByRole('button', { name: entry, exact: true }).click();
+    await expect(heading(page, entry)).toBeVisible();
+    await expect(page.locator('iframe')).toBeVisible();
+    await back(page).click();
+    await expect(heading(page, 'Gérer mon compte')).toBeVisible();
+  }
+
+  await page.getByRole('button', { name: 'Se déconnecter' }).click();
+  const dialog = page.getByRole('dialog');
+  await expect(dialog).toBeVisible();
+  await expectAccessible(page);
+  await page.keyboard.press('Escape');
+  await expect(dialog).toHaveCount(0);
+});
+
+test('the information page shows the holder, the contacts, the address and the payment method', async ({ page }) => {
+  await openAccount(page);
+  await openInformation(page);
+  await expect(page.getByText('Prélèvement automatique')).toBeVisible();
+  await expectAccessible(page);
+  await shot(page, 'my_information');
+});
+
+test('a new e-mail typed in capitals is saved and shown at once; a bad one is refused', async ({ page }) => {
+  await openAccount(page);
+  await openInformation(page);
+  const current = await page.getByRole('button', { name: /@/ }).first().innerText();
+  await page.getByRole('button', { name: /@/ }).first().click();
+  await expect(heading(page, 'Modifier mon e-mail')).toBeVisible();
+  await expect(page.getByTestId('email_input')).toHaveValue(current.trim());
+  const save = page.getByRole('button', { name: 'Enregistrer' });
+  await expect(save).toBeDisabled();
+  await expectAccessible(page);
+
+  await retype(page, 'email_input', 'camille@orvane.fr1');
+  await expect(save).toBeDisabled();
+  await page.keyboard.press('Enter');
+  await expect(page.getByText("L'adresse e-mail saisie n'est pas valide.")).toBeVisible();
+  await expectAccessible(page);
+  await shot(page, 'update_email_invalid');
+
+  await retype(page, 'email_input', 'Camille.Nouvelle@Orvane.FR');
+  await expect(save).toBeEnabled();
+  await save.click();
+  await expect(heading(page, 'Titulaire de la ligne')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Camille.Nouvelle@Orvane.FR' })).toBeVisible();
+});
+
+test('a failed e-mail save keeps the typed text and shows the save error', async ({ page }) => {
+  await openAccount(page);
+  await openInformation(page);
+  await page.getByRole('button', { name: /@/ }).first().click();
+  await control('faults', { path: '/Ecriture/ModifierCoordonnees', kind: 'errorCode5', message: 'Refusé.' , once: true });
+  await retype(page, 'email_input', 'autre@orvane.fr');
+  await page.getByRole('button', { name: 'Enregistrer' }).click();
+  await expect(page.getByText("L'enregistrement a échoué. Merci de réessayer.")).toBeVisible();
+  await expect(page.getByTestId('email_input')).toHaveValue('autre@orvane.fr');
+  await expectAccessible(page);
+});
+
+test('the contact phone keeps digits only and is saved', async ({ page }) => {
+  await openAccount(page);
+  await openInformation(page);
+  await page.getByRole('button', { name: /^0\d( \d\d){4}$|non renseigné/ }).first().click();
+  await expect(heading(page, 'Modifier mon numéro')).toBeVisible();
+  await retype(page, 'number_input', '07 98-ab76543210');
+  await expect(page.getByTestId('number_input')).toHaveValue('0798765432');
+  await expectAccessible(page);
+  await shot(page, 'update_phone');
+  await page.getByRole('button', { name: 'Enregistrer' }).click();
+  await expect(page.getByRole('button', { name: '07 98 76 54 32' })).toBeVisible();
+});
+
+test('the password change: rules tick as typed, a wrong old password fails, the new one signs in', async ({ page }) => {
+  await openAccount(page);
+  await page.getByRole('button', { name: 'Modifier mon mot de passe' }).click();
+  const rule = (name: string) => page.getByRole('checkbox', { name });
+  await expect(rule('entre 8 et 20 caractères')).not.toBeChecked();
+  await typeInto(page, 'old_password_input', 'Mauvais1!');
+  await typeInto(page, 'new_password_input', 'Nouveau-1');
+  await expect(rule('entre 8 et 20 caractères')).toBeChecked();
+  await expect(rule('au moins un caractère spécial')).not.toBeChecked();
+  await expect(page.getByRole('button', { name: 'Enregistrer' })).toBeDisabled();
+  await page.keyboard.type('!');
+  await expect(rule('au moins un caractère spécial')).toBeChecked();
+  await expect(page.getByRole('progressbar', { name: 'Robustesse du mot de passe' })).toHaveAttribute('aria-valuenow', '100');
+  await expectAccessible(page);
+  await shot(page, 'update_password');
+
+  await page.getByRole('button', { name: 'Enregistrer' }).click();
+  await expect(snackBar(page, /n'a pas pu être modifié/)).toBeVisible();
+  await expect(page.getByTestId('new_password_input')).toHaveValue('Nouveau-1!');
+  await shot(page, 'update_password_error');
+
+  await retype(page, 'old_password_input', postpaid.password);
+  await page.getByRole('button', { name: 'Enregistrer' }).click();
+  await expect(snackBar(page, 'Votre mot de passe a bien été modifié.')).toBeVisible();
+  await expect(heading(page, 'Gérer mon compte')).toBeVisible();
+
+  await page.getByRole('button', { name: 'Se déconnecter' }).click();
+  await page.getByRole('dialog').getByRole('button', { name: 'Oui' }).click();
+  await signIn(page, postpaid.phone, 'Nouveau-1!');
+  await expectTabs(page, postpaidTabs);
+});
+
+test('a flipped opt-in stays after a reload', async ({ page }) => {
+  await openAccount(page, postpaid, true);
+  await openInformation(page);
+  await page.getByRole('button', { name: 'Mes préférences de contact' }).click();
+  const sms = page.getByRole('switch', { name: 'Recevoir les offres Orvane par SMS' });
+  await expect(sms).not.toBeChecked();
+  await expect(page.getByText('<b>')).toHaveCount(0);
+  await expectAccessible(page);
+  await sms.click();
+  await expect(sms).toBeChecked();
+  await shot(page, 'contact_preferences');
+
+  await page.reload();
+  await expectTabs(page, postpaidTabs);
+  await page.getByRole('tab', { name: /^Compte/ }).click();
+  await openInformation(page);
+  await page.getByRole('button', { name: 'Mes préférences de contact' }).click();
+  await expect(page.getByRole('switch', { name: 'Recevoir les offres Orvane par SMS' })).toBeChecked();
+});
+
+test('the haptics switch stays after a reload; the about page shows the version and the legal notice', async ({ page }) => {
+  await openAccount(page, postpaid, true);
+  await page.getByRole('button', { name: 'Paramètres' }).click();
+  await page.getByRole('button', { name: 'Retours haptiques' }).click();
+  const haptics = page.getByRole('switch', { name: "Les interactions clés sont marquées d'une vibration" });
+  await expect(haptics).toBeChecked();
+  await haptics.click();
+  await expect(haptics).not.toBeChecked();
+  await expectAccessible(page);
+  await shot(page, 'haptics');
+
+  await page.reload();
+  await expectTabs(page, postpaidTabs);
+  await page.getByRole('tab', { name: /^Compte/ }).click();
+  await page.getByRole('button', { name: 'Paramètres' }).click();
+  await page.getByRole('button', { name: 'Retours haptiques' }).click();
+  await expect(page.getByRole('switch', { name: "Les interactions clés sont marquées d'une vibration" })).not.toBeChecked();
+
+  await back(page).click();
+  await back(page).click();
+  await page.getByRole('button', { name: 'À propos' }).click();
+  await expect(page.getByText(/^Version \d+\.\d+\.\d+ \(\w+\)$/)).toBeVisible();
+  await shot(page, 'about');
+  await page.getByRole('button', { name: 'Mentions légales' }).click();
+  await expect(heading(page, 'Logiciels sous licences Open Source')).toBeVisible();
+  await expect(page.getByText('react-native-svg', { exact: true })).toBeVisible();
+  await expectAccessible(page);
+  await shot(page, 'legal_notice');
+});
+
+test('a document opens in the PDF viewer with its text', async ({ page }) => {
+  await openAccount(page);
+  await openInformation(page);
+  await page.getByRole('button', { name: 'Mes documents contractuels' }).click();
+  await expect(page.getByRole('button', { name: /Mandat de prélèvement SEPA/ })).toBeVisible();
+  await expectAccessible(page);
+  await shot(page, 'my_documents');
+  await page.getByRole('button', { name: /Contrat d'abonnement/ }).click();
+  await expect(heading(page, "Contrat d'abonnement")).toBeVisible();
+  await expect(page.getByText(/Contrat d.abonnement/).nth(1)).toBeVisible({ timeout: 15_000 });
+});
+
+test('a documents answer without "Url" shows the generic error', async ({ page }) => {
+  await control('faults', { path: '/Lecture/GetDocuments', kind: 'missingKey', key: 'Url' });
+  await openAccount(page);
+  await openInformation(page);
+  await page.getByRole('button', { name: 'Mes documents contractuels' }).click();
+  await expect(page.getByText('Une erreur est survenue.')).toBeVisible();
+  await expectAccessible(page);
+});
