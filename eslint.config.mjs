@@ -4,7 +4,14 @@ import reactHooks from 'eslint-plugin-react-hooks';
 const tests = ['**/*.test.ts', '**/*.test.tsx', 'app/src/test_utils/**'];
 
 const platformPackages = {
-  group: ['react-native', 'react-native/*', 'expo', 'expo-*', '@react-native-*/*', '@react-native-community/*'],
+  group: [
+    'react-native',
+    'react-native/*',
+    'expo',
+    'expo-*',
+    '@react-native-*/*',
+    '@react-native-community/*',
+  ],
   message: 'Reach the platform through app/src/platform.',
 };
 const layerPath = (layer) => [`**/${layer}/**`, `**/${layer}`];
@@ -34,7 +41,19 @@ function layer(name, forbidden, { platform = onlyInterfacesOfPlatform, packages 
 }
 
 export default tseslint.config(
-  { ignores: ['**/node_modules/**', '**/dist/**', '**/.web-build/**', '**/.scratch/**', '**/.tools/**', '**/.expo/**', 'app/android/**', 'app/ios/**', 'e2e/test-results/**'] },
+  {
+    ignores: [
+      '**/node_modules/**',
+      '**/dist/**',
+      '**/.web-build/**',
+      '**/.scratch/**',
+      '**/.tools/**',
+      '**/.expo/**',
+      'app/android/**',
+      'app/ios/**',
+      'e2e/test-results/**',
+    ],
+  },
   ...tseslint.configs.recommended,
   {
     files: ['**/*.{ts,tsx}'],
@@ -47,7 +66,13 @@ export default tseslint.config(
     },
   },
   // The layers: each imports only those below it.
-  layer('domain', ['core', 'data', 'application', 'presentation'], { platform: { ...onlyInterfacesOfPlatform, allowTypeImports: false, message: 'domain imports only domain.' } }),
+  layer('domain', ['core', 'data', 'application', 'presentation'], {
+    platform: {
+      ...onlyInterfacesOfPlatform,
+      allowTypeImports: false,
+      message: 'domain imports only domain.',
+    },
+  }),
   layer('data', ['application', 'presentation']),
   layer('core', ['data', 'application', 'presentation']),
   layer('application', ['data', 'presentation']),
@@ -56,7 +81,12 @@ export default tseslint.config(
   {
     files: ['app/src/application/bloc/register_*_blocs.tsx'],
     rules: {
-      'no-restricted-imports': ['error', { patterns: [{ group: layerPath('data'), message: 'application does not import data.' }, testSupport] }],
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [{ group: layerPath('data'), message: 'application does not import data.' }, testSupport],
+        },
+      ],
     },
   },
   {

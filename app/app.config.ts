@@ -62,7 +62,10 @@ const config: ExpoConfig = {
   web: { bundler: 'metro', output: 'single', name: 'Orvane', lang: 'fr' },
   plugins: [
     'expo-secure-store',
-    ['expo-local-authentication', { faceIDPermission: 'Orvane utilise Face ID pour vous connecter à votre espace client.' }],
+    [
+      'expo-local-authentication',
+      { faceIDPermission: 'Orvane utilise Face ID pour vous connecter à votre espace client.' },
+    ],
     'expo-web-browser',
     ...firebasePlugins(),
   ],
@@ -76,7 +79,9 @@ const config: ExpoConfig = {
     // The store listings opened by the forced update: deployment values.
     storeUrls: {
       ios: process.env.ORVANE_IOS_STORE_URL ?? 'https://apps.apple.com/fr/app/orvane/id0000000000',
-      android: process.env.ORVANE_ANDROID_STORE_URL ?? 'https://play.google.com/store/apps/details?id=fr.orvane.selfcare',
+      android:
+        process.env.ORVANE_ANDROID_STORE_URL ??
+        'https://play.google.com/store/apps/details?id=fr.orvane.selfcare',
     },
     environments: { prod: readEnv('.env.prod'), qa: readEnv('.env.qa') },
     testAccounts: readTestAccounts(),

@@ -55,7 +55,8 @@ function Shell() {
   useEffect(
     () =>
       service.attach({
-        showExpirationSessionPopup: () => showExpirationSessionPopup(() => auth.add(new OnSessionEndedEvent())),
+        showExpirationSessionPopup: () =>
+          showExpirationSessionPopup(() => auth.add(new OnSessionEndedEvent())),
         endSession: () => auth.add(new OnSessionEndedEvent()),
         checkAccess: () => access.add(new OnCheckAccessEvent()),
       }),

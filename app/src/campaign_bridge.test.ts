@@ -26,7 +26,9 @@ describe('AdobeCampaignApi', () => {
     ['a null reply', replying(null).module],
     ['no native module', undefined],
   ])('fails with a channel error on %s', async (_name, module) => {
-    const error = await new AdobeCampaignApi(module, 'p.').registerDeviceId('t', '06').catch((e: unknown) => e);
+    const error = await new AdobeCampaignApi(module, 'p.')
+      .registerDeviceId('t', '06')
+      .catch((e: unknown) => e);
     expect(error).toBeInstanceOf(PlatformException);
     expect(error).toMatchObject({
       code: 'channel-error',
@@ -35,7 +37,9 @@ describe('AdobeCampaignApi', () => {
   });
 
   it('turns an error reply into the native error', async () => {
-    const error = await new AdobeCampaignApi(replying(['sdk-not-ready', 'SDK absent', { retry: true }]).module)
+    const error = await new AdobeCampaignApi(
+      replying(['sdk-not-ready', 'SDK absent', { retry: true }]).module,
+    )
       .initialize()
       .catch((e: unknown) => e);
     expect(error).toMatchObject({ code: 'sdk-not-ready', message: 'SDK absent', details: { retry: true } });

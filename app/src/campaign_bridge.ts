@@ -40,7 +40,10 @@ export class AdobeCampaignApi {
     const channel = `${this.prefix}${name}`;
     const reply = this.module ? await this.module.send(channel, message) : undefined;
     if (reply === null || reply === undefined) {
-      throw new PlatformException('channel-error', `Unable to establish connection on channel: "${channel}".`);
+      throw new PlatformException(
+        'channel-error',
+        `Unable to establish connection on channel: "${channel}".`,
+      );
     }
     if (Array.isArray(reply) && reply.length > 1) {
       throw new PlatformException(String(reply[0]), typeof reply[1] === 'string' ? reply[1] : null, reply[2]);

@@ -8,7 +8,12 @@ export interface ConsentSettings {
 
 /** Remote configuration allowed, no local file, no provider: only the keys and the language. */
 export function consentOptionsOf(settings: ConsentSettings, localeName: string): ConsentOptions {
-  return { apiKey: settings.apiKey, noticeId: settings.noticeId, languageCode: localeName, disableRemoteConfig: false };
+  return {
+    apiKey: settings.apiKey,
+    noticeId: settings.noticeId,
+    languageCode: localeName,
+    disableRemoteConfig: false,
+  };
 }
 
 /** Start-up step: awaited before the interface is shown. */

@@ -17,7 +17,10 @@ import {
   PdfViewerRepositoryToken,
   TelephonyRepositoryToken,
 } from './core/utils/tokens';
-import { AuthLocalDataSourceImpl, AuthLocalDataSourceToken } from './data/data_sources/local/auth_local_data_source';
+import {
+  AuthLocalDataSourceImpl,
+  AuthLocalDataSourceToken,
+} from './data/data_sources/local/auth_local_data_source';
 import { AccessBloc } from './application/bloc/access/access_bloc';
 import { AuthBloc } from './application/bloc/auth/auth_bloc';
 import { NetworkBloc } from './application/bloc/network/network_bloc';
@@ -137,16 +140,33 @@ function registerRepositories(): void {
   sl.registerLazySingleton(AccessRepositoryToken, () => new AccessRepositoryImp(sl.get(AccessServiceToken)));
   sl.registerFactory(
     AuthRepositoryToken,
-    () => new AuthRepositoryImp(sl.get(AuthServicesToken), sl.get(NetworkServiceToken), sl.get(AuthLocalDataSourceToken)),
+    () =>
+      new AuthRepositoryImp(
+        sl.get(AuthServicesToken),
+        sl.get(NetworkServiceToken),
+        sl.get(AuthLocalDataSourceToken),
+      ),
   );
   sl.registerFactory(BillsRepositoryToken, () => new BillsRepositoryImp(sl.get(BillsServiceToken)));
-  sl.registerFactory(PdfViewerRepositoryToken, () => new PdfViewerRepositoryImpl(sl.get(PdfViewerServiceToken)));
-  sl.registerFactory(BankDetailsRepositoryToken, () => new BankDetailsRepositoryImpl(sl.get(BankDetailsServicesToken)));
-  sl.registerFactory(TelephonyRepositoryToken, () => new TelephonyRepositoryImpl(sl.get(TelephonyServiceToken)));
+  sl.registerFactory(
+    PdfViewerRepositoryToken,
+    () => new PdfViewerRepositoryImpl(sl.get(PdfViewerServiceToken)),
+  );
+  sl.registerFactory(
+    BankDetailsRepositoryToken,
+    () => new BankDetailsRepositoryImpl(sl.get(BankDetailsServicesToken)),
+  );
+  sl.registerFactory(
+    TelephonyRepositoryToken,
+    () => new TelephonyRepositoryImpl(sl.get(TelephonyServiceToken)),
+  );
   sl.registerFactory(NetworkRepositoryToken, () => new NetworkRepositoryImpl(sl.get(NetworkServiceToken)));
   sl.registerFactory(ConsoRepositoryToken, () => new ConsoRepositoryImpl(sl.get(ConsoServiceToken)));
   sl.registerFactory(RefillRepositoryToken, () => new RefillRepositoryImpl(sl.get(RefillServiceToken)));
-  sl.registerFactory(DocumentsRepositoryToken, () => new DocumentsRepositoryImpl(sl.get(DocumentsServiceToken)));
+  sl.registerFactory(
+    DocumentsRepositoryToken,
+    () => new DocumentsRepositoryImpl(sl.get(DocumentsServiceToken)),
+  );
   sl.registerFactory(SettingsRepositoryToken, () => new SettingsRepositoryImpl(sl.get(SettingsServiceToken)));
   sl.registerFactory(NewsRepositoryToken, () => new NewsRepositoryImpl(sl.get(NewsServiceToken)));
 }
@@ -154,7 +174,9 @@ function registerRepositories(): void {
 function registerStateHolders(): void {
   sl.registerFactory(AccessBloc, () => new AccessBloc(sl.get(AccessRepositoryToken)));
   // A new messaging service per sign-in registers the device for that line.
-  const pushRegistration = { registerDeviceId: (phone: string) => new FirebaseCloudMessagingService().registerDeviceId(phone) };
+  const pushRegistration = {
+    registerDeviceId: (phone: string) => new FirebaseCloudMessagingService().registerDeviceId(phone),
+  };
   sl.registerFactory(
     AuthBloc,
     () => new AuthBloc(sl.get(AuthRepositoryToken), sl.get(BiometricAuthenticatorToken), pushRegistration),
@@ -178,7 +200,10 @@ function registerStateHolders(): void {
     UpdatePasswordBloc,
     () => new UpdatePasswordBloc(sl.get(AuthRepositoryToken), sl.get(BiometricAuthenticatorToken)),
   );
-  sl.registerFactory(ContactPreferencesBloc, () => new ContactPreferencesBloc(sl.get(SettingsRepositoryToken)));
+  sl.registerFactory(
+    ContactPreferencesBloc,
+    () => new ContactPreferencesBloc(sl.get(SettingsRepositoryToken)),
+  );
   sl.registerFactory(MyDocumentsBloc, () => new MyDocumentsBloc(sl.get(DocumentsRepositoryToken)));
   sl.registerFactory(UpdateEmailBloc, () => new UpdateEmailBloc(sl.get(AuthRepositoryToken)));
   sl.registerFactory(UpdatePhoneBloc, () => new UpdatePhoneBloc(sl.get(AuthRepositoryToken)));

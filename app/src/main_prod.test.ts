@@ -1,4 +1,10 @@
-import { Configuration, configurationNotInitialized, Env, ProdConfiguration, RecConfiguration } from './configuration';
+import {
+  Configuration,
+  configurationNotInitialized,
+  Env,
+  ProdConfiguration,
+  RecConfiguration,
+} from './configuration';
 import { ServiceLocator, token } from './core/di/service_locator';
 import { clearSecureStorageOnReinstall } from './main_prod';
 import { memoryPreferences, memorySecureStore } from './test_utils/memory_stores';
@@ -20,7 +26,11 @@ describe('clearSecureStorageOnReinstall', () => {
 
 describe('Configuration', () => {
   const files = {
-    '.env.prod': { API_BASE_URL: 'https://api.example/prod', E_CARE_AUTHENT_URL: 'https://e', FORGOT_PASSWORD_URL: 'https://f' },
+    '.env.prod': {
+      API_BASE_URL: 'https://api.example/prod',
+      E_CARE_AUTHENT_URL: 'https://e',
+      FORGOT_PASSWORD_URL: 'https://f',
+    },
     '.env.qa': { API_BASE_URL: 'https://api.example/qa' },
   };
   beforeEach(() => {
@@ -47,9 +57,20 @@ describe('Configuration', () => {
 
 describe('environment files', () => {
   it('reads key and value lines and applies the build overrides', () => {
-    const values = parseEnvFile('# prod\nAPI_BASE_URL=https://a/b?x=1\n\nE_CARE_AUTHENT_URL = "https://e"\nFORGOT_PASSWORD_URL=https://f\n');
-    expect(values).toEqual({ API_BASE_URL: 'https://a/b?x=1', E_CARE_AUTHENT_URL: 'https://e', FORGOT_PASSWORD_URL: 'https://f' });
-    expect(applyOverrides(values, { ORVANE_API_BASE_URL: 'http://localhost:8080/api', ORVANE_FORGOT_PASSWORD_URL: '' })).toEqual({
+    const values = parseEnvFile(
+      '# prod\nAPI_BASE_URL=https://a/b?x=1\n\nE_CARE_AUTHENT_URL = "https://e"\nFORGOT_PASSWORD_URL=https://f\n',
+    );
+    expect(values).toEqual({
+      API_BASE_URL: 'https://a/b?x=1',
+      E_CARE_AUTHENT_URL: 'https://e',
+      FORGOT_PASSWORD_URL: 'https://f',
+    });
+    expect(
+      applyOverrides(values, {
+        ORVANE_API_BASE_URL: 'http://localhost:8080/api',
+        ORVANE_FORGOT_PASSWORD_URL: '',
+      }),
+    ).toEqual({
       ...values,
       API_BASE_URL: 'http://localhost:8080/api',
     });
@@ -71,4 +92,3 @@ describe('ServiceLocator', () => {
     expect(() => locator.get(token('Missing'))).toThrow('Missing is not registered');
   });
 });
-

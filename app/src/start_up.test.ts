@@ -3,11 +3,19 @@ import { startUp } from './main_prod';
 const mockRecordError = jest.fn();
 jest.mock('./platform/env_files', () => ({
   envFiles: {
-    load: () => Promise.resolve({ API_BASE_URL: 'https://a', E_CARE_AUTHENT_URL: 'https://e', FORGOT_PASSWORD_URL: 'https://f' }),
+    load: () =>
+      Promise.resolve({
+        API_BASE_URL: 'https://a',
+        E_CARE_AUTHENT_URL: 'https://e',
+        FORGOT_PASSWORD_URL: 'https://f',
+      }),
   },
 }));
 jest.mock('./platform/crash_reporting', () => ({
-  crashReporting: { initialize: () => Promise.resolve(), recordError: (...args: unknown[]) => mockRecordError(...args) },
+  crashReporting: {
+    initialize: () => Promise.resolve(),
+    recordError: (...args: unknown[]) => mockRecordError(...args),
+  },
 }));
 jest.mock('./push_notification_service', () => ({
   FirebaseCloudMessagingService: class {
@@ -18,6 +26,9 @@ jest.mock('./push_notification_service', () => ({
 describe('startUp', () => {
   it('records a failing push bridge and still completes the start-up', async () => {
     await expect(startUp()).resolves.toBeUndefined();
-    expect(mockRecordError).toHaveBeenCalledWith(new Error('channel-error'), { fatal: false, origin: 'async' });
+    expect(mockRecordError).toHaveBeenCalledWith(new Error('channel-error'), {
+      fatal: false,
+      origin: 'async',
+    });
   });
 });

@@ -30,7 +30,9 @@ export const requestLog = () => control('requests', undefined, 'GET') as Promise
 /** Fails on any accessibility violation of the page as it is now, whatever its impact. */
 export async function expectAccessible(page: Page): Promise<void> {
   const { violations } = await new AxeBuilder({ page }).analyze();
-  const found = violations.map((v) => `${v.id} (${v.impact}): ${v.help} at ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
+  const found = violations.map(
+    (v) => `${v.id} (${v.impact}): ${v.help} at ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`,
+  );
   expect(found).toEqual([]);
 }
 
@@ -79,7 +81,9 @@ export async function signInWithEnter(page: Page, phone: string, password: strin
 /** The labels of the main screen's tabs, in order. */
 export async function expectTabs(page: Page, labels: string[]): Promise<void> {
   const tabNames = () =>
-    page.getByRole('tab').evaluateAll((tabs) => tabs.map((tab) => (tab.getAttribute('aria-label') ?? '').split(',')[0]));
+    page
+      .getByRole('tab')
+      .evaluateAll((tabs) => tabs.map((tab) => (tab.getAttribute('aria-label') ?? '').split(',')[0]));
   await expect.poll(tabNames, { timeout: 15_000 }).toEqual(labels);
 }
 

@@ -1,5 +1,14 @@
 import { expect, test, type Page } from '@playwright/test';
-import { control, expectAccessible, expectTabs, openLogin, postpaid, postpaidTabs, signIn, typeInto } from '../support/app';
+import {
+  control,
+  expectAccessible,
+  expectTabs,
+  openLogin,
+  postpaid,
+  postpaidTabs,
+  signIn,
+  typeInto,
+} from '../support/app';
 
 test.beforeEach(async () => {
   await control('reset');
@@ -7,7 +16,8 @@ test.beforeEach(async () => {
 
 const heading = (page: Page, name: string) => page.getByRole('heading', { name, exact: true });
 const snackBar = (page: Page, text: string | RegExp) => page.getByRole('alert').filter({ hasText: text });
-const back = (page: Page) => page.getByRole('button', { name: 'Retour', exact: true }).filter({ visible: true });
+const back = (page: Page) =>
+  page.getByRole('button', { name: 'Retour', exact: true }).filter({ visible: true });
 
 async function shot(page: Page, name: string): Promise<void> {
   const dir = process.env.E2E_SHOTS_DIR;
@@ -55,7 +65,12 @@ test('the account page greets the customer and each entry opens its page', async
     await expect(heading(page, 'Gérer mon compte')).toBeVisible();
   }
 
-  for (const entry of ['Mes commandes', 'Assistance', 'Discuter avec un conseiller', 'Trouver un bureau de poste']) {
+  for (const entry of [
+    'Mes commandes',
+    'Assistance',
+    'Discuter avec un conseiller',
+    'Trouver un bureau de poste',
+  ]) {
     await page.getByRole('button', { name: entry, exact: true }).click();
     await expect(heading(page, entry)).toBeVisible();
     await expect(page.locator('iframe')).toBeVisible();
@@ -71,7 +86,9 @@ test('the account page greets the customer and each entry opens its page', async
   await expect(dialog).toHaveCount(0);
 });
 
-test('the information page shows the holder, the contacts, the address and the payment method', async ({ page }) => {
+test('the information page shows the holder, the contacts, the address and the payment method', async ({
+  page,
+}) => {
   await openAccount(page);
   await openInformation(page);
   await expect(page.getByText('Prélèvement automatique')).toBeVisible();
@@ -108,7 +125,12 @@ test('a failed e-mail save keeps the typed text and shows the save error', async
   await openAccount(page);
   await openInformation(page);
   await page.getByRole('button', { name: /@/ }).first().click();
-  await control('faults', { path: '/Ecriture/ModifierCoordonnees', kind: 'errorCode5', message: 'Refusé.' , once: true });
+  await control('faults', {
+    path: '/Ecriture/ModifierCoordonnees',
+    kind: 'errorCode5',
+    message: 'Refusé.',
+    once: true,
+  });
   await retype(page, 'email_input', 'autre@orvane.fr');
   await page.getByRole('button', { name: 'Enregistrer' }).click();
   await expect(page.getByText("L'enregistrement a échoué. Merci de réessayer.")).toBeVisible();
@@ -119,7 +141,10 @@ test('a failed e-mail save keeps the typed text and shows the save error', async
 test('the contact phone keeps digits only and is saved', async ({ page }) => {
   await openAccount(page);
   await openInformation(page);
-  await page.getByRole('button', { name: /^0\d( \d\d){4}$|non renseigné/ }).first().click();
+  await page
+    .getByRole('button', { name: /^0\d( \d\d){4}$|non renseigné/ })
+    .first()
+    .click();
   await expect(heading(page, 'Modifier mon numéro')).toBeVisible();
   await retype(page, 'number_input', '07 98-ab76543210');
   await expect(page.getByTestId('number_input')).toHaveValue('0798765432');
@@ -129,7 +154,9 @@ test('the contact phone keeps digits only and is saved', async ({ page }) => {
   await expect(page.getByRole('button', { name: '07 98 76 54 32' })).toBeVisible();
 });
 
-test('the password change: rules tick as typed, a wrong old password fails, the new one signs in', async ({ page }) => {
+test('the password change: rules tick as typed, a wrong old password fails, the new one signs in', async ({
+  page,
+}) => {
   await openAccount(page);
   await page.getByRole('button', { name: 'Modifier mon mot de passe' }).click();
   const rule = (name: string) => page.getByRole('checkbox', { name });
@@ -141,7 +168,10 @@ test('the password change: rules tick as typed, a wrong old password fails, the 
   await expect(page.getByRole('button', { name: 'Enregistrer' })).toBeDisabled();
   await page.keyboard.type('!');
   await expect(rule('au moins un caractère spécial')).toBeChecked();
-  await expect(page.getByRole('progressbar', { name: 'Robustesse du mot de passe' })).toHaveAttribute('aria-valuenow', '100');
+  await expect(page.getByRole('progressbar', { name: 'Robustesse du mot de passe' })).toHaveAttribute(
+    'aria-valuenow',
+    '100',
+  );
   await expectAccessible(page);
   await shot(page, 'update_password');
 
@@ -181,7 +211,9 @@ test('a flipped opt-in stays after a reload', async ({ page }) => {
   await expect(page.getByRole('switch', { name: 'Recevoir les offres Orvane par SMS' })).toBeChecked();
 });
 
-test('the haptics switch stays after a reload; the about page shows the version and the legal notice', async ({ page }) => {
+test('the haptics switch stays after a reload; the about page shows the version and the legal notice', async ({
+  page,
+}) => {
   await openAccount(page, postpaid, true);
   await page.getByRole('button', { name: 'Paramètres' }).click();
   await page.getByRole('button', { name: 'Retours haptiques' }).click();
@@ -197,7 +229,9 @@ test('the haptics switch stays after a reload; the about page shows the version 
   await page.getByRole('tab', { name: /^Compte/ }).click();
   await page.getByRole('button', { name: 'Paramètres' }).click();
   await page.getByRole('button', { name: 'Retours haptiques' }).click();
-  await expect(page.getByRole('switch', { name: "Les interactions clés sont marquées d'une vibration" })).not.toBeChecked();
+  await expect(
+    page.getByRole('switch', { name: "Les interactions clés sont marquées d'une vibration" }),
+  ).not.toBeChecked();
 
   await back(page).click();
   await back(page).click();

@@ -10,18 +10,25 @@ test.beforeEach(async () => {
   await control('reset');
 });
 
-async function openConso(page: Page, account: { phone: string; password: string }, scenario?: string): Promise<void> {
+async function openConso(
+  page: Page,
+  account: { phone: string; password: string },
+  scenario?: string,
+): Promise<void> {
   if (scenario) await control('consumption', { phoneNumber: account.phone, scenario });
   await openLogin(page);
   await signIn(page, account.phone, account.password);
   await page.getByRole('tab', { name: /^Conso/ }).click({ timeout: 15_000 });
   await expect(page.getByRole('heading', { name: 'Mon info conso' })).toBeVisible();
-  await expect(shownText(page, /^Dernière mise à jour de vos données le \d{2}\/\d{2}\/\d{4} à \d{2}h\d{2}$/)).toBeVisible({ timeout: 15_000 });
+  await expect(
+    shownText(page, /^Dernière mise à jour de vos données le \d{2}\/\d{2}\/\d{4} à \d{2}h\d{2}$/),
+  ).toBeVisible({ timeout: 15_000 });
 }
 
 // The home tab keeps its own copies of the cards, hidden while this tab is open.
 const notHidden = (page: Page) => page.locator('xpath=//*[not(ancestor-or-self::*[@aria-hidden="true"])]');
-const shownText = (page: Page, text: string | RegExp, exact = false) => page.getByText(text, { exact }).and(notHidden(page));
+const shownText = (page: Page, text: string | RegExp, exact = false) =>
+  page.getByText(text, { exact }).and(notHidden(page));
 const gauge = (page: Page, name: string | RegExp) => page.getByRole('progressbar', { name });
 const sheet = (page: Page) => page.getByRole('dialog', { name: "Pourquoi j'ai du hors forfait ?" });
 const snackBar = (page: Page, text: string) => page.getByRole('alert').filter({ hasText: text });
@@ -37,7 +44,9 @@ async function pullDown(page: Page): Promise<void> {
   await page.mouse.up();
 }
 
-test('a postpaid line: reset date, no out-of-package spending, split internet, unlimited calls, preferential rates', async ({ page }) => {
+test('a postpaid line: reset date, no out-of-package spending, split internet, unlimited calls, preferential rates', async ({
+  page,
+}) => {
   await openConso(page, postpaid);
   await expect(shownText(page, /^Remise à zéro de votre forfait le \d{1,2} \S+ \d{4}$/)).toBeVisible();
   await expect(shownText(page, 'Vous n’avez pas de hors-forfait')).toBeVisible();
@@ -48,7 +57,9 @@ test('a postpaid line: reset date, no out-of-package spending, split internet, u
   await expectAccessible(page);
 });
 
-test('limits reached: three alerts that open and close, a full gauge, no out-of-package notice', async ({ page }) => {
+test('limits reached: three alerts that open and close, a full gauge, no out-of-package notice', async ({
+  page,
+}) => {
   await openConso(page, overrun);
   const alerts = page.getByRole('button', { name: /^Vous avez atteint/ });
   await expect(alerts).toHaveText([
@@ -58,15 +69,22 @@ test('limits reached: three alerts that open and close, a full gauge, no out-of-
   ]);
   await expect(shownText(page, /de hors forfait$/)).toHaveCount(0);
   await expect(shownText(page, 'Vous n’avez pas de hors-forfait')).toHaveCount(0);
-  await expect(gauge(page, /^Votre Consommation Internet, 2 Go \/ 1 Go/)).toHaveAttribute('aria-valuenow', '100');
+  await expect(gauge(page, /^Votre Consommation Internet, 2 Go \/ 1 Go/)).toHaveAttribute(
+    'aria-valuenow',
+    '100',
+  );
   await expect(shownText(page, 'Il vous reste 0 Mo')).toBeVisible();
 
   const internet = alerts.nth(1);
   await expect(internet).toHaveAttribute('aria-expanded', 'false');
-  await expect(shownText(page, 'Votre accès Internet est bloqué jusqu’à la prochaine remise à zéro de votre forfait.')).toHaveCount(0);
+  await expect(
+    shownText(page, 'Votre accès Internet est bloqué jusqu’à la prochaine remise à zéro de votre forfait.'),
+  ).toHaveCount(0);
   await internet.click();
   await expect(internet).toHaveAttribute('aria-expanded', 'true');
-  await expect(shownText(page, 'Votre accès Internet est bloqué jusqu’à la prochaine remise à zéro de votre forfait.')).toBeVisible();
+  await expect(
+    shownText(page, 'Votre accès Internet est bloqué jusqu’à la prochaine remise à zéro de votre forfait.'),
+  ).toBeVisible();
   await expect(page.getByRole('button', { name: "J'adapte mon forfait" })).toBeVisible();
   await expectAccessible(page);
   await internet.click();
@@ -84,12 +102,18 @@ test('limits reached: three alerts that open and close, a full gauge, no out-of-
   await expect(page.locator('iframe')).toHaveAttribute('src', /idModule=13&jetonAppliMobile=/);
 });
 
-test('out-of-package spending below the ceiling: the notice and its explanation sheet, closed by a tap outside', async ({ page }) => {
+test('out-of-package spending below the ceiling: the notice and its explanation sheet, closed by a tap outside', async ({
+  page,
+}) => {
   await openConso(page, limitedCalls);
   await expect(shownText(page, 'Vous avez 12,50 € de hors forfait')).toBeVisible();
   await page.getByRole('button', { name: "Pourquoi j'ai du hors forfait ?" }).click();
-  await expect(sheet(page).getByText('Le hors forfait se déclenche dans les situations suivantes :')).toBeVisible();
-  await expect(sheet(page).getByText(/^Le plafond de sécurité de hors forfait s’élève à 30€\./)).toBeAttached();
+  await expect(
+    sheet(page).getByText('Le hors forfait se déclenche dans les situations suivantes :'),
+  ).toBeVisible();
+  await expect(
+    sheet(page).getByText(/^Le plafond de sécurité de hors forfait s’élève à 30€\./),
+  ).toBeAttached();
   await expectAccessible(page);
   await page.mouse.click(195, 40);
   await expect(sheet(page)).toHaveCount(0);
@@ -106,11 +130,21 @@ test('out-of-package spending below the ceiling: the notice and its explanation 
   await expect(page.getByRole('heading', { name: 'Mon info conso' })).toBeVisible();
 });
 
-const cases: { name: string; account: { phone: string; password: string }; scenario?: string; shown: (string | RegExp)[]; hidden: string[] }[] = [
+const cases: {
+  name: string;
+  account: { phone: string; password: string };
+  scenario?: string;
+  shown: (string | RegExp)[];
+  hidden: string[];
+}[] = [
   {
     name: 'a shared allowance',
     account: shared,
-    shown: ['Il vous reste 40 Go', 'depuis la France métropolitaine, l’Europe et les DOM-COM', /^• depuis l’Europe, les DOM\/COM/],
+    shown: [
+      'Il vous reste 40 Go',
+      'depuis la France métropolitaine, l’Europe et les DOM-COM',
+      /^• depuis l’Europe, les DOM\/COM/,
+    ],
     hidden: ['Recharger', 'Option avantage international'],
   },
   {
@@ -125,9 +159,27 @@ const cases: { name: string; account: { phone: string; password: string }; scena
     shown: ['Option Suisse / Andorre', 'depuis la Suisse / Andorre', /^• depuis la Suisse et Andorre/],
     hidden: [],
   },
-  { name: 'no data allowance', account: postpaid, scenario: 'sansInternet', shown: ['Vos appels, SMS et MMS'], hidden: ['Votre Consommation Internet'] },
-  { name: 'a shared allowance of 0', account: postpaid, scenario: 'partageSansEnveloppe', shown: [], hidden: ['Votre Consommation Internet'] },
-  { name: 'an unknown combination of zones', account: postpaid, scenario: 'combinaisonInconnue', shown: [], hidden: ['Votre Consommation Internet', 'Votre crédit'] },
+  {
+    name: 'no data allowance',
+    account: postpaid,
+    scenario: 'sansInternet',
+    shown: ['Vos appels, SMS et MMS'],
+    hidden: ['Votre Consommation Internet'],
+  },
+  {
+    name: 'a shared allowance of 0',
+    account: postpaid,
+    scenario: 'partageSansEnveloppe',
+    shown: [],
+    hidden: ['Votre Consommation Internet'],
+  },
+  {
+    name: 'an unknown combination of zones',
+    account: postpaid,
+    scenario: 'combinaisonInconnue',
+    shown: [],
+    hidden: ['Votre Consommation Internet', 'Votre crédit'],
+  },
   {
     name: 'an unknown zone at its limit',
     account: postpaid,
@@ -142,14 +194,36 @@ const cases: { name: string; account: { phone: string; password: string }; scena
     shown: ['Appels illimités', 'SMS illimités', 'MMS illimités'],
     hidden: ['Appels, SMS/MMS illimités'],
   },
-  { name: 'limited calls in mixed zones', account: postpaid, scenario: 'appelsLimitesZonesMelangees', shown: ['Appels', 'SMS illimités', 'MMS illimités'], hidden: ['Recharger'] },
-  { name: 'limited SMS', account: postpaid, scenario: 'smsLimites', shown: ['Votre Consommation Internet'], hidden: ['Vos appels, SMS et MMS'] },
-  { name: 'two out-of-package amounts', account: postpaid, scenario: 'horsForfaitMultiple', shown: ['Vous avez 4,20 € de hors forfait', 'Vous avez 12 € de hors forfait'], hidden: ['Vous n’avez pas de hors-forfait'] },
+  {
+    name: 'limited calls in mixed zones',
+    account: postpaid,
+    scenario: 'appelsLimitesZonesMelangees',
+    shown: ['Appels', 'SMS illimités', 'MMS illimités'],
+    hidden: ['Recharger'],
+  },
+  {
+    name: 'limited SMS',
+    account: postpaid,
+    scenario: 'smsLimites',
+    shown: ['Votre Consommation Internet'],
+    hidden: ['Vos appels, SMS et MMS'],
+  },
+  {
+    name: 'two out-of-package amounts',
+    account: postpaid,
+    scenario: 'horsForfaitMultiple',
+    shown: ['Vous avez 4,20 € de hors forfait', 'Vous avez 12 € de hors forfait'],
+    hidden: ['Vous n’avez pas de hors-forfait'],
+  },
   {
     name: 'a classic prepaid line with data',
     account: prepaid,
     shown: ['Il vous reste 3,5 Go', 'Appels, SMS', 'Recharger'],
-    hidden: ['Vous n’avez pas de hors-forfait', 'Combien vers l\'international ?', 'Option avantage international'],
+    hidden: [
+      'Vous n’avez pas de hors-forfait',
+      "Combien vers l'international ?",
+      'Option avantage international',
+    ],
   },
   {
     name: 'a classic prepaid line without data: its credit and validity',
@@ -164,7 +238,12 @@ const cases: { name: string; account: { phone: string; password: string }; scena
     shown: ['Votre crédit', 'Il vous reste 5 €', "Combien vers l'international ?"],
     hidden: ['Vos appels, SMS et MMS', 'Vous n’avez pas de hors-forfait'],
   },
-  { name: 'a prepaid line over its data allowance, calls shared', account: { phone: '0712345617', password: 'Orvane!17' }, shown: ['Vous avez atteint la limite de votre consommation Internet.', 'Vos appels, SMS et MMS'], hidden: ['Appels, SMS'] },
+  {
+    name: 'a prepaid line over its data allowance, calls shared',
+    account: { phone: '0712345617', password: 'Orvane!17' },
+    shown: ['Vous avez atteint la limite de votre consommation Internet.', 'Vos appels, SMS et MMS'],
+    hidden: ['Appels, SMS'],
+  },
 ];
 
 for (const { name, account, scenario, shown, hidden } of cases) {
@@ -178,7 +257,8 @@ for (const { name, account, scenario, shown, hidden } of cases) {
   });
 }
 
-const putScenario = (scenario: string) => () => control('consumption', { phoneNumber: postpaid.phone, scenario });
+const putScenario = (scenario: string) => () =>
+  control('consumption', { phoneNumber: postpaid.phone, scenario });
 const errorCode3 = () => control('faults', { path: '/Lecture/GetInfoConso', kind: 'errorCode3' });
 const clearFaults = () => control('faults', undefined, 'DELETE');
 
@@ -219,7 +299,9 @@ async function openInternetRefills(page: Page): Promise<void> {
   await expect(page.getByRole('heading', { name: 'Les recharges internet' })).toBeVisible();
 }
 
-test('a data refill paid end to end: the success sheet, the offers and the figures reloaded', async ({ page }) => {
+test('a data refill paid end to end: the success sheet, the offers and the figures reloaded', async ({
+  page,
+}) => {
   await openInternetRefills(page);
   // The first offer of all is a voice one; this page preselects its own first offer.
   const offers = page.getByRole('radio');
@@ -256,7 +338,9 @@ for (const [answer, message] of [
   ['Quitter sans réponse', 'Désolé, une erreur est survenue. Merci de réessayer.'],
   ['Répondre un résultat inconnu', 'Désolé, une erreur est survenue. Merci de réessayer.'],
 ] as const) {
-  test(`a refill payment answering "${answer}" closes the payment flow with its message`, async ({ page }) => {
+  test(`a refill payment answering "${answer}" closes the payment flow with its message`, async ({
+    page,
+  }) => {
     await openInternetRefills(page);
     await page.getByRole('button', { name: 'Valider' }).click();
     await frame(page).getByRole('button', { name: answer }).click();
@@ -270,7 +354,12 @@ for (const [answer, message] of [
 
 test('a refused payment address shows the server message and keeps the refill page', async ({ page }) => {
   await openInternetRefills(page);
-  await control('faults', { path: '/Paiement/GetUrlPaiementRechargeData', kind: 'errorCode5', message: 'Recharge momentanément indisponible.', once: true });
+  await control('faults', {
+    path: '/Paiement/GetUrlPaiementRechargeData',
+    kind: 'errorCode5',
+    message: 'Recharge momentanément indisponible.',
+    once: true,
+  });
   await page.getByRole('button', { name: 'Valider' }).click();
   await expect(snackBar(page, 'Recharge momentanément indisponible.')).toBeVisible();
   await expect(page.getByRole('heading', { name: 'Les recharges internet' })).toBeVisible();

@@ -1,5 +1,14 @@
 import { expect, test, type Page } from '@playwright/test';
-import { appUrl, control, expectAccessible, expectTabs, openLogin, postpaid, requestLog, signIn } from '../support/app';
+import {
+  appUrl,
+  control,
+  expectAccessible,
+  expectTabs,
+  openLogin,
+  postpaid,
+  requestLog,
+  signIn,
+} from '../support/app';
 
 const debtCollection = { phone: '0612345607', password: 'Orvane!07' };
 const lostOrStolen = { phone: '0612345608', password: 'Orvane!08' };
@@ -17,7 +26,11 @@ const newsItem = (page: Page) => page.getByRole('button', { name: /^La 5G arrive
 const lastBill = (page: Page) => page.getByText('Votre dernière facture');
 const benefitsTitle = (page: Page) => page.getByRole('heading', { name: 'Mes avantages' });
 
-async function openHome(page: Page, account: { phone: string; password: string }, name: string): Promise<void> {
+async function openHome(
+  page: Page,
+  account: { phone: string; password: string },
+  name: string,
+): Promise<void> {
   await openLogin(page);
   await signIn(page, account.phone, account.password);
   await expect(greeting(page, name)).toBeVisible({ timeout: 15_000 });
@@ -35,7 +48,9 @@ test('a normal line: greeting, number, news, allowances, last bill, benefits and
   await expectAccessible(page);
 });
 
-test('a debt-collection line shows its unpaid bills only, and pays them from the bills tab', async ({ page }) => {
+test('a debt-collection line shows its unpaid bills only, and pays them from the bills tab', async ({
+  page,
+}) => {
   await openHome(page, debtCollection, 'Antoine');
   await expect(page.getByText('Votre ligne est suspendue')).toBeVisible();
   await expect(page.getByText('Vous avez 3 facture impayée')).toBeVisible();
@@ -65,7 +80,9 @@ for (const [name, account, firstName, callsCustomerService] of [
   test(`a ${name} line keeps the dashboard under its banner`, async ({ page }) => {
     await openHome(page, account, firstName);
     await expect(page.getByText('Votre ligne est suspendue')).toBeVisible();
-    await expect(page.getByText(/Veuillez contacter le Service Client/)).toHaveCount(callsCustomerService ? 1 : 0);
+    await expect(page.getByText(/Veuillez contacter le Service Client/)).toHaveCount(
+      callsCustomerService ? 1 : 0,
+    );
     await expect(newsItem(page)).toBeVisible();
     await expect(benefitsTitle(page)).toBeVisible();
     await expectAccessible(page);
@@ -88,7 +105,9 @@ test('no benefits shows the empty text', async ({ page }) => {
   await expectAccessible(page);
 });
 
-test('benefits without a required key fail their strip only, until a pull brings them back', async ({ page }) => {
+test('benefits without a required key fail their strip only, until a pull brings them back', async ({
+  page,
+}) => {
   await control('faults', { path: '/Lecture/GetAvantages', kind: 'missingKey', key: 'Titre' });
   await openHome(page, paidOnly, 'Emma');
   await expect(page.getByText('Une erreur est survenue durant le chargement des avantages.')).toBeVisible();

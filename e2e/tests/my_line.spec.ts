@@ -10,7 +10,11 @@ const withPackageChange = { phone: '0612345611', password: 'Orvane!11' };
 const withoutOrder = { phone: '0612345602', password: 'Orvane!02' };
 
 /** Signs in and opens one sub-tab of "Ma ligne". */
-async function openMyLine(page: Page, account: { phone: string; password: string }, subTab?: string): Promise<void> {
+async function openMyLine(
+  page: Page,
+  account: { phone: string; password: string },
+  subTab?: string,
+): Promise<void> {
   await openLogin(page);
   await signIn(page, account.phone, account.password);
   await page.getByRole('tab', { name: /Ma ligne/ }).click({ timeout: 20_000 });
@@ -21,7 +25,9 @@ async function openMyLine(page: Page, account: { phone: string; password: string
 const sheet = (page: Page) => page.getByRole('dialog', { name: /Options|Tarifs préférentiels/ }).last();
 const pendingBox = (page: Page) => page.getByText('Modifications en cours').first();
 
-test('add an option from the catalogue: confirmation, snack bar, then "Ajout : " in the pending box', async ({ page }) => {
+test('add an option from the catalogue: confirmation, snack bar, then "Ajout : " in the pending box', async ({
+  page,
+}) => {
   await openMyLine(page, postpaid, 'Mes options');
   await expectAccessible(page);
   await page.getByRole('button', { name: 'Ajouter une option' }).click();
@@ -43,19 +49,23 @@ test('add an option from the catalogue: confirmation, snack bar, then "Ajout : "
 
 test('remove an option: manage, "Supprimer l\'option", confirm, then "Suppression : "', async ({ page }) => {
   await openMyLine(page, postpaid, 'Mes options');
-  await page.getByRole('button', { name: 'Gérer l\'option Répondeur visuel' }).click();
+  await page.getByRole('button', { name: "Gérer l'option Répondeur visuel" }).click();
   await expect(sheet(page).getByRole('heading', { name: 'Répondeur visuel' })).toBeVisible();
   await expectAccessible(page);
   await sheet(page).getByRole('button', { name: "Supprimer l'option" }).click();
   await expect(sheet(page).getByRole('heading', { name: 'Supprimer une option' })).toBeVisible();
   await sheet(page).getByRole('button', { name: 'Valider' }).click();
-  await expect(page.getByText("Votre demande de suppression d'option a bien été prise en compte.")).toBeVisible();
+  await expect(
+    page.getByText("Votre demande de suppression d'option a bien été prise en compte."),
+  ).toBeVisible();
   await expect(page.getByText('Suppression : Répondeur visuel')).toBeVisible();
   // A pending option can no longer be managed.
   await expect(page.getByRole('button', { name: "Gérer l'option Répondeur visuel" })).toHaveCount(0);
 });
 
-test('add a recommended option: its confirmation opens in a sheet of its own, without back arrow', async ({ page }) => {
+test('add a recommended option: its confirmation opens in a sheet of its own, without back arrow', async ({
+  page,
+}) => {
   await openMyLine(page, postpaid, 'Mes options');
   await page.getByRole('button', { name: 'Ajouter Internet Europe 10 Go' }).click();
   await expect(sheet(page).getByRole('heading', { name: 'Ajouter une option' })).toBeVisible();
@@ -99,7 +109,9 @@ test('an insurance offers only the cancellation page of the self-care site', asy
 test('a pending package change shows its box and date, and disables every add', async ({ page }) => {
   await openMyLine(page, withPackageChange);
   await expect(page.getByText('Changement en cours')).toBeVisible();
-  await expect(page.getByText(/^Votre changement de forfait sera effectif le \d{2}\/\d{2}\/\d{4}$/)).toBeVisible();
+  await expect(
+    page.getByText(/^Votre changement de forfait sera effectif le \d{2}\/\d{2}\/\d{4}$/),
+  ).toBeVisible();
   await expect(page.getByRole('link', { name: 'Changer de forfait' })).toHaveCount(0);
   await page.getByRole('tab', { name: 'Mes options' }).click();
   await expect(page.getByText('Un changement de forfait est en cours.')).toBeVisible();
@@ -146,7 +158,9 @@ test('the preferential rates sheet shows the prices of the country picked', asyn
   await expect(sheet(page).getByRole('heading', { name: 'Options compatibles' })).toBeVisible();
 });
 
-test('a sheet closes by Escape and by a tap outside, and keeps the focus inside while open', async ({ page }) => {
+test('a sheet closes by Escape and by a tap outside, and keeps the focus inside while open', async ({
+  page,
+}) => {
   await openMyLine(page, postpaid, 'Mes options');
   const open = page.getByRole('button', { name: 'Ajouter une option' });
   await open.click();

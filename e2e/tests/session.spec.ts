@@ -31,7 +31,9 @@ const dismissals = {
   Escape: (page: Page) => page.keyboard.press('Escape'),
 } as const;
 
-test('a person taps the fields, types, presses Enter and reaches the five tabs of a postpaid line', async ({ page }) => {
+test('a person taps the fields, types, presses Enter and reaches the five tabs of a postpaid line', async ({
+  page,
+}) => {
   await openLogin(page);
   expect(await page.evaluate(() => document.documentElement.lang)).toBe('fr');
   await expect(page).toHaveTitle('Espace client – Orvane');
@@ -54,7 +56,9 @@ for (const [name, account, tabs] of [
   });
 }
 
-test('nothing under the splash takes a tap or the keyboard before the form has faded in', async ({ page }) => {
+test('nothing under the splash takes a tap or the keyboard before the form has faded in', async ({
+  page,
+}) => {
   await page.goto(appUrl('/'));
   // By its text: the still hidden form is not in the accessibility tree.
   const forgotten = page.getByText('Mot de passe oublié ?');
@@ -70,10 +74,14 @@ test('nothing under the splash takes a tap or the keyboard before the form has f
   await expect(page.getByTestId('password_input')).toHaveValue('');
 });
 
-test('a wrong password shows the invalid-credentials text and fields in error until typing', async ({ page }) => {
+test('a wrong password shows the invalid-credentials text and fields in error until typing', async ({
+  page,
+}) => {
   await openLogin(page);
   await signIn(page, postpaid.phone, 'Wrong!999');
-  const message = page.getByText('Numéro de téléphone ou mot de passe incorrect. Merci de vérifier votre saisie.');
+  const message = page.getByText(
+    'Numéro de téléphone ou mot de passe incorrect. Merci de vérifier votre saisie.',
+  );
   await expect(message).toBeVisible();
   await expect(page.getByTestId('password_input')).toHaveAttribute('aria-invalid', 'true');
   await expectAccessible(page);
@@ -106,7 +114,14 @@ for (const slow of [false, true]) {
       await expectTabs(page, postpaidTabs);
       // The account page ends the session screens when the session goes: it must not go.
       await page.getByRole('tab', { name: 'Compte' }).click();
-      if (slow) await expect.poll(async () => (await requestLog()).some((r) => r.path === '/Ecriture/DeconnexionToken' && r.end > 0), { timeout: 10_000 }).toBe(true);
+      if (slow)
+        await expect
+          .poll(
+            async () =>
+              (await requestLog()).some((r) => r.path === '/Ecriture/DeconnexionToken' && r.end > 0),
+            { timeout: 10_000 },
+          )
+          .toBe(true);
       await page.waitForTimeout(500);
       await expectTabs(page, postpaidTabs);
       await expect(loginButton(page)).toHaveCount(0);
@@ -131,21 +146,35 @@ test('an expiry during the sign-in lets the customer send the form again at once
 });
 
 test('maintenance at start shows the maintenance page with its planned end', async ({ page }) => {
-  await control('access', { mode: 'maintenance', DateDebut: '2026-12-19T08:00:00', DateFin: '2026-12-24T18:30:00' });
+  await control('access', {
+    mode: 'maintenance',
+    DateDebut: '2026-12-19T08:00:00',
+    DateFin: '2026-12-24T18:30:00',
+  });
   await page.goto(appUrl('/'));
-  await expect(page.getByText('Votre espace client est en cours de maintenance', { exact: false })).toBeVisible({
+  await expect(
+    page.getByText('Votre espace client est en cours de maintenance', { exact: false }),
+  ).toBeVisible({
     timeout: 15_000,
   });
   await expect(page.getByText('24 décembre 2026', { exact: false })).toBeVisible();
   await expectAccessible(page);
 });
 
-test('an ordinary call answered with code 6 returns to the splash and its maintenance page', async ({ page }) => {
+test('an ordinary call answered with code 6 returns to the splash and its maintenance page', async ({
+  page,
+}) => {
   await openLogin(page);
-  await control('access', { mode: 'maintenance', DateDebut: '2026-12-19T08:00:00', DateFin: '2026-12-24T18:30:00' });
+  await control('access', {
+    mode: 'maintenance',
+    DateDebut: '2026-12-19T08:00:00',
+    DateFin: '2026-12-24T18:30:00',
+  });
   await control('faults', { path: '/Lecture/GetFactures', kind: 'errorCode6' });
   await signIn(page, postpaid.phone, postpaid.password, true);
-  await expect(page.getByText('Votre espace client est en cours de maintenance', { exact: false })).toBeVisible({
+  await expect(
+    page.getByText('Votre espace client est en cours de maintenance', { exact: false }),
+  ).toBeVisible({
     timeout: 15_000,
   });
   await expect(page.getByRole('tab')).toHaveCount(0);
@@ -158,7 +187,10 @@ test('an ordinary call answered with code 6 returns to the splash and its mainte
 test('an update demand opens a dialog that cannot be dismissed', async ({ page }) => {
   await control('access', { mode: 'update' });
   await page.goto(appUrl('/'));
-  const dialog = dialogNamed(page, "Une nouvelle version de l'application Orvane est disponible. Mettez-la à jour pour continuer à l'utiliser.");
+  const dialog = dialogNamed(
+    page,
+    "Une nouvelle version de l'application Orvane est disponible. Mettez-la à jour pour continuer à l'utiliser.",
+  );
   await expect(dialog).toBeVisible({ timeout: 15_000 });
   await expectAccessible(page);
   await page.mouse.click(8, 8);
@@ -167,12 +199,18 @@ test('an update demand opens a dialog that cannot be dismissed', async ({ page }
   // The keyboard stays inside the dialog.
   for (let i = 0; i < 3; i++) {
     await page.keyboard.press('Tab');
-    expect(await dialog.evaluate((node) => node.contains(document.activeElement) || document.activeElement === document.body)).toBe(true);
+    expect(
+      await dialog.evaluate(
+        (node) => node.contains(document.activeElement) || document.activeElement === document.body,
+      ),
+    ).toBe(true);
   }
   await expect(loginButton(page)).toHaveCount(0);
 });
 
-test('an access check that fails on the server shows the no-network page, whose retry checks again', async ({ page }) => {
+test('an access check that fails on the server shows the no-network page, whose retry checks again', async ({
+  page,
+}) => {
   await control('faults', { path: '/Lecture/CheckAccess', kind: 'http500' });
   await page.goto(appUrl('/'));
   const notice = page.getByText('Aucune connexion internet', { exact: false });
@@ -201,7 +239,10 @@ test('a cold start offline checks access again once the network returns', async 
   await expect(notice).toHaveCount(0);
 });
 
-test('a short loss of connectivity on the login view keeps what the customer typed', async ({ page, context }) => {
+test('a short loss of connectivity on the login view keeps what the customer typed', async ({
+  page,
+  context,
+}) => {
   await openLogin(page);
   await typeInto(page, 'number_input', postpaid.phone);
   await typeInto(page, 'password_input', postpaid.password);

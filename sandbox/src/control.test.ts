@@ -5,7 +5,11 @@ const sb = sharedTestSandbox();
 
 describe('control endpoints', () => {
   it('puts the access check under maintenance with its end date, then opens it again', async () => {
-    await sb.control('/access', { mode: 'maintenance', DateDebut: '2025-05-01T08:00:00', DateFin: '2025-05-01T12:00:00' });
+    await sb.control('/access', {
+      mode: 'maintenance',
+      DateDebut: '2025-05-01T08:00:00',
+      DateFin: '2025-05-01T12:00:00',
+    });
     expect((await sb.api('/Lecture/CheckAccess')).body).toEqual({
       ErrorCode: 6,
       ErrorMessage: expect.any(String),
@@ -41,12 +45,25 @@ describe('control endpoints', () => {
   it.each([
     ['http401', {}, (a: { status: number }) => expect(a.status).toBe(401)],
     ['notJson', {}, (a: { status: number; text: string }) => expect(() => JSON.parse(a.text)).toThrow()],
-    ['errorCode5', { message: 'Recharge indisponible.' }, (a: { body: Record<string, unknown> }) => expect(a.body).toEqual({ ErrorCode: 5, ErrorMessage: 'Recharge indisponible.', Data: null })],
-    ['missingKey', {}, (a: { body: Record<string, unknown> }) => expect(a.body).not.toHaveProperty('ErrorCode')],
-    ['missingKey', { key: 'UrlPDF' }, (a: { body: Record<string, unknown> }) => {
-      expect(a.body.ErrorCode).toBe(0);
-      expect((a.body.Data as object[]).every((bill) => !('UrlPDF' in bill))).toBe(true);
-    }],
+    [
+      'errorCode5',
+      { message: 'Recharge indisponible.' },
+      (a: { body: Record<string, unknown> }) =>
+        expect(a.body).toEqual({ ErrorCode: 5, ErrorMessage: 'Recharge indisponible.', Data: null }),
+    ],
+    [
+      'missingKey',
+      {},
+      (a: { body: Record<string, unknown> }) => expect(a.body).not.toHaveProperty('ErrorCode'),
+    ],
+    [
+      'missingKey',
+      { key: 'UrlPDF' },
+      (a: { body: Record<string, unknown> }) => {
+        expect(a.body.ErrorCode).toBe(0);
+        expect((a.body.Data as object[]).every((bill) => !('UrlPDF' in bill))).toBe(true);
+      },
+    ],
   ])('applies a persistent %s fault %j', async (kind, extra, check) => {
     const token = await sb.signIn();
     await sb.control('/faults', { path: '/Lecture/GetFactures', kind, ...extra });
@@ -63,7 +80,11 @@ describe('control endpoints', () => {
     await sb.control('/latency', { ms: 150 });
     await sb.control('/requests', undefined, 'DELETE');
     await sb.api('/Lecture/CheckAccess');
-    const log = (await (await sb.control('/requests', undefined, 'GET')).json()) as { path: string; start: number; end: number }[];
+    const log = (await (await sb.control('/requests', undefined, 'GET')).json()) as {
+      path: string;
+      start: number;
+      end: number;
+    }[];
     expect(log).toHaveLength(1);
     expect(log[0].path).toBe('/Lecture/CheckAccess');
     expect(log[0].end - log[0].start).toBeGreaterThanOrEqual(140);
@@ -74,7 +95,11 @@ describe('control endpoints', () => {
     await sb.control('/requests', undefined, 'DELETE');
     await sb.api('/Lecture/CheckAccess');
     await sb.signIn();
-    const log = (await (await sb.control('/requests', undefined, 'GET')).json()) as { path: string; start: number; end: number }[];
+    const log = (await (await sb.control('/requests', undefined, 'GET')).json()) as {
+      path: string;
+      start: number;
+      end: number;
+    }[];
     const took = Object.fromEntries(log.map((r) => [r.path, r.end - r.start]));
     expect(took['/Lecture/CheckAccess']).toBeGreaterThanOrEqual(290);
     expect(took['/Lecture/Authentification']).toBeLessThan(290);
@@ -94,12 +119,13 @@ describe('documents and pages', () => {
     expect(pdf.getPageCount()).toBeGreaterThan(0);
   });
 
-  it.each(['/documents/factures/..%2F..%2Fpackage.json', '/documents/contrats/../../package.json', '/images/options/..%2Fsecret.svg'])(
-    'does not serve %s',
-    async (path) => {
-      expect((await fetch(`${sb.url}${path}`)).status).toBe(404);
-    },
-  );
+  it.each([
+    '/documents/factures/..%2F..%2Fpackage.json',
+    '/documents/contrats/../../package.json',
+    '/images/options/..%2Fsecret.svg',
+  ])('does not serve %s', async (path) => {
+    expect((await fetch(`${sb.url}${path}`)).status).toBe(404);
+  });
 
   it('opens a self-care module only with a live token, escaping what it echoes', async () => {
     const token = await sb.signIn();
@@ -107,7 +133,9 @@ describe('documents and pages', () => {
     expect(ok.status).toBe(200);
     expect(await ok.text()).toContain('Suivre ma commande');
     expect((await fetch(`${sb.url}/ecare?idModule=35&jetonAppliMobile=expired`)).status).toBe(401);
-    const unknown = await fetch(`${sb.url}/ecare?idModule=${encodeURIComponent('<script>x</script>')}&jetonAppliMobile=${token}`);
+    const unknown = await fetch(
+      `${sb.url}/ecare?idModule=${encodeURIComponent('<script>x</script>')}&jetonAppliMobile=${token}`,
+    );
     expect(unknown.status).toBe(404);
     expect(await unknown.text()).not.toContain('<script>x');
   });

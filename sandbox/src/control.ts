@@ -31,7 +31,11 @@ function readBody<T>(raw: unknown, schema: Schema, reply: FastifyReply): T | und
 }
 
 /** Test hooks under /control: no app headers, JSON bodies. */
-export function registerControl(app: FastifyInstance, state: SandboxState, endpoints: readonly Endpoint[]): void {
+export function registerControl(
+  app: FastifyInstance,
+  state: SandboxState,
+  endpoints: readonly Endpoint[],
+): void {
   const apiPaths = new Set(endpoints.map((ep) => ep.path));
   const summary = () => ({
     access: state.access,
@@ -48,7 +52,14 @@ export function registerControl(app: FastifyInstance, state: SandboxState, endpo
   app.post('/control/access', async (request, reply) => {
     const body = readBody<{ mode: string; DateDebut?: string | null; DateFin?: string | null }>(
       request.body,
-      obj({ mode: str(/^(open|maintenance|update)$/, 'open, maintenance ou update'), DateDebut: str(ISO, 'date ISO 8601'), DateFin: str(ISO, 'date ISO 8601') }, { optional: ['DateDebut', 'DateFin'] }),
+      obj(
+        {
+          mode: str(/^(open|maintenance|update)$/, 'open, maintenance ou update'),
+          DateDebut: str(ISO, 'date ISO 8601'),
+          DateFin: str(ISO, 'date ISO 8601'),
+        },
+        { optional: ['DateDebut', 'DateFin'] },
+      ),
       reply,
     );
     if (!body) return reply;
@@ -62,8 +73,12 @@ export function registerControl(app: FastifyInstance, state: SandboxState, endpo
 
   app.post('/control/api-code', async (request, reply) => {
     const parsed = parseJsonBody(request.body);
-    const value: unknown = parsed.ok && parsed.value && typeof parsed.value === 'object' ? (parsed.value as { code?: unknown }).code : undefined;
-    if (value !== null && value !== 4 && value !== 6) return bad(reply, 'Le corps doit être {"code": 4}, {"code": 6} ou {"code": null}.');
+    const value: unknown =
+      parsed.ok && parsed.value && typeof parsed.value === 'object'
+        ? (parsed.value as { code?: unknown }).code
+        : undefined;
+    if (value !== null && value !== 4 && value !== 6)
+      return bad(reply, 'Le corps doit être {"code": 4}, {"code": 6} ou {"code": null}.');
     state.forcedCode = value;
     return summary();
   });
@@ -74,9 +89,14 @@ export function registerControl(app: FastifyInstance, state: SandboxState, endpo
   });
 
   app.post('/control/latency', async (request, reply) => {
-    const body = readBody<{ ms: number; path?: string }>(request.body, obj({ ms: int, path: str() }, { optional: ['path'] }), reply);
+    const body = readBody<{ ms: number; path?: string }>(
+      request.body,
+      obj({ ms: int, path: str() }, { optional: ['path'] }),
+      reply,
+    );
     if (!body) return reply;
-    if (body.ms < 0 || body.ms > 60_000) return bad(reply, 'La latence doit être comprise entre 0 et 60000 ms.');
+    if (body.ms < 0 || body.ms > 60_000)
+      return bad(reply, 'La latence doit être comprise entre 0 et 60000 ms.');
     if (body.path === undefined) {
       state.latencyMs = body.ms;
       return summary();
@@ -90,14 +110,23 @@ export function registerControl(app: FastifyInstance, state: SandboxState, endpo
   app.post('/control/faults', async (request, reply) => {
     const body = readBody<{ path: string; kind: string; message?: string; key?: string; once?: boolean }>(
       request.body,
-      obj({ path: str(), kind: str(), message: str(), key: str(), once: bool }, { optional: ['message', 'key', 'once'] }),
+      obj(
+        { path: str(), kind: str(), message: str(), key: str(), once: bool },
+        { optional: ['message', 'key', 'once'] },
+      ),
       reply,
     );
     if (!body) return reply;
     const path = body.path.startsWith(`${API_PREFIX}/`) ? body.path.slice(API_PREFIX.length) : body.path;
     if (!apiPaths.has(path)) return bad(reply, `Chemin d'API inconnu : ${body.path}`);
-    if (!FAULT_KINDS.includes(body.kind as FaultKind)) return bad(reply, `Type de panne inconnu : ${body.kind} (${FAULT_KINDS.join(', ')})`);
-    state.faults.set(path, { kind: body.kind as FaultKind, message: body.message, key: body.key, once: body.once ?? false });
+    if (!FAULT_KINDS.includes(body.kind as FaultKind))
+      return bad(reply, `Type de panne inconnu : ${body.kind} (${FAULT_KINDS.join(', ')})`);
+    state.faults.set(path, {
+      kind: body.kind as FaultKind,
+      message: body.message,
+      key: body.key,
+      once: body.once ?? false,
+    });
     return summary();
   });
 
@@ -127,8 +156,14 @@ export function registerControl(app: FastifyInstance, state: SandboxState, endpo
     if (!body) return reply;
     const account = state.accounts.get(body.phoneNumber);
     if (!account) return bad(reply, `Compte inconnu : ${body.phoneNumber}`);
-    const scenario = Object.hasOwn(CONSUMPTION_SCENARIOS, body.scenario) ? CONSUMPTION_SCENARIOS[body.scenario] : undefined;
-    if (!scenario) return bad(reply, `Scénario inconnu : ${body.scenario} (${Object.keys(CONSUMPTION_SCENARIOS).join(', ')})`);
+    const scenario = Object.hasOwn(CONSUMPTION_SCENARIOS, body.scenario)
+      ? CONSUMPTION_SCENARIOS[body.scenario]
+      : undefined;
+    if (!scenario)
+      return bad(
+        reply,
+        `Scénario inconnu : ${body.scenario} (${Object.keys(CONSUMPTION_SCENARIOS).join(', ')})`,
+      );
     account.consumption = { ...account.consumption, ...scenario.consumption() };
     return { phoneNumber: body.phoneNumber, scenario: body.scenario };
   });

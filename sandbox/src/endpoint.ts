@@ -50,7 +50,9 @@ const NO_BODY_EXPECTED = "Cet appel n'attend aucun corps de requête (pas même 
 /** The checked body of a call; `schema` null means the call takes none. */
 function readBody(raw: unknown, schema: Schema | null): BodyParse {
   if (schema === null) {
-    return hasBody(raw) ? { ok: false, message: NO_BODY_EXPECTED } : { ok: true, value: undefined, present: false };
+    return hasBody(raw)
+      ? { ok: false, message: NO_BODY_EXPECTED }
+      : { ok: true, value: undefined, present: false };
   }
   const parsed = parseJsonBody(raw);
   if (!parsed.ok) return parsed;
@@ -71,10 +73,12 @@ function run(ep: Endpoint, request: FastifyRequest, state: SandboxState): Outcom
   const token = tokenOf(request.headers);
   let account: Account | undefined;
   if (ep.auth === 'none') {
-    if (token !== undefined) return refuse(request, ep.path, 'L\'en-tête "tokenORV" ne doit pas être envoyé pour cet appel.');
+    if (token !== undefined)
+      return refuse(request, ep.path, 'L\'en-tête "tokenORV" ne doit pas être envoyé pour cet appel.');
   } else {
     account = token === undefined ? undefined : state.accountForToken(token);
-    if (!account) return { status: 200, payload: failure(ErrorCode.authenticationError, MESSAGES.sessionExpired) };
+    if (!account)
+      return { status: 200, payload: failure(ErrorCode.authenticationError, MESSAGES.sessionExpired) };
   }
 
   const parsed = readBody(request.body, ep.body);
@@ -93,24 +97,32 @@ function run(ep: Endpoint, request: FastifyRequest, state: SandboxState): Outcom
     else payload = success(ep.handler({ ...ctx, account: account as Account, token: token as string }));
   } catch (error) {
     if (!(error instanceof ApiError)) throw error;
-    if (error.code === ErrorCode.invalidParameter) request.log.warn({ path: ep.path, problem: error.message }, 'requête refusée');
+    if (error.code === ErrorCode.invalidParameter)
+      request.log.warn({ path: ep.path, problem: error.message }, 'requête refusée');
     payload = failure(error.code, error.message);
   }
   const answer = absolutize(payload, origin) as Record<string, Json>;
   return fault ? applyFault(fault, answer) : { status: 200, payload: answer };
 }
 
-export function registerEndpoints(app: FastifyInstance, state: SandboxState, endpoints: readonly Endpoint[]): void {
+export function registerEndpoints(
+  app: FastifyInstance,
+  state: SandboxState,
+  endpoints: readonly Endpoint[],
+): void {
   for (const ep of endpoints) {
     app.post(`${API_PREFIX}${ep.path}`, async (request: FastifyRequest, reply: FastifyReply) => {
       const latency = state.latencyOf(ep.path);
       if (latency > 0) await sleep(latency);
       const outcome = run(ep, request, state);
       const errorCode =
-        typeof outcome.payload === 'object' && typeof outcome.payload.ErrorCode === 'number' ? outcome.payload.ErrorCode : null;
+        typeof outcome.payload === 'object' && typeof outcome.payload.ErrorCode === 'number'
+          ? outcome.payload.ErrorCode
+          : null;
       reply.code(outcome.status);
       reply.header('x-sandbox-error-code', errorCode === null ? '' : String(errorCode));
-      if (typeof outcome.payload === 'string') return reply.type('text/html; charset=utf-8').send(outcome.payload);
+      if (typeof outcome.payload === 'string')
+        return reply.type('text/html; charset=utf-8').send(outcome.payload);
       return reply.type('application/json; charset=utf-8').send(JSON.stringify(outcome.payload));
     });
   }
@@ -118,8 +130,12 @@ export function registerEndpoints(app: FastifyInstance, state: SandboxState, end
   app.all(`${API_PREFIX}/*`, async (request, reply) => {
     if (state.latencyMs > 0) await sleep(state.latencyMs);
     const known = endpoints.some((ep) => `${API_PREFIX}${ep.path}` === request.url.split('?')[0]);
-    const message = known ? 'Seule la méthode POST est acceptée.' : `Opération inconnue : ${request.url.split('?')[0]}`;
+    const message = known
+      ? 'Seule la méthode POST est acceptée.'
+      : `Opération inconnue : ${request.url.split('?')[0]}`;
     reply.code(known ? 405 : 404);
-    return reply.type('application/json; charset=utf-8').send(JSON.stringify(failure(ErrorCode.invalidParameter, message)));
+    return reply
+      .type('application/json; charset=utf-8')
+      .send(JSON.stringify(failure(ErrorCode.invalidParameter, message)));
   });
 }

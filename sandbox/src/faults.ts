@@ -15,7 +15,12 @@ export const FAULT_KINDS: readonly FaultKind[] = [
   'errorCode5',
 ];
 
-const HTTP_STATUS: Partial<Record<FaultKind, number>> = { http401: 401, http403: 403, http500: 500, http503: 503 };
+const HTTP_STATUS: Partial<Record<FaultKind, number>> = {
+  http401: 401,
+  http403: 403,
+  http500: 500,
+  http503: 503,
+};
 
 function withoutKey(envelope: Record<string, Json>, key: string | undefined): Record<string, Json> {
   const copy: Record<string, Json> = { ...envelope };
@@ -60,7 +65,10 @@ export function applyFault(
     case 'errorCode3':
       return { status: 200, payload: failure(ErrorCode.unknownError, fault.message ?? MESSAGES.unknown) };
     case 'errorCode5':
-      return { status: 200, payload: failure(ErrorCode.invalidParameter, fault.message ?? 'Paramètre invalide.') };
+      return {
+        status: 200,
+        payload: failure(ErrorCode.invalidParameter, fault.message ?? 'Paramètre invalide.'),
+      };
     default:
       return { status: 200, payload: withoutKey(normal ?? failure(ErrorCode.unknownError, null), fault.key) };
   }

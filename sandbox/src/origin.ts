@@ -22,7 +22,9 @@ export function absolutize(value: Json, origin: string): Json {
   const result: { [key: string]: Json } = {};
   for (const [key, child] of Object.entries(value)) {
     result[key] =
-      URL_KEYS.has(key) && typeof child === 'string' && child.startsWith('/') ? `${origin}${child}` : absolutize(child, origin);
+      URL_KEYS.has(key) && typeof child === 'string' && child.startsWith('/')
+        ? `${origin}${child}`
+        : absolutize(child, origin);
   }
   return result;
 }

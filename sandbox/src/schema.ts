@@ -6,7 +6,12 @@ export type Schema =
   | { type: 'string'; pattern?: RegExp; patternHint?: string }
   | { type: 'boolean' }
   | { type: 'integer' }
-  | { type: 'object'; properties: Record<string, Schema>; optional?: readonly string[]; oneOf?: readonly string[] }
+  | {
+      type: 'object';
+      properties: Record<string, Schema>;
+      optional?: readonly string[];
+      oneOf?: readonly string[];
+    }
   | { type: 'array'; items: Schema; minItems?: number; maxItems?: number };
 
 const TYPE_NAMES: Record<Schema['type'], string> = {
@@ -82,7 +87,11 @@ export function validate(value: unknown, schema: Schema, path = ''): string | nu
   }
 }
 
-export const str = (pattern?: RegExp, patternHint?: string): Schema => ({ type: 'string', pattern, patternHint });
+export const str = (pattern?: RegExp, patternHint?: string): Schema => ({
+  type: 'string',
+  pattern,
+  patternHint,
+});
 export const bool: Schema = { type: 'boolean' };
 export const int: Schema = { type: 'integer' };
 export const obj = (

@@ -14,18 +14,37 @@ export interface ApiAnswer {
 }
 
 /** A started sandbox with a small client that speaks like the app. */
-export async function testSandbox(): Promise<RunningSandbox & {
-  api(path: string, options?: { body?: unknown; token?: string; headers?: Record<string, string | undefined>; rawBody?: string }): Promise<ApiAnswer>;
-  signIn(phone?: string, password?: string): Promise<string>;
-  control(path: string, body?: unknown, method?: string): Promise<Response>;
-}> {
+export async function testSandbox(): Promise<
+  RunningSandbox & {
+    api(
+      path: string,
+      options?: {
+        body?: unknown;
+        token?: string;
+        headers?: Record<string, string | undefined>;
+        rawBody?: string;
+      },
+    ): Promise<ApiAnswer>;
+    signIn(phone?: string, password?: string): Promise<string>;
+    control(path: string, body?: unknown, method?: string): Promise<Response>;
+  }
+> {
   const sandbox = await startSandbox({ port: 0, logger: false, host: '127.0.0.1' });
   const api = async (
     path: string,
-    options: { body?: unknown; token?: string; headers?: Record<string, string | undefined>; rawBody?: string } = {},
+    options: {
+      body?: unknown;
+      token?: string;
+      headers?: Record<string, string | undefined>;
+      rawBody?: string;
+    } = {},
   ): Promise<ApiAnswer> => {
     const headers: Record<string, string> = {};
-    for (const [k, v] of Object.entries({ ...APP_HEADERS, ...(options.token ? { tokenORV: options.token } : {}), ...options.headers })) {
+    for (const [k, v] of Object.entries({
+      ...APP_HEADERS,
+      ...(options.token ? { tokenORV: options.token } : {}),
+      ...options.headers,
+    })) {
       if (v !== undefined) headers[k] = v;
     }
     const response = await fetch(`${sandbox.url}/api${path}`, {
@@ -43,7 +62,9 @@ export async function testSandbox(): Promise<RunningSandbox & {
     return { status: response.status, text, body };
   };
   const signIn = async (phone = '0612345601', password = 'Orvane!01'): Promise<string> => {
-    const answer = await api('/Lecture/Authentification', { body: { NumeroGsm: phone, Password: password, ActeGestion: true } });
+    const answer = await api('/Lecture/Authentification', {
+      body: { NumeroGsm: phone, Password: password, ActeGestion: true },
+    });
     if (answer.body.ErrorCode !== 0) throw new Error(`sign-in failed: ${answer.text}`);
     return answer.body.Data as string;
   };

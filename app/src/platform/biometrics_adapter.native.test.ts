@@ -41,26 +41,37 @@ describe('authenticate', () => {
     auth.authenticateAsync.mockResolvedValue({ success: true });
     expect(await createBiometricAuthenticator().authenticate(prompt)).toBe(true);
     expect(auth.authenticateAsync).toHaveBeenCalledWith(
-      expect.objectContaining({ promptMessage: prompt.reason, disableDeviceFallback: false, requireConfirmation: true }),
+      expect.objectContaining({
+        promptMessage: prompt.reason,
+        disableDeviceFallback: false,
+        requireConfirmation: true,
+      }),
     );
   });
 
-  it.each(['user_cancel', 'authentication_failed'] as const)('answers false when the person declines (%s)', async (error) => {
-    auth.authenticateAsync.mockResolvedValue({ success: false, error });
-    expect(await createBiometricAuthenticator().authenticate(prompt)).toBe(false);
-  });
+  it.each(['user_cancel', 'authentication_failed'] as const)(
+    'answers false when the person declines (%s)',
+    async (error) => {
+      auth.authenticateAsync.mockResolvedValue({ success: false, error });
+      expect(await createBiometricAuthenticator().authenticate(prompt)).toBe(false);
+    },
+  );
 
   it.each(['lockout', 'system_cancel', 'not_enrolled', 'app_cancel'] as const)(
     'raises the platform error %s instead of answering',
     async (error) => {
       auth.authenticateAsync.mockResolvedValue({ success: false, error });
-      await expect(createBiometricAuthenticator().authenticate(prompt)).rejects.toEqual(new BiometricPlatformError(error));
+      await expect(createBiometricAuthenticator().authenticate(prompt)).rejects.toEqual(
+        new BiometricPlatformError(error),
+      );
     },
   );
 
   it('offers the settings on iOS when no biometric is set up', async () => {
     auth.authenticateAsync.mockResolvedValue({ success: false, error: 'not_enrolled' });
-    await createBiometricAuthenticator().authenticate(prompt).catch(() => undefined);
+    await createBiometricAuthenticator()
+      .authenticate(prompt)
+      .catch(() => undefined);
     expect(Alert.alert).toHaveBeenCalledWith(
       prompt.androidTitle,
       prompt.settingsDescription,

@@ -1,7 +1,12 @@
 // Loaded on Android and iOS.
 import * as LocalAuthentication from 'expo-local-authentication';
 import { Alert, Linking, Platform } from 'react-native';
-import { BiometricPlatformError, type BiometricAuthenticator, type BiometricKind, type BiometricPrompt } from './biometrics';
+import {
+  BiometricPlatformError,
+  type BiometricAuthenticator,
+  type BiometricKind,
+  type BiometricPrompt,
+} from './biometrics';
 
 const kinds: Record<number, BiometricKind> = {
   [LocalAuthentication.AuthenticationType.FACIAL_RECOGNITION]: 'face',
@@ -10,9 +15,16 @@ const kinds: Record<number, BiometricKind> = {
 };
 
 // The person said no (or failed): an answer, not an error of the platform.
-const refusals = new Set<LocalAuthentication.LocalAuthenticationError>(['user_cancel', 'authentication_failed']);
+const refusals = new Set<LocalAuthentication.LocalAuthenticationError>([
+  'user_cancel',
+  'authentication_failed',
+]);
 // Nothing to authenticate with: iOS offers the way to the settings, as its own dialogs do.
-const notSetUp = new Set<LocalAuthentication.LocalAuthenticationError>(['not_enrolled', 'not_available', 'passcode_not_set']);
+const notSetUp = new Set<LocalAuthentication.LocalAuthenticationError>([
+  'not_enrolled',
+  'not_available',
+  'passcode_not_set',
+]);
 
 function offerSettings(prompt: BiometricPrompt): void {
   Alert.alert(prompt.androidTitle, prompt.settingsDescription, [

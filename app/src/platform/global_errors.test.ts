@@ -9,7 +9,8 @@ it('records framework errors and unhandled rejections on the phones, without sto
   let unhandled: (id: number, rejection: unknown) => void = () => undefined;
   host.ErrorUtils = { setGlobalHandler: (handler: typeof framework) => (framework = handler) };
   host.HermesInternal = {
-    enablePromiseRejectionTracker: (options: { onUnhandled: typeof unhandled }) => (unhandled = options.onUnhandled),
+    enablePromiseRejectionTracker: (options: { onUnhandled: typeof unhandled }) =>
+      (unhandled = options.onUnhandled),
   };
   try {
     const record = jest.fn();

@@ -28,7 +28,11 @@ describe('EmbeddedWebView (native)', () => {
       injectedJavaScriptBeforeContentLoaded: bridgeScript,
     });
     const message = (data: string) =>
-      act(() => props?.onMessage?.({ nativeEvent: { data } } as Parameters<NonNullable<WebViewProps['onMessage']>>[0]));
+      act(() =>
+        props?.onMessage?.({ nativeEvent: { data } } as Parameters<
+          NonNullable<WebViewProps['onMessage']>
+        >[0]),
+      );
 
     message('not json');
     message(JSON.stringify({ orvaneHandler: 'passwordHandler', args: [true] }));

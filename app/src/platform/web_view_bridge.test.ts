@@ -9,10 +9,16 @@ describe('acceptedMessage', () => {
   it.each([
     ['another window', { source: otherWindow, data: payment }],
     ['no window at all, before the frame exists', { source: null, data: payment }],
-    ['an unregistered name', { source: frameWindow, data: { orvaneHandler: 'passwordHandler', args: [true] } }],
+    [
+      'an unregistered name',
+      { source: frameWindow, data: { orvaneHandler: 'passwordHandler', args: [true] } },
+    ],
     ['a name inherited from Object', { source: frameWindow, data: { orvaneHandler: 'toString', args: [] } }],
     ['text instead of an object', { source: frameWindow, data: JSON.stringify(payment) }],
-    ['args that are not a list', { source: frameWindow, data: { orvaneHandler: 'paiementHandler', args: 'yes' } }],
+    [
+      'args that are not a list',
+      { source: frameWindow, data: { orvaneHandler: 'paiementHandler', args: 'yes' } },
+    ],
     ['a name that is not text', { source: frameWindow, data: { orvaneHandler: 42, args: [] } }],
   ])('ignores a message from %s', (_case, message) => {
     expect(acceptedMessage(message, frameWindow, registered)).toBeUndefined();
@@ -28,7 +34,11 @@ describe('acceptedMessage', () => {
       args: [{ success: true, errorMessage: '' }],
     });
     expect(
-      acceptedMessage({ source: frameWindow, data: { orvaneHandler: 'paiementHandler' } }, frameWindow, registered),
+      acceptedMessage(
+        { source: frameWindow, data: { orvaneHandler: 'paiementHandler' } },
+        frameWindow,
+        registered,
+      ),
     ).toEqual({ name: 'paiementHandler', args: [] });
   });
 });
@@ -48,7 +58,10 @@ describe('parseNativeMessage', () => {
 describe('bridgeScript', () => {
   it('gives the page a callHandler whose posts parse back into the same call', () => {
     const posted: string[] = [];
-    const page: { ReactNativeWebView: object; orvaneApp?: { callHandler(name: string, ...args: unknown[]): void } } = {
+    const page: {
+      ReactNativeWebView: object;
+      orvaneApp?: { callHandler(name: string, ...args: unknown[]): void };
+    } = {
       ReactNativeWebView: { postMessage: (text: string) => posted.push(text) },
     };
     new Function('window', bridgeScript)(page);
@@ -69,4 +82,3 @@ describe('bridgeScript', () => {
     expect(page.orvaneApp).toBe(existing);
   });
 });
-

@@ -57,7 +57,8 @@ export function buildAuthBloc({
     isCredentialSaved: persisted.isCredentialSaved ?? false,
   };
   const raw = storedJson ?? stored;
-  persistedStorage.instance = store ?? PersistedStateStore.inMemory(raw ? { AuthBloc: JSON.stringify(raw) } : {});
+  persistedStorage.instance =
+    store ?? PersistedStateStore.inMemory(raw ? { AuthBloc: JSON.stringify(raw) } : {});
   const repo = {
     login: jest.fn((): Promise<Result<UserEntity>> => Promise.resolve(success(user))),
     loginWithBiometrics: jest.fn((): Promise<Result<UserEntity>> => Promise.resolve(success(user))),

@@ -26,4 +26,3 @@ export function renderWithAuth(bloc: AuthBloc, ui: ReactElement) {
 export function fakeNavigation() {
   return { navigate: jest.fn(), reset: jest.fn(), goBack: jest.fn() };
 }
-

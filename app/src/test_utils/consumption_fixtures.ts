@@ -31,7 +31,10 @@ export const classicPrepaid = (creditCentime = 1299, dateFinValidite?: string) =
   ...(dateFinValidite !== undefined && { dateFinValidite }),
 });
 
-export const internationalPrepaid = (creditCentime = 550) => ({ type: PrepayeType.international, creditCentime });
+export const internationalPrepaid = (creditCentime = 550) => ({
+  type: PrepayeType.international,
+  creditCentime,
+});
 
 let serial = 0;
 export const aRefill = (overrides: Partial<RefillEntity> = {}): RefillEntity => {

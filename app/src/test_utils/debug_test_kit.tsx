@@ -48,7 +48,11 @@ export async function renderDebugScreen(ui: ReactElement) {
       blocs={[
         provide(AuthBloc, () => auth),
         provide(ConfigurationBloc, () => configuration),
-        provideWith(TechnicalBloc, () => new TechnicalBloc(packageInfo), () => [new OnGetVersionEvent()]),
+        provideWith(
+          TechnicalBloc,
+          () => new TechnicalBloc(packageInfo),
+          () => [new OnGetVersionEvent()],
+        ),
       ]}
     >
       {ui}

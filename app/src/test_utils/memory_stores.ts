@@ -1,7 +1,9 @@
 import type { PreferencesStore } from '../platform/preferences_store';
 import type { SecureStore } from '../platform/secure_store';
 
-export function memorySecureStore(initial: Record<string, string> = {}): SecureStore & { entries: Map<string, string> } {
+export function memorySecureStore(
+  initial: Record<string, string> = {},
+): SecureStore & { entries: Map<string, string> } {
   const entries = new Map(Object.entries(initial));
   return {
     entries,
@@ -12,7 +14,9 @@ export function memorySecureStore(initial: Record<string, string> = {}): SecureS
   };
 }
 
-export function memoryPreferences(initial: Record<string, string> = {}): PreferencesStore & { entries: Map<string, string> } {
+export function memoryPreferences(
+  initial: Record<string, string> = {},
+): PreferencesStore & { entries: Map<string, string> } {
   const entries = new Map(Object.entries(initial));
   return {
     entries,

@@ -25,7 +25,9 @@ import { fakeTelephonyRepository } from './telephony_fixtures';
 
 /** The web view as a page that shows its title and hands its controller to the test. */
 function FakeWebView({ route }: NativeStackScreenProps<RootParamList, 'WebViewRoute'>) {
-  route.params.onWebViewCreated?.({ addJavaScriptHandler: (name, handler) => webViewHandlers.set(name, handler) });
+  route.params.onWebViewCreated?.({
+    addJavaScriptHandler: (name, handler) => webViewHandlers.set(name, handler),
+  });
   return <Text>{`Web : ${route.params.appBarTitle}`}</Text>;
 }
 
@@ -45,10 +47,22 @@ export interface ConsumptionSetup {
  */
 export async function renderConsumption(
   ui: ReactElement,
-  { user = aUser(), consumption = [success(aConsumption())], refills = [], refillUrl = success('https://pay.example/1') }: ConsumptionSetup = {},
+  {
+    user = aUser(),
+    consumption = [success(aConsumption())],
+    refills = [],
+    refillUrl = success('https://pay.example/1'),
+  }: ConsumptionSetup = {},
 ) {
-  const conso = { getConsumption: jest.fn(() => Promise.resolve(consumption.length > 1 ? consumption.shift()! : consumption[0])) };
-  const refill = { getRefill: jest.fn(() => Promise.resolve(success(refills))), getRefillUrl: jest.fn(() => Promise.resolve(refillUrl)) };
+  const conso = {
+    getConsumption: jest.fn(() =>
+      Promise.resolve(consumption.length > 1 ? consumption.shift()! : consumption[0]),
+    ),
+  };
+  const refill = {
+    getRefill: jest.fn(() => Promise.resolve(success(refills))),
+    getRefillUrl: jest.fn(() => Promise.resolve(refillUrl)),
+  };
   const telephony = fakeTelephonyRepository({});
   const Stack = createNativeStackNavigator();
   const First = () => ui;
@@ -56,8 +70,16 @@ export async function renderConsumption(
     <BlocProvider
       blocs={[
         provide(AuthBloc, () => new SignedIn(user) as unknown as AuthBloc),
-        provideWith(ConsumptionBloc, () => new ConsumptionBloc(conso), () => [new GetConsumptionEvent()]),
-        provideWith(RefillBloc, () => new RefillBloc(refill), () => [new OnGetRefillEvent()]),
+        provideWith(
+          ConsumptionBloc,
+          () => new ConsumptionBloc(conso),
+          () => [new GetConsumptionEvent()],
+        ),
+        provideWith(
+          RefillBloc,
+          () => new RefillBloc(refill),
+          () => [new OnGetRefillEvent()],
+        ),
         provide(OptionsBloc, () => new OptionsBloc(telephony)),
         provide(PriceMinuteBloc, () => new PriceMinuteBloc(telephony)),
       ]}

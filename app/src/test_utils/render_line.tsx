@@ -30,7 +30,10 @@ export class SignedIn extends Cubit<AuthState> {
 /** Renders `ui` with the line's blocs over a fake repository, inside a navigator, loads settled. */
 export async function renderLine(
   ui: ReactElement,
-  { user = aUser(), answers = {} }: { user?: UserEntity; answers?: Parameters<typeof fakeTelephonyRepository>[0] } = {},
+  {
+    user = aUser(),
+    answers = {},
+  }: { user?: UserEntity; answers?: Parameters<typeof fakeTelephonyRepository>[0] } = {},
 ) {
   const repository = fakeTelephonyRepository(answers);
   const options = new OptionsBloc(repository);
@@ -40,10 +43,26 @@ export async function renderLine(
     <BlocProvider
       blocs={[
         provide(AuthBloc, () => new SignedIn(user) as unknown as AuthBloc),
-        provideWith(OptionsBloc, () => options, () => [new OnGetOptionsEvent(true)]),
-        provideWith(MyDeviceBloc, () => new MyDeviceBloc(repository), () => [new GetMyDeviceEvent()]),
-        provideWith(OrderBloc, () => new OrderBloc(repository), () => [new OnGetOrderEvent()]),
-        provideWith(PriceMinuteBloc, () => new PriceMinuteBloc(repository), () => [new OnGetPriceMinuteEvent()]),
+        provideWith(
+          OptionsBloc,
+          () => options,
+          () => [new OnGetOptionsEvent(true)],
+        ),
+        provideWith(
+          MyDeviceBloc,
+          () => new MyDeviceBloc(repository),
+          () => [new GetMyDeviceEvent()],
+        ),
+        provideWith(
+          OrderBloc,
+          () => new OrderBloc(repository),
+          () => [new OnGetOrderEvent()],
+        ),
+        provideWith(
+          PriceMinuteBloc,
+          () => new PriceMinuteBloc(repository),
+          () => [new OnGetPriceMinuteEvent()],
+        ),
       ]}
     >
       <NavigationContainer>

@@ -11,7 +11,10 @@ import { GetCacheTokenFailure } from '../domain/errors/failures';
 export interface SandboxApi {
   readonly url: string;
   readonly provider: HttpClientProvider;
-  readonly navigation: { navigateToLoginAfterExpirationSession: jest.Mock; navigateToUnavailablePage: jest.Mock };
+  readonly navigation: {
+    navigateToLoginAfterExpirationSession: jest.Mock;
+    navigateToUnavailablePage: jest.Mock;
+  };
   /** Signs in as a demo account; later calls carry its token. */
   signIn(phoneNumber?: string, password?: string): Promise<string>;
   control(path: string, body?: unknown, method?: 'POST' | 'DELETE'): Promise<void>;
@@ -68,7 +71,10 @@ export type SignInBeforeEach = { phoneNumber: string; password: string } | 'defa
  * The usual set-up of a contract test: the sandbox for the file's tests, the repository under test
  * built over it, each test signed in (unless told otherwise) and followed by a reset of the data.
  */
-export function againstSandbox<R>(make: (provider: HttpClientProvider) => R, signIn: SignInBeforeEach = 'default') {
+export function againstSandbox<R>(
+  make: (provider: HttpClientProvider) => R,
+  signIn: SignInBeforeEach = 'default',
+) {
   const context = {} as { api: SandboxApi; repository: R };
   beforeAll(async () => {
     context.api = await startSandboxApi();
@@ -76,7 +82,9 @@ export function againstSandbox<R>(make: (provider: HttpClientProvider) => R, sig
   });
   afterAll(() => context.api.close());
   if (signIn !== 'none') {
-    beforeEach(() => (signIn === 'default' ? context.api.signIn() : context.api.signIn(signIn.phoneNumber, signIn.password)));
+    beforeEach(() =>
+      signIn === 'default' ? context.api.signIn() : context.api.signIn(signIn.phoneNumber, signIn.password),
+    );
   }
   afterEach(() => context.api.control('/reset'));
   return context;

@@ -66,7 +66,9 @@ export function fakeTelephonyRepository(answers: Partial<Record<keyof TelephonyA
   return {
     getOptions: jest.fn(() => next('getOptions', success<OptionEntity[]>([]))),
     updateOption: jest.fn((_active: boolean, _id: number) => next('updateOption', success<void>(undefined))),
-    getDevice: jest.fn(() => next('getDevice', success({ libelle: 'Phone', imageUrl: 'https://img.example/p.svg' }))),
+    getDevice: jest.fn(() =>
+      next('getDevice', success({ libelle: 'Phone', imageUrl: 'https://img.example/p.svg' })),
+    ),
     getOrder: jest.fn(() => next('getOrder', success(anOrder()))),
     getPriceMinute: jest.fn(() => next('getPriceMinute', success<PriceMinuteEntity[]>([aTariff()]))),
     getBenefits: jest.fn(() => next('getBenefits', success<BenefitEntity[]>([]))),

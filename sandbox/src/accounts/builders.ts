@@ -66,7 +66,10 @@ export function bills(phone: string, unpaid: number, paid: number, baseAmount = 
 
 function baseConsumption(): Consumption {
   return {
-    Data: [slot('NATIONAL', 12_800, 102_400, { Debit: 'NORMAL' }), slot('ROAMING', 1_200, 25_600, { Debit: 'NORMAL' })],
+    Data: [
+      slot('NATIONAL', 12_800, 102_400, { Debit: 'NORMAL' }),
+      slot('ROAMING', 1_200, 25_600, { Debit: 'NORMAL' }),
+    ],
     Sms: [unlimited('NATIONAL')],
     Mms: [unlimited('NATIONAL')],
     Voix: [unlimited('NATIONAL')],
@@ -99,7 +102,9 @@ export interface AccountMeta {
   existsInProduction?: boolean;
 }
 
-export type AccountOverrides = Partial<Omit<Account, keyof AccountMeta | 'customer' | 'consumption' | 'contact'>> & {
+export type AccountOverrides = Partial<
+  Omit<Account, keyof AccountMeta | 'customer' | 'consumption' | 'contact'>
+> & {
   customer?: Partial<Omit<Customer, 'Ligne'>>;
   line?: Partial<Ligne>;
   consumption?: Partial<Consumption>;
@@ -162,14 +167,31 @@ export function buildAccount(meta: AccountMeta, overrides: AccountOverrides = {}
       },
       {
         Libelle: 'Nos <i>partenaires</i>',
-        Optins: [{ Id: 3, Libelle: 'Recevoir les offres de nos partenaires<br/> sélectionnés', EstCoche: false }],
+        Optins: [
+          { Id: 3, Libelle: 'Recevoir les offres de nos partenaires<br/> sélectionnés', EstCoche: false },
+        ],
       },
       { Libelle: 'Informations <strong>importantes</strong>', Optins: [] },
     ],
     documents: [
-      { Id: `CTR-${phone}`, Nom: "Contrat d'abonnement", Url: `/documents/contrats/CTR-${phone}.pdf`, DateActe: daysFromNow(-400) },
-      { Id: `CPV-${phone}`, Nom: 'Conditions particulières de vente', Url: `/documents/contrats/CPV-${phone}.pdf`, DateActe: daysFromNow(-400) },
-      { Id: `SEPA-${phone}`, Nom: 'Mandat de prélèvement SEPA', Url: `/documents/contrats/SEPA-${phone}.pdf`, DateActe: null },
+      {
+        Id: `CTR-${phone}`,
+        Nom: "Contrat d'abonnement",
+        Url: `/documents/contrats/CTR-${phone}.pdf`,
+        DateActe: daysFromNow(-400),
+      },
+      {
+        Id: `CPV-${phone}`,
+        Nom: 'Conditions particulières de vente',
+        Url: `/documents/contrats/CPV-${phone}.pdf`,
+        DateActe: daysFromNow(-400),
+      },
+      {
+        Id: `SEPA-${phone}`,
+        Nom: 'Mandat de prélèvement SEPA',
+        Url: `/documents/contrats/SEPA-${phone}.pdf`,
+        DateActe: null,
+      },
     ],
     consumption: { ...baseConsumption(), ...consumption },
     options: baseOptions(),
@@ -178,7 +200,11 @@ export function buildAccount(meta: AccountMeta, overrides: AccountOverrides = {}
     tariffs: structuredClone([...TARIFFS]),
     benefits: structuredClone([...BENEFITS]),
     bills: bills(phone, 0, 8),
-    billPreferences: { FactureInternet: true, FactureDetailleSimple: true, DateProchaineFacture: nextBillDate() },
+    billPreferences: {
+      FactureInternet: true,
+      FactureDetailleSimple: true,
+      DateProchaineFacture: nextBillDate(),
+    },
     bankDetails: {
       EstIbanFr: true,
       Iban: 'FR7630006000011234567890189',

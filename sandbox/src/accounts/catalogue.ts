@@ -49,9 +49,27 @@ export const OPTION_CATALOGUE: readonly Option[] = [
     Description: "Des tarifs préférentiels vers plus de 40 destinations à l'étranger.",
     EstAvantageInternational: true,
   }),
-  option({ Id: 151, IdGroupe: BILL_ALERT_GROUP, Nom: 'Alerte facture 20 €', Prix: 0, ActivableAFacturation: true }),
-  option({ Id: 152, IdGroupe: BILL_ALERT_GROUP, Nom: 'Alerte facture 50 €', Prix: 0, ActivableAFacturation: true }),
-  option({ Id: 153, IdGroupe: BILL_ALERT_GROUP, Nom: 'Alerte facture 100 €', Prix: 0, ActivableAFacturation: true }),
+  option({
+    Id: 151,
+    IdGroupe: BILL_ALERT_GROUP,
+    Nom: 'Alerte facture 20 €',
+    Prix: 0,
+    ActivableAFacturation: true,
+  }),
+  option({
+    Id: 152,
+    IdGroupe: BILL_ALERT_GROUP,
+    Nom: 'Alerte facture 50 €',
+    Prix: 0,
+    ActivableAFacturation: true,
+  }),
+  option({
+    Id: 153,
+    IdGroupe: BILL_ALERT_GROUP,
+    Nom: 'Alerte facture 100 €',
+    Prix: 0,
+    ActivableAFacturation: true,
+  }),
   option({
     Id: 104,
     IdGroupe: 5,
@@ -59,7 +77,13 @@ export const OPTION_CATALOGUE: readonly Option[] = [
     Prix: 4.5,
     Description: 'Internet, appels et SMS depuis la Suisse et Andorre.',
   }),
-  option({ Id: 105, IdGroupe: 1, Nom: 'Répondeur visuel', Prix: 0, Description: 'Consultez vos messages vocaux en un coup d’œil.' }),
+  option({
+    Id: 105,
+    IdGroupe: 1,
+    Nom: 'Répondeur visuel',
+    Prix: 0,
+    Description: 'Consultez vos messages vocaux en un coup d’œil.',
+  }),
   option({
     Id: 106,
     IdGroupe: 2,
@@ -69,7 +93,14 @@ export const OPTION_CATALOGUE: readonly Option[] = [
     ActivableAFacturation: true,
   }),
   // The one option sent without a picture.
-  option({ Id: 107, IdGroupe: 6, Nom: 'Blocage des numéros surtaxés', Prix: 0, DesactivableAFacturation: false, ImageUrl: null }),
+  option({
+    Id: 107,
+    IdGroupe: 6,
+    Nom: 'Blocage des numéros surtaxés',
+    Prix: 0,
+    DesactivableAFacturation: false,
+    ImageUrl: null,
+  }),
 ];
 
 export function catalogueOption(id: number, state: Partial<Option> = {}): Option {
@@ -79,14 +110,62 @@ export function catalogueOption(id: number, state: Partial<Option> = {}): Option
 }
 
 export const TARIFFS: readonly PriceMinute[] = [
-  { LibellePays: 'Algérie', PrixFixeCentimes: 49, PrixMobileCentimes: 79, PrixSMSCentimes: 25, CoutConnexionCentimes: 0 },
-  { LibellePays: 'Belgique', PrixFixeCentimes: 19, PrixMobileCentimes: 29, PrixSMSCentimes: 12, CoutConnexionCentimes: 0 },
-  { LibellePays: 'Canada', PrixFixeCentimes: 15, PrixMobileCentimes: 15, PrixSMSCentimes: 15, CoutConnexionCentimes: 10 },
-  { LibellePays: 'Maroc', PrixFixeCentimes: 59, PrixMobileCentimes: 89, PrixSMSCentimes: 25, CoutConnexionCentimes: 0 },
-  { LibellePays: 'Portugal', PrixFixeCentimes: 19, PrixMobileCentimes: 29, PrixSMSCentimes: 12, CoutConnexionCentimes: 0 },
-  { LibellePays: 'Sénégal', PrixFixeCentimes: 99, PrixMobileCentimes: 119, PrixSMSCentimes: 30, CoutConnexionCentimes: 15 },
-  { LibellePays: 'Tunisie', PrixFixeCentimes: 49, PrixMobileCentimes: 69, PrixSMSCentimes: 25, CoutConnexionCentimes: 0 },
-  { LibellePays: 'États-Unis', PrixFixeCentimes: 15, PrixMobileCentimes: 15, PrixSMSCentimes: 15, CoutConnexionCentimes: 10 },
+  {
+    LibellePays: 'Algérie',
+    PrixFixeCentimes: 49,
+    PrixMobileCentimes: 79,
+    PrixSMSCentimes: 25,
+    CoutConnexionCentimes: 0,
+  },
+  {
+    LibellePays: 'Belgique',
+    PrixFixeCentimes: 19,
+    PrixMobileCentimes: 29,
+    PrixSMSCentimes: 12,
+    CoutConnexionCentimes: 0,
+  },
+  {
+    LibellePays: 'Canada',
+    PrixFixeCentimes: 15,
+    PrixMobileCentimes: 15,
+    PrixSMSCentimes: 15,
+    CoutConnexionCentimes: 10,
+  },
+  {
+    LibellePays: 'Maroc',
+    PrixFixeCentimes: 59,
+    PrixMobileCentimes: 89,
+    PrixSMSCentimes: 25,
+    CoutConnexionCentimes: 0,
+  },
+  {
+    LibellePays: 'Portugal',
+    PrixFixeCentimes: 19,
+    PrixMobileCentimes: 29,
+    PrixSMSCentimes: 12,
+    CoutConnexionCentimes: 0,
+  },
+  {
+    LibellePays: 'Sénégal',
+    PrixFixeCentimes: 99,
+    PrixMobileCentimes: 119,
+    PrixSMSCentimes: 30,
+    CoutConnexionCentimes: 15,
+  },
+  {
+    LibellePays: 'Tunisie',
+    PrixFixeCentimes: 49,
+    PrixMobileCentimes: 69,
+    PrixSMSCentimes: 25,
+    CoutConnexionCentimes: 0,
+  },
+  {
+    LibellePays: 'États-Unis',
+    PrixFixeCentimes: 15,
+    PrixMobileCentimes: 15,
+    PrixSMSCentimes: 15,
+    CoutConnexionCentimes: 10,
+  },
 ];
 
 export const BENEFITS: readonly Benefit[] = [
@@ -138,12 +217,62 @@ export const NEWS: readonly News[] = [
 ];
 
 export const DATA_REFILLS: readonly Refill[] = [
-  { Id: 201, Prix: 5, PrixCentimes: 500, VolumeData: 500, NbMinutes: 0, NbSms: 0, EstPaiementCB: true, DureeValidite: 'Valable 30 jours', Type: 'DATA' },
-  { Id: 202, Prix: 10, PrixCentimes: 1000, VolumeData: 2048, NbMinutes: 0, NbSms: 0, EstPaiementCB: true, DureeValidite: null, Type: 'DATA' },
-  { Id: 203, Prix: 19.99, PrixCentimes: 1999, VolumeData: 10240, NbMinutes: 0, NbSms: 0, EstPaiementCB: true, DureeValidite: 'Valable 60 jours', Type: 'DATA' },
+  {
+    Id: 201,
+    Prix: 5,
+    PrixCentimes: 500,
+    VolumeData: 500,
+    NbMinutes: 0,
+    NbSms: 0,
+    EstPaiementCB: true,
+    DureeValidite: 'Valable 30 jours',
+    Type: 'DATA',
+  },
+  {
+    Id: 202,
+    Prix: 10,
+    PrixCentimes: 1000,
+    VolumeData: 2048,
+    NbMinutes: 0,
+    NbSms: 0,
+    EstPaiementCB: true,
+    DureeValidite: null,
+    Type: 'DATA',
+  },
+  {
+    Id: 203,
+    Prix: 19.99,
+    PrixCentimes: 1999,
+    VolumeData: 10240,
+    NbMinutes: 0,
+    NbSms: 0,
+    EstPaiementCB: true,
+    DureeValidite: 'Valable 60 jours',
+    Type: 'DATA',
+  },
 ];
 
 export const VOICE_REFILLS: readonly Refill[] = [
-  { Id: 301, Prix: 5, PrixCentimes: 500, VolumeData: 0, NbMinutes: 60, NbSms: 0, EstPaiementCB: true, DureeValidite: 'Valable 30 jours', Type: 'VOIX' },
-  { Id: 302, Prix: 9.99, PrixCentimes: 999, VolumeData: 0, NbMinutes: 180, NbSms: 100, EstPaiementCB: true, DureeValidite: null, Type: 'VOIX' },
+  {
+    Id: 301,
+    Prix: 5,
+    PrixCentimes: 500,
+    VolumeData: 0,
+    NbMinutes: 60,
+    NbSms: 0,
+    EstPaiementCB: true,
+    DureeValidite: 'Valable 30 jours',
+    Type: 'VOIX',
+  },
+  {
+    Id: 302,
+    Prix: 9.99,
+    PrixCentimes: 999,
+    VolumeData: 0,
+    NbMinutes: 180,
+    NbSms: 100,
+    EstPaiementCB: true,
+    DureeValidite: null,
+    Type: 'VOIX',
+  },
 ];

@@ -82,30 +82,56 @@ export function billPdf(account: Account, bill: Bill): Promise<Uint8Array> {
   ]);
 }
 
-export function contractPdf(account: Account | undefined, document: Pick<DocumentItem, 'Id' | 'Nom' | 'DateActe'>): Promise<Uint8Array> {
-  const holder = account ? `${account.customer.Civilite} ${account.customer.Prenom} ${account.customer.Nom}, ligne ${account.phoneNumber}` : 'Document général';
-  return renderPdf(document.Nom, `Référence ${document.Id}${document.DateActe ? ` — ${document.DateActe.slice(0, 10)}` : ''}`, [
-    { heading: 'Titulaire', lines: [holder] },
-    {
-      heading: 'Article 1 — Objet',
-      lines: ['Le présent document définit les conditions dans lesquelles Orvane fournit au titulaire le service de téléphonie mobile souscrit.'],
-    },
-    {
-      heading: 'Article 2 — Durée',
-      lines: ['Le contrat prend effet à la date d’activation de la ligne. Il peut être résilié à tout moment, sous réserve de la période d’engagement éventuelle.'],
-    },
-  ]);
+export function contractPdf(
+  account: Account | undefined,
+  document: Pick<DocumentItem, 'Id' | 'Nom' | 'DateActe'>,
+): Promise<Uint8Array> {
+  const holder = account
+    ? `${account.customer.Civilite} ${account.customer.Prenom} ${account.customer.Nom}, ligne ${account.phoneNumber}`
+    : 'Document général';
+  return renderPdf(
+    document.Nom,
+    `Référence ${document.Id}${document.DateActe ? ` — ${document.DateActe.slice(0, 10)}` : ''}`,
+    [
+      { heading: 'Titulaire', lines: [holder] },
+      {
+        heading: 'Article 1 — Objet',
+        lines: [
+          'Le présent document définit les conditions dans lesquelles Orvane fournit au titulaire le service de téléphonie mobile souscrit.',
+        ],
+      },
+      {
+        heading: 'Article 2 — Durée',
+        lines: [
+          'Le contrat prend effet à la date d’activation de la ligne. Il peut être résilié à tout moment, sous réserve de la période d’engagement éventuelle.',
+        ],
+      },
+    ],
+  );
 }
 
 export function billExplanationPdf(): Promise<Uint8Array> {
   return renderPdf('Comprendre ma facture', 'Guide de lecture de votre facture Orvane', [
-    { heading: '1. L’en-tête', lines: ['Il indique la référence de la facture, sa date et votre numéro de ligne.'] },
-    { heading: '2. Votre forfait', lines: ['Le prix mensuel de votre forfait et de vos options, remises déduites.'] },
-    { heading: '3. Le hors forfait', lines: ['Les communications au-delà de votre forfait, plafonnées à 30 € par mois.'] },
+    {
+      heading: '1. L’en-tête',
+      lines: ['Il indique la référence de la facture, sa date et votre numéro de ligne.'],
+    },
+    {
+      heading: '2. Votre forfait',
+      lines: ['Le prix mensuel de votre forfait et de vos options, remises déduites.'],
+    },
+    {
+      heading: '3. Le hors forfait',
+      lines: ['Les communications au-delà de votre forfait, plafonnées à 30 € par mois.'],
+    },
     { heading: '4. Le montant à payer', lines: ['Le total TTC et la date de prélèvement ou de paiement.'] },
   ]);
 }
 
 export const GENERAL_DOCUMENTS: Readonly<Record<string, Pick<DocumentItem, 'Id' | 'Nom' | 'DateActe'>>> = {
-  'NOTICE-ASSURANCE': { Id: 'NOTICE-ASSURANCE', Nom: "Notice d'information de l'assurance mobile", DateActe: null },
+  'NOTICE-ASSURANCE': {
+    Id: 'NOTICE-ASSURANCE',
+    Nom: "Notice d'information de l'assurance mobile",
+    DateActe: null,
+  },
 };

@@ -18,17 +18,29 @@ export function registerDocuments(app: FastifyInstance, state: SandboxState): vo
     const found = match ? state.findBill(match[1]) : undefined;
     if (!found) return reply.code(404).type('text/plain; charset=utf-8').send('Document introuvable');
     const { bytes, name } = sendPdf(await billPdf(found.account, found.bill), `${found.bill.Reference}.pdf`);
-    return reply.type('application/pdf').header('content-disposition', `inline; filename="${name}"`).send(bytes);
+    return reply
+      .type('application/pdf')
+      .header('content-disposition', `inline; filename="${name}"`)
+      .send(bytes);
   });
 
   app.get('/documents/contrats/:file', async (request, reply) => {
     const match = PDF_NAME.exec((request.params as { file: string }).file);
     if (!match) return reply.code(404).type('text/plain; charset=utf-8').send('Document introuvable');
     const found = state.findDocument(match[1]);
-    const general = Object.prototype.hasOwnProperty.call(GENERAL_DOCUMENTS, match[1]) ? GENERAL_DOCUMENTS[match[1]] : undefined;
-    if (!found && !general) return reply.code(404).type('text/plain; charset=utf-8').send('Document introuvable');
-    const bytes = await contractPdf(found?.account, found?.document ?? (general as NonNullable<typeof general>));
-    return reply.type('application/pdf').header('content-disposition', `inline; filename="${match[1]}.pdf"`).send(Buffer.from(bytes));
+    const general = Object.prototype.hasOwnProperty.call(GENERAL_DOCUMENTS, match[1])
+      ? GENERAL_DOCUMENTS[match[1]]
+      : undefined;
+    if (!found && !general)
+      return reply.code(404).type('text/plain; charset=utf-8').send('Document introuvable');
+    const bytes = await contractPdf(
+      found?.account,
+      found?.document ?? (general as NonNullable<typeof general>),
+    );
+    return reply
+      .type('application/pdf')
+      .header('content-disposition', `inline; filename="${match[1]}.pdf"`)
+      .send(Buffer.from(bytes));
   });
 
   app.get(BILL_EXPLANATION_PATH, async (_request, reply) => {
@@ -38,7 +50,11 @@ export function registerDocuments(app: FastifyInstance, state: SandboxState): vo
   app.get('/images/:folder/:file', async (request, reply) => {
     const { folder, file } = request.params as { folder: string; file: string };
     const match = SVG_NAME.exec(file);
-    if (!IMAGE_FOLDERS.includes(folder) || !match) return reply.code(404).type('text/plain; charset=utf-8').send('Image introuvable');
-    return reply.type('image/svg+xml').header('cache-control', 'public, max-age=3600').send(svgPicture(folder, match[1]));
+    if (!IMAGE_FOLDERS.includes(folder) || !match)
+      return reply.code(404).type('text/plain; charset=utf-8').send('Image introuvable');
+    return reply
+      .type('image/svg+xml')
+      .header('cache-control', 'public, max-age=3600')
+      .send(svgPicture(folder, match[1]));
   });
 }

@@ -6,13 +6,22 @@ export const E_CARE_PATH = '/ecare';
 
 /** Module numbers of the web self-care and what each one lets the subscriber do. */
 export const MODULES: Readonly<Record<number, { title: string; text: string }>> = {
-  3: { title: "Changer d'adresse de facturation", text: 'Modifiez ici l’adresse à laquelle vos factures sont établies.' },
+  3: {
+    title: "Changer d'adresse de facturation",
+    text: 'Modifiez ici l’adresse à laquelle vos factures sont établies.',
+  },
   10: { title: 'Changer de forfait', text: 'Comparez nos forfaits et choisissez celui qui vous convient.' },
-  13: { title: 'Mon info conso', text: 'Le détail de vos consommations et le déblocage de votre hors forfait.' },
+  13: {
+    title: 'Mon info conso',
+    text: 'Le détail de vos consommations et le déblocage de votre hors forfait.',
+  },
   20: { title: 'Changer de téléphone', text: 'Découvrez les téléphones disponibles avec votre forfait.' },
   35: { title: 'Suivre ma commande', text: 'Suivez la préparation et la livraison de votre commande.' },
   66: { title: 'Configurer mon téléphone', text: 'Les réglages internet et MMS pour votre téléphone.' },
-  74: { title: 'Discuter avec un conseiller', text: 'Un conseiller Orvane vous répond du lundi au samedi de 8 h à 20 h.' },
+  74: {
+    title: 'Discuter avec un conseiller',
+    text: 'Un conseiller Orvane vous répond du lundi au samedi de 8 h à 20 h.',
+  },
   83: { title: 'Résilier mon assurance', text: 'Votre demande de résiliation de l’assurance mobile.' },
 };
 

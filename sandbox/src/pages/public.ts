@@ -52,7 +52,9 @@ export const PUBLIC_PAGES: Readonly<Record<string, PublicPage>> = {
   },
   'actus/5g': {
     title: 'La 5G arrive chez vous',
-    paragraphs: ['La 5G est disponible sans surcoût avec un téléphone compatible dans plus de 1 000 communes.'],
+    paragraphs: [
+      'La 5G est disponible sans surcoût avec un téléphone compatible dans plus de 1 000 communes.',
+    ],
   },
   'avantages/accessoires': {
     title: '-20 % sur les accessoires',
@@ -60,7 +62,9 @@ export const PUBLIC_PAGES: Readonly<Record<string, PublicPage>> = {
   },
   'avantages/musique': {
     title: '1 mois de musique offert',
-    paragraphs: ['Activez votre mois offert depuis l’application de streaming partenaire avec votre numéro Orvane.'],
+    paragraphs: [
+      'Activez votre mois offert depuis l’application de streaming partenaire avec votre numéro Orvane.',
+    ],
   },
 };
 
@@ -71,7 +75,10 @@ export function registerPublicPages(app: FastifyInstance): void {
     reply.type('text/html; charset=utf-8');
     if (!content) {
       reply.code(404);
-      return page('Page introuvable', '<div class="card"><h1>Page introuvable</h1><p>Cette page n’existe pas ou a été déplacée.</p></div>');
+      return page(
+        'Page introuvable',
+        '<div class="card"><h1>Page introuvable</h1><p>Cette page n’existe pas ou a été déplacée.</p></div>',
+      );
     }
     const body = content.paragraphs.map((p) => `<p>${escapeHtml(p)}</p>`).join('\n');
     return page(content.title, `<div class="card"><h1>${escapeHtml(content.title)}</h1>\n${body}</div>`);

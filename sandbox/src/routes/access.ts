@@ -30,7 +30,11 @@ const signIn: Endpoint = {
   auth: 'none',
   body: obj({ NumeroGsm: str(), Password: str(), ActeGestion: bool }),
   handler: ({ state, body }) => {
-    const { NumeroGsm, Password, ActeGestion } = body as { NumeroGsm: string; Password: string; ActeGestion: boolean };
+    const { NumeroGsm, Password, ActeGestion } = body as {
+      NumeroGsm: string;
+      Password: string;
+      ActeGestion: boolean;
+    };
     if (ActeGestion !== true) throw invalid('La clé "ActeGestion" doit valoir true.');
     const account = state.accounts.get(NumeroGsm);
     if (!account || account.password !== Password) {

@@ -20,27 +20,38 @@ export function isValidIban(iban: string): boolean {
 
 function refuseForPrepaid(account: Account): void {
   if (account.customer.Ligne.EstPrepayee) {
-    throw new ApiError(ErrorCode.managementActError, "Cette opération n'est pas disponible pour une ligne prépayée.");
+    throw new ApiError(
+      ErrorCode.managementActError,
+      "Cette opération n'est pas disponible pour une ligne prépayée.",
+    );
   }
 }
 
 export const billEndpoints = [
   endpoint('/Lecture/GetFactures', null, ({ account }) => json(account.bills)),
 
-  endpoint('/Paiement/GetUrlPaiementFacture', obj({ Reference: str() }), ({ state, account, body, origin }) => {
-    const { Reference } = body as { Reference: string };
-    const bill = account.bills.find((b) => b.Reference === Reference);
-    if (!bill) throw invalid(`La facture ${Reference} est introuvable.`);
-    if (bill.EstPaye) throw invalid(`La facture ${Reference} est déjà réglée.`);
-    const payment = state.createPayment(account.phoneNumber, 'bill', Reference);
-    return `${origin}/paiement/${payment.id}`;
-  }),
+  endpoint(
+    '/Paiement/GetUrlPaiementFacture',
+    obj({ Reference: str() }),
+    ({ state, account, body, origin }) => {
+      const { Reference } = body as { Reference: string };
+      const bill = account.bills.find((b) => b.Reference === Reference);
+      if (!bill) throw invalid(`La facture ${Reference} est introuvable.`);
+      if (bill.EstPaye) throw invalid(`La facture ${Reference} est déjà réglée.`);
+      const payment = state.createPayment(account.phoneNumber, 'bill', Reference);
+      return `${origin}/paiement/${payment.id}`;
+    },
+  ),
 
   endpoint('/Lecture/GetPreferencesFacture', null, ({ account }) => json(account.billPreferences)),
 
   endpoint(
     '/Ecriture/ModifierPreferencesFacture',
-    obj({ FactureInternet: bool, FactureDetailleSimple: bool, DateProchaineFacture: str(LOCAL_ISO, 'date ISO 8601') }),
+    obj({
+      FactureInternet: bool,
+      FactureDetailleSimple: bool,
+      DateProchaineFacture: str(LOCAL_ISO, 'date ISO 8601'),
+    }),
     ({ account, body }) => {
       const change = body as { FactureInternet: boolean; FactureDetailleSimple: boolean };
       refuseForPrepaid(account);
@@ -55,9 +66,23 @@ export const billEndpoints = [
 
   endpoint(
     '/Ecriture/ModifierCoordonneesBancaires',
-    obj({ EstIbanFr: bool, Iban: str(), Bic: str(), NomBanque: str(), ModeDePaiement: str(), Titulaire: str() }),
+    obj({
+      EstIbanFr: bool,
+      Iban: str(),
+      Bic: str(),
+      NomBanque: str(),
+      ModeDePaiement: str(),
+      Titulaire: str(),
+    }),
     ({ account, body }) => {
-      const d = body as { EstIbanFr: boolean; Iban: string; Bic: string; NomBanque: string; ModeDePaiement: string; Titulaire: string };
+      const d = body as {
+        EstIbanFr: boolean;
+        Iban: string;
+        Bic: string;
+        NomBanque: string;
+        ModeDePaiement: string;
+        Titulaire: string;
+      };
       refuseForPrepaid(account);
       if (d.Titulaire.trim() === '') throw invalid('Le titulaire du compte est obligatoire.');
       if (d.NomBanque.trim() === '') throw invalid('Le nom de la banque est obligatoire.');
@@ -65,7 +90,8 @@ export const billEndpoints = [
       const iban = d.Iban.toUpperCase();
       if (!isValidIban(iban)) throw invalid("L'IBAN saisi n'est pas valide.");
       if (d.EstIbanFr && !iban.startsWith('FR')) throw invalid("L'IBAN saisi n'est pas un IBAN français.");
-      if (!d.EstIbanFr && iban.startsWith('FR')) throw invalid('Un IBAN français a été saisi pour un compte SEPA étranger.');
+      if (!d.EstIbanFr && iban.startsWith('FR'))
+        throw invalid('Un IBAN français a été saisi pour un compte SEPA étranger.');
       const bic = d.Bic.trim().toUpperCase();
       if (!BIC.test(bic)) throw invalid("Le code BIC saisi n'est pas valide.");
       if (d.ModeDePaiement.trim() === '') throw invalid('Le mode de paiement est obligatoire.');

@@ -29,20 +29,26 @@ export const customerEndpoints = [
         account.contact.Email = change.Email;
       }
       if (change.Telephone !== undefined) {
-        if (!PHONE.test(change.Telephone)) throw invalid('Le numéro de téléphone doit comporter 10 chiffres et commencer par 0.');
+        if (!PHONE.test(change.Telephone))
+          throw invalid('Le numéro de téléphone doit comporter 10 chiffres et commencer par 0.');
         account.contact.Telephone = change.Telephone;
       }
       return null;
     },
   ),
 
-  endpoint('/Ecriture/ModifierPassword', obj({ OldPassword: str(), NewPassword: str() }), ({ account, body }) => {
-    const { OldPassword, NewPassword } = body as { OldPassword: string; NewPassword: string };
-    if (OldPassword !== account.password) throw invalid("L'ancien mot de passe est incorrect.");
-    const broken = PASSWORD_RULES.filter(([rule]) => !rule.test(NewPassword)).map(([, text]) => text);
-    if (broken.length > 0) throw invalid(`Le nouveau mot de passe doit ${broken.join(', ')}.`);
-    if (NewPassword === OldPassword) throw invalid("Le nouveau mot de passe doit être différent de l'ancien.");
-    account.password = NewPassword;
-    return null;
-  }),
+  endpoint(
+    '/Ecriture/ModifierPassword',
+    obj({ OldPassword: str(), NewPassword: str() }),
+    ({ account, body }) => {
+      const { OldPassword, NewPassword } = body as { OldPassword: string; NewPassword: string };
+      if (OldPassword !== account.password) throw invalid("L'ancien mot de passe est incorrect.");
+      const broken = PASSWORD_RULES.filter(([rule]) => !rule.test(NewPassword)).map(([, text]) => text);
+      if (broken.length > 0) throw invalid(`Le nouveau mot de passe doit ${broken.join(', ')}.`);
+      if (NewPassword === OldPassword)
+        throw invalid("Le nouveau mot de passe doit être différent de l'ancien.");
+      account.password = NewPassword;
+      return null;
+    },
+  ),
 ];

@@ -7,7 +7,12 @@ describe('applyDueOptionChanges', () => {
     const change = { DateDemande: '2026-06-01T09:00:00', DateEffet: '2026-07-01T00:00:00' };
     const account = buildAccount(
       { phoneNumber: '0600000000', password: 'x', description: '' },
-      { options: [catalogueOption(106, { ModificationEnCours: change }), catalogueOption(105, { Active: true, ModificationEnCours: change })] },
+      {
+        options: [
+          catalogueOption(106, { ModificationEnCours: change }),
+          catalogueOption(105, { Active: true, ModificationEnCours: change }),
+        ],
+      },
     );
     applyDueOptionChanges(account, new Date(2026, 5, 30, 23, 59));
     expect(account.options.map((o) => [o.Active, o.ModificationEnCours])).toEqual([

@@ -7,10 +7,21 @@ import { json } from './json';
 
 function refuseManagementActs(account: Account): void {
   const line = account.customer.Ligne;
-  if (line.EstResilie) throw new ApiError(ErrorCode.managementActError, 'Cette ligne est résiliée : ses options ne peuvent plus être modifiées.');
-  if (line.EstSuspendue) throw new ApiError(ErrorCode.managementActError, 'Cette ligne est suspendue : ses options ne peuvent pas être modifiées.');
+  if (line.EstResilie)
+    throw new ApiError(
+      ErrorCode.managementActError,
+      'Cette ligne est résiliée : ses options ne peuvent plus être modifiées.',
+    );
+  if (line.EstSuspendue)
+    throw new ApiError(
+      ErrorCode.managementActError,
+      'Cette ligne est suspendue : ses options ne peuvent pas être modifiées.',
+    );
   if (line.ForfaitDemande && line.ForfaitDemande.Libelle !== '') {
-    throw new ApiError(ErrorCode.managementActError, 'Un changement de forfait est en cours : les options pourront être modifiées ensuite.');
+    throw new ApiError(
+      ErrorCode.managementActError,
+      'Un changement de forfait est en cours : les options pourront être modifiées ensuite.',
+    );
   }
 }
 
@@ -44,26 +55,35 @@ export const lineEndpoints = [
       applyDueOptionChanges(account);
       const option = account.options.find((o) => o.Id === Id);
       if (!option) throw invalid(`L'option ${Id} n'est pas proposée sur cette ligne.`);
-      if (option.ModificationEnCours) throw invalid(`Une modification de l'option "${option.Nom}" est déjà en cours.`);
+      if (option.ModificationEnCours)
+        throw invalid(`Une modification de l'option "${option.Nom}" est déjà en cours.`);
       if (option.Active === Active) {
-        throw invalid(Active ? `L'option "${option.Nom}" est déjà active.` : `L'option "${option.Nom}" n'est pas active.`);
+        throw invalid(
+          Active ? `L'option "${option.Nom}" est déjà active.` : `L'option "${option.Nom}" n'est pas active.`,
+        );
       }
       const atBillDate = Active ? option.ActivableAFacturation : option.DesactivableAFacturation;
       option.ModificationEnCours = {
         DateDemande: localIso(new Date()),
-        DateEffet: atBillDate && account.customer.Ligne.DateProchaineFacture ? account.customer.Ligne.DateProchaineFacture : daysFromNow(1),
+        DateEffet:
+          atBillDate && account.customer.Ligne.DateProchaineFacture
+            ? account.customer.Ligne.DateProchaineFacture
+            : daysFromNow(1),
       };
       return null;
     },
   ),
 
   endpoint('/Lecture/GetMobile', null, ({ account }) => {
-    if (!account.device) throw new ApiError(ErrorCode.unknownError, 'Aucun téléphone connu pour cette ligne.');
+    if (!account.device)
+      throw new ApiError(ErrorCode.unknownError, 'Aucun téléphone connu pour cette ligne.');
     return json(account.device);
   }),
 
   // No order in progress is answered with an empty "Data".
-  endpoint('/Lecture/GetCommandeEnCours', null, ({ account }) => (account.order ? json(account.order) : null)),
+  endpoint('/Lecture/GetCommandeEnCours', null, ({ account }) =>
+    account.order ? json(account.order) : null,
+  ),
 
   endpoint('/Lecture/GetTarification', null, ({ account }) => json(account.tariffs)),
 

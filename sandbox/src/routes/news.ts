@@ -1,4 +1,6 @@
 import { endpoint } from '../endpoint';
 import { json } from './json';
 
-export const newsEndpoints = [endpoint('/Lecture/GetActusBandeau', null, ({ account }) => json(account.news))];
+export const newsEndpoints = [
+  endpoint('/Lecture/GetActusBandeau', null, ({ account }) => json(account.news)),
+];

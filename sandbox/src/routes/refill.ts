@@ -12,8 +12,10 @@ export const refillEndpoints = [
     ({ state, account, body, origin }) => {
       const { IdRecharge } = body as { IdRecharge: string };
       const line = account.customer.Ligne;
-      if (line.EstResilie || line.EstSuspendue) throw invalid("Les recharges ne sont pas disponibles pour cette ligne.");
-      if (!account.refills.some((r) => r.Id === Number(IdRecharge))) throw invalid("Cette recharge n'est pas disponible pour votre ligne.");
+      if (line.EstResilie || line.EstSuspendue)
+        throw invalid('Les recharges ne sont pas disponibles pour cette ligne.');
+      if (!account.refills.some((r) => r.Id === Number(IdRecharge)))
+        throw invalid("Cette recharge n'est pas disponible pour votre ligne.");
       const payment = state.createPayment(account.phoneNumber, 'refill', IdRecharge);
       return `${origin}/paiement/${payment.id}`;
     },

@@ -14,7 +14,10 @@ const refreshed = aUser();
 
 function repositoryAnswering(...answers: Result<UserEntity>[]) {
   const next = () => Promise.resolve(answers.shift() ?? success(refreshed));
-  return { updateEmail: jest.fn(next), updatePhoneNumber: jest.fn(next) } as unknown as jest.Mocked<AuthRepository>;
+  return {
+    updateEmail: jest.fn(next),
+    updatePhoneNumber: jest.fn(next),
+  } as unknown as jest.Mocked<AuthRepository>;
 }
 
 describe('UpdateEmailBloc', () => {
@@ -44,7 +47,11 @@ describe('UpdateEmailBloc', () => {
 
   it('keeps the save error over later changes until a save succeeds', async () => {
     const { bloc, repository, states, send } = build(failed(new UnknownFailure()));
-    await send(new InitEmailEvent('a@orvane.fr'), new EmailChangedEvent('b@orvane.fr'), new OnUpdateEmailEvent());
+    await send(
+      new InitEmailEvent('a@orvane.fr'),
+      new EmailChangedEvent('b@orvane.fr'),
+      new OnUpdateEmailEvent(),
+    );
     expect(bloc.state).toMatchObject({ status: BlocStatus.failure, isInError: true, email: 'b@orvane.fr' });
 
     await send(new EmailChangedEvent('c@orvane.fr'));

@@ -26,12 +26,54 @@ type Repo = ReturnType<typeof fakeTelephonyRepository>;
 type AnyLoadBloc = Bloc<object, { status: BlocStatus } & Record<string, unknown>>;
 
 // The three small holders load the same way: loading, then failure keeping the last value, or success.
-const cases: [string, (repo: Repo) => AnyLoadBloc, () => object, 'getDevice' | 'getOrder' | 'getPriceMinute' | 'getBenefits', string, unknown][] = [
-  ['MyDeviceBloc / GetMyDeviceEvent', (r) => new MyDeviceBloc(r) as never, () => new GetMyDeviceEvent(), 'getDevice', 'device', device],
-  ['OrderBloc / OnGetOrderEvent', (r) => new OrderBloc(r) as never, () => new OnGetOrderEvent(), 'getOrder', 'order', order],
-  ['PriceMinuteBloc / OnGetPriceMinuteEvent', (r) => new PriceMinuteBloc(r) as never, () => new OnGetPriceMinuteEvent(), 'getPriceMinute', 'priceMinute', tariffs],
-  ['BenefitsBloc / OnGetBenefitsEvent', (r) => new BenefitsBloc(r) as never, () => new OnGetBenefitsEvent(), 'getBenefits', 'benefits', benefits],
-  ['NewsBloc / OnGetNewsEvent', (r) => new NewsBloc({ getNews: () => r.getBenefits() as never }) as never, () => new OnGetNewsEvent(), 'getBenefits', 'news', news],
+const cases: [
+  string,
+  (repo: Repo) => AnyLoadBloc,
+  () => object,
+  'getDevice' | 'getOrder' | 'getPriceMinute' | 'getBenefits',
+  string,
+  unknown,
+][] = [
+  [
+    'MyDeviceBloc / GetMyDeviceEvent',
+    (r) => new MyDeviceBloc(r) as never,
+    () => new GetMyDeviceEvent(),
+    'getDevice',
+    'device',
+    device,
+  ],
+  [
+    'OrderBloc / OnGetOrderEvent',
+    (r) => new OrderBloc(r) as never,
+    () => new OnGetOrderEvent(),
+    'getOrder',
+    'order',
+    order,
+  ],
+  [
+    'PriceMinuteBloc / OnGetPriceMinuteEvent',
+    (r) => new PriceMinuteBloc(r) as never,
+    () => new OnGetPriceMinuteEvent(),
+    'getPriceMinute',
+    'priceMinute',
+    tariffs,
+  ],
+  [
+    'BenefitsBloc / OnGetBenefitsEvent',
+    (r) => new BenefitsBloc(r) as never,
+    () => new OnGetBenefitsEvent(),
+    'getBenefits',
+    'benefits',
+    benefits,
+  ],
+  [
+    'NewsBloc / OnGetNewsEvent',
+    (r) => new NewsBloc({ getNews: () => r.getBenefits() as never }) as never,
+    () => new OnGetNewsEvent(),
+    'getBenefits',
+    'news',
+    news,
+  ],
 ];
 
 describe.each(cases)('%s', (_name, make, event, call, field, value) => {
@@ -47,12 +89,15 @@ describe.each(cases)('%s', (_name, make, event, call, field, value) => {
     ]);
   });
 
-  it.each([new UnknownFailure(), new UnauthorizedFailure()])('keeps the last value on %p, as failure', async (failure) => {
-    const bloc = make(fakeTelephonyRepository({ [call]: [success(value), failed(failure)] }));
-    bloc.add(event());
-    await flush();
-    bloc.add(event());
-    await flush();
-    expect(bloc.state).toEqual(expect.objectContaining({ status: BlocStatus.failure, [field]: value }));
-  });
+  it.each([new UnknownFailure(), new UnauthorizedFailure()])(
+    'keeps the last value on %p, as failure',
+    async (failure) => {
+      const bloc = make(fakeTelephonyRepository({ [call]: [success(value), failed(failure)] }));
+      bloc.add(event());
+      await flush();
+      bloc.add(event());
+      await flush();
+      expect(bloc.state).toEqual(expect.objectContaining({ status: BlocStatus.failure, [field]: value }));
+    },
+  );
 });

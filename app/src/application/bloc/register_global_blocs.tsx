@@ -20,11 +20,27 @@ import { PdfViewerBloc } from './pdf_viewer/pdf_viewer_bloc';
 export const globalBlocs: readonly BlocEntry[] = [
   provide(NetworkBloc, () => sl.get(NetworkBloc)),
   provide(ThemeBloc, () => new ThemeBloc()),
-  provideWith(AccessBloc, () => sl.get(AccessBloc), () => [new OnCheckAccessEvent()]),
-  provideWith(AuthBloc, () => sl.get(AuthBloc), () => [new OnGetBiometricsStateEvent()]),
-  provideWith(TechnicalBloc, () => sl.get(TechnicalBloc), () => [new OnGetVersionEvent()]),
+  provideWith(
+    AccessBloc,
+    () => sl.get(AccessBloc),
+    () => [new OnCheckAccessEvent()],
+  ),
+  provideWith(
+    AuthBloc,
+    () => sl.get(AuthBloc),
+    () => [new OnGetBiometricsStateEvent()],
+  ),
+  provideWith(
+    TechnicalBloc,
+    () => sl.get(TechnicalBloc),
+    () => [new OnGetVersionEvent()],
+  ),
   provide(PdfViewerBloc, () => sl.get(PdfViewerBloc)),
-  provideWith(ConfigurationBloc, () => sl.get(ConfigurationBloc), () => [new OnInitEvent()]),
+  provideWith(
+    ConfigurationBloc,
+    () => sl.get(ConfigurationBloc),
+    () => [new OnInitEvent()],
+  ),
 ];
 
 export function RegisterGlobalBlocs() {

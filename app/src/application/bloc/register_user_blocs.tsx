@@ -46,25 +46,92 @@ import { OnGetNewsEvent } from './news/news_event';
 /** State holders of the signed-in customer, in order of declaration, created at first use. */
 export const userBlocs: readonly BlocEntry[] = [
   provide(BottomNavigationCubit, () => sl.get(BottomNavigationCubit)),
-  provideWith(BillsBloc, () => sl.get(BillsBloc), () => [new OnGetBills()]),
-  provideWith(BillPreferencesBloc, () => sl.get(BillPreferencesBloc), () => [new OnGetBillPreferencesEvent()]),
-  provideWith(BenefitsBloc, () => sl.get(BenefitsBloc), () => [new OnGetBenefitsEvent()]),
-  provideWith(NewsBloc, () => sl.get(NewsBloc), () => [new OnGetNewsEvent()]),
-  provideWith(BankDetailsBloc, () => sl.get(BankDetailsBloc), () => [new OnGetBankDetailsEvent()]),
-  provideWith(OptionsBloc, () => sl.get(OptionsBloc), () => [new OnResetOptionsEvent(), new OnGetOptionsEvent(true)]),
-  provideWith(MyDeviceBloc, () => sl.get(MyDeviceBloc), () => [new GetMyDeviceEvent()]),
-  provideWith(OrderBloc, () => sl.get(OrderBloc), () => [new OnGetOrderEvent()]),
-  provideWith(PriceMinuteBloc, () => sl.get(PriceMinuteBloc), () => [new OnGetPriceMinuteEvent()]),
-  provideWith(ConsumptionBloc, () => sl.get(ConsumptionBloc), () => [new GetConsumptionEvent()]),
-  provideWith(RefillBloc, () => sl.get(RefillBloc), () => [new OnGetRefillEvent()]),
-  provideWith(MyDocumentsBloc, () => sl.get(MyDocumentsBloc), () => [new OnGetMyDocumentsEvent()]),
-  provideWith(ContactPreferencesBloc, () => sl.get(ContactPreferencesBloc), () => [new OnGetContactPreferencesEvent()]),
+  provideWith(
+    BillsBloc,
+    () => sl.get(BillsBloc),
+    () => [new OnGetBills()],
+  ),
+  provideWith(
+    BillPreferencesBloc,
+    () => sl.get(BillPreferencesBloc),
+    () => [new OnGetBillPreferencesEvent()],
+  ),
+  provideWith(
+    BenefitsBloc,
+    () => sl.get(BenefitsBloc),
+    () => [new OnGetBenefitsEvent()],
+  ),
+  provideWith(
+    NewsBloc,
+    () => sl.get(NewsBloc),
+    () => [new OnGetNewsEvent()],
+  ),
+  provideWith(
+    BankDetailsBloc,
+    () => sl.get(BankDetailsBloc),
+    () => [new OnGetBankDetailsEvent()],
+  ),
+  provideWith(
+    OptionsBloc,
+    () => sl.get(OptionsBloc),
+    () => [new OnResetOptionsEvent(), new OnGetOptionsEvent(true)],
+  ),
+  provideWith(
+    MyDeviceBloc,
+    () => sl.get(MyDeviceBloc),
+    () => [new GetMyDeviceEvent()],
+  ),
+  provideWith(
+    OrderBloc,
+    () => sl.get(OrderBloc),
+    () => [new OnGetOrderEvent()],
+  ),
+  provideWith(
+    PriceMinuteBloc,
+    () => sl.get(PriceMinuteBloc),
+    () => [new OnGetPriceMinuteEvent()],
+  ),
+  provideWith(
+    ConsumptionBloc,
+    () => sl.get(ConsumptionBloc),
+    () => [new GetConsumptionEvent()],
+  ),
+  provideWith(
+    RefillBloc,
+    () => sl.get(RefillBloc),
+    () => [new OnGetRefillEvent()],
+  ),
+  provideWith(
+    MyDocumentsBloc,
+    () => sl.get(MyDocumentsBloc),
+    () => [new OnGetMyDocumentsEvent()],
+  ),
+  provideWith(
+    ContactPreferencesBloc,
+    () => sl.get(ContactPreferencesBloc),
+    () => [new OnGetContactPreferencesEvent()],
+  ),
   provide(UpdateEmailBloc, () => sl.get(UpdateEmailBloc)),
   provide(UpdatePhoneBloc, () => sl.get(UpdatePhoneBloc)),
 ];
 
 /** The per-user holders closed at sign-out; the tab bar and the refill stay until their provider goes. */
-export const closedAtSignOut: readonly BlocClass<AnyHolder>[] = [BillsBloc, BillPreferencesBloc, BankDetailsBloc, OptionsBloc, MyDeviceBloc, OrderBloc, PriceMinuteBloc, ConsumptionBloc, MyDocumentsBloc, ContactPreferencesBloc, UpdateEmailBloc, UpdatePhoneBloc, BenefitsBloc, NewsBloc];
+export const closedAtSignOut: readonly BlocClass<AnyHolder>[] = [
+  BillsBloc,
+  BillPreferencesBloc,
+  BankDetailsBloc,
+  OptionsBloc,
+  MyDeviceBloc,
+  OrderBloc,
+  PriceMinuteBloc,
+  ConsumptionBloc,
+  MyDocumentsBloc,
+  ContactPreferencesBloc,
+  UpdateEmailBloc,
+  UpdatePhoneBloc,
+  BenefitsBloc,
+  NewsBloc,
+];
 
 export function RegisterUserBlocs({ children }: { children: ReactNode }) {
   return (
@@ -81,7 +148,10 @@ export function RegisterUserBlocs({ children }: { children: ReactNode }) {
  * first asks. A line without a home tab (prepaid) leaves its holders to their first use.
  */
 function StartHomeTabLoads() {
-  const hasHomeTab = useBlocSelector(AuthBloc, (s) => s.user !== undefined && mainTabsFor(s.user.ligne).some((tab) => tab.route === 'HomeTabRoute'));
+  const hasHomeTab = useBlocSelector(
+    AuthBloc,
+    (s) => s.user !== undefined && mainTabsFor(s.user.ligne).some((tab) => tab.route === 'HomeTabRoute'),
+  );
   return hasHomeTab ? <HomeTabLoads /> : null;
 }
 

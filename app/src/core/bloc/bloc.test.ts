@@ -17,7 +17,6 @@ interface State {
 
 const flush = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
-
 class TestBloc extends Bloc<Event, State> {
   readonly gates = new Map<number, Promise<void>>();
   readonly order: string[] = [];

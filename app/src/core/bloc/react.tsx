@@ -60,13 +60,7 @@ const ScopeContext = createContext<Scope>(new Map());
  * Provides state holders to its subtree. Each is created at its first lookup and closed when the
  * provider goes; a provider may also hand over holders it does not own (`value`).
  */
-export function BlocProvider({
-  blocs,
-  children,
-}: {
-  blocs: readonly BlocEntry[];
-  children: ReactNode;
-}) {
+export function BlocProvider({ blocs, children }: { blocs: readonly BlocEntry[]; children: ReactNode }) {
   const parent = useContext(ScopeContext);
   const holders = useMemo(() => blocs.map((entry) => [entry.type, new LazyHolder(entry)] as const), []); // eslint-disable-line react-hooks/exhaustive-deps -- created once per provider
   const scope = useMemo(() => new Map([...parent, ...holders]), [parent, holders]);

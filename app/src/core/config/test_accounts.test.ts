@@ -19,7 +19,14 @@ describe('readDemoAccounts', () => {
   it('drops malformed records and keeps the others', () => {
     const { password: _password, ...withoutPassword } = account;
     expect(
-      readDemoAccounts([account, withoutPassword, { ...account, existsInProduction: 'yes' }, null, 'x', { ...account, phoneNumber: '0612345602' }]),
+      readDemoAccounts([
+        account,
+        withoutPassword,
+        { ...account, existsInProduction: 'yes' },
+        null,
+        'x',
+        { ...account, phoneNumber: '0612345602' },
+      ]),
     ).toEqual([account, { ...account, phoneNumber: '0612345602' }]);
   });
 

@@ -13,7 +13,9 @@ export function token<T>(name: string): Token<T> {
 type ClassKey<T> = abstract new (...args: any[]) => T;
 export type Key<T> = Token<T> | ClassKey<T>;
 
-type Registration = { kind: 'lazySingleton'; make: () => unknown; instance?: unknown } | { kind: 'factory'; make: () => unknown };
+type Registration =
+  | { kind: 'lazySingleton'; make: () => unknown; instance?: unknown }
+  | { kind: 'factory'; make: () => unknown };
 
 /** Process-wide registry: lazy single instances and per-lookup factories. */
 export class ServiceLocator {

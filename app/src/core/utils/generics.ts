@@ -1,8 +1,4 @@
-import {
-  NetworkConnectionException,
-  ServerException,
-  UnauthorizedException,
-} from '../errors/exceptions';
+import { NetworkConnectionException, ServerException, UnauthorizedException } from '../errors/exceptions';
 import { failed, type Result } from '../../domain/entities/result';
 import {
   NetworkConnectionFailure,

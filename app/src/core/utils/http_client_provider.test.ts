@@ -135,7 +135,9 @@ describe('app-wide reactions', () => {
   });
 
   it('delivers code 1 to the sign-in caller (wrong credentials) without the expiry flow', async () => {
-    server.reply('/Lecture/Authentification', { body: { ErrorCode: 1, ErrorMessage: 'Identifiants invalides', Data: null } });
+    server.reply('/Lecture/Authentification', {
+      body: { ErrorCode: 1, ErrorMessage: 'Identifiants invalides', Data: null },
+    });
     const dto = await call('/Lecture/Authentification', signInClientOptions);
     expect(dto).toEqual({ errorCode: 1, errorMessage: 'Identifiants invalides', data: null });
     expect(navigation.navigateToLoginAfterExpirationSession).not.toHaveBeenCalled();
@@ -171,8 +173,18 @@ describe('error classification', () => {
     ['HTTP 403', { status: 403, body: {} }, new UnauthorizedFailure(), new UnauthorizedFailure()],
     ['HTTP 503', { status: 503, body: {} }, new UnknownFailure(), new ServerFailure()],
     ['HTTP 500', { status: 500, body: {} }, new UnknownFailure(), new UnknownFailure()],
-    ['a body that is not JSON', { body: '<html>oops</html>' }, new UnknownFailure(), new SerializationFailure()],
-    ['an envelope without ErrorCode', { body: { Data: {} } }, new UnknownFailure(), new SerializationFailure()],
+    [
+      'a body that is not JSON',
+      { body: '<html>oops</html>' },
+      new UnknownFailure(),
+      new SerializationFailure(),
+    ],
+    [
+      'an envelope without ErrorCode',
+      { body: { Data: {} } },
+      new UnknownFailure(),
+      new SerializationFailure(),
+    ],
     ['a null Data on a read', ok(null), new UnknownFailure(), new UnknownFailure()],
   ])('%s gives the standard and the handled failure', async (_name, reply, standard, handled) => {
     server.reply('/Lecture/GetInfoConso', reply);
@@ -201,7 +213,9 @@ describe('API log', () => {
     expect(messages()[1]).toBe(
       `${server.url}/Lecture/GetInfo\nStatusCode : 200\n**data : {ErrorCode: 0, ErrorMessage: null, Data: {Nom: Durand}}`,
     );
-    expect(messages()[3]).toBe(`${server.url}/Lecture/GetFactures\nStatusCode : 503\n**data : {Detail: down}`);
+    expect(messages()[3]).toBe(
+      `${server.url}/Lecture/GetFactures\nStatusCode : 503\n**data : {Detail: down}`,
+    );
     expect((logger.logs as ApiLog[]).map((l) => l.type)).toEqual(['request', 'response', 'request', 'error']);
   });
 
@@ -213,20 +227,32 @@ describe('API log', () => {
     const body = `{"ErrorCode":0,"ErrorMessage":null,"Data":{"Value":1},"Extra":${'['.repeat(depth)}${']'.repeat(depth)}}`;
     server.reply('/Lecture/GetInfo', { status, body });
     expect(await read('/Lecture/GetInfo')).toEqual(outcome);
-    expect(messages()[1]).toMatch(new RegExp(`StatusCode : ${status}\\n\\*\\*data : \\{ErrorCode: 0, .*, Extra: \\[\\[`));
+    expect(messages()[1]).toMatch(
+      new RegExp(`StatusCode : ${status}\\n\\*\\*data : \\{ErrorCode: 0, .*, Extra: \\[\\[`),
+    );
   });
 
   it('hides the token of a sign-in answer cut short', async () => {
-    server.reply('/Lecture/Authentification', { body: '{"ErrorCode":0,"ErrorMessage":null,"Data":"fresh-session-tok' });
+    server.reply('/Lecture/Authentification', {
+      body: '{"ErrorCode":0,"ErrorMessage":null,"Data":"fresh-session-tok',
+    });
     await call('/Lecture/Authentification', signInClientOptions).catch(() => undefined);
-    expect(messages()[1]).toBe(`${server.url}/Lecture/Authentification\nStatusCode : 200\n**data : {"ErrorCode":0,"ErrorMessage":null,"Data":${logMask}`);
+    expect(messages()[1]).toBe(
+      `${server.url}/Lecture/Authentification\nStatusCode : 200\n**data : {"ErrorCode":0,"ErrorMessage":null,"Data":${logMask}`,
+    );
   });
 
   it('never shows the token or a password in clear', async () => {
     server.reply('/Lecture/Authentification', ok('fresh-session-token'));
     server.reply('/Ecriture/ModifierPassword', ok(null));
-    await call('/Lecture/Authentification', signInClientOptions, { NumeroGsm: '0612345678', Password: 'Hunter2!' });
-    await call('/Ecriture/ModifierPassword', undefined, { OldPassword: 'Old-pass1', NewPassword: 'New-pass2' });
+    await call('/Lecture/Authentification', signInClientOptions, {
+      NumeroGsm: '0612345678',
+      Password: 'Hunter2!',
+    });
+    await call('/Ecriture/ModifierPassword', undefined, {
+      OldPassword: 'Old-pass1',
+      NewPassword: 'New-pass2',
+    });
     const log = messages().join('\n');
     for (const secret of ['fresh-session-token', 'secret-token', 'Hunter2!', 'Old-pass1', 'New-pass2']) {
       expect(log).not.toContain(secret);

@@ -30,7 +30,11 @@ describe('access check against the sandbox', () => {
   });
 
   it('reads a maintenance with its dates, and delivers it instead of starting the unavailability flow', async () => {
-    await api.control('/access', { mode: 'maintenance', DateDebut: '2026-03-01T22:00:00', DateFin: '2026-03-02T06:30:00' });
+    await api.control('/access', {
+      mode: 'maintenance',
+      DateDebut: '2026-03-01T22:00:00',
+      DateFin: '2026-03-02T06:30:00',
+    });
     const result = await repository.accessPermission();
     expect(result).toMatchObject(success({ responseCode: 'maintenance' }));
     expect(result.isSuccess && result.value.dateDebut).toEqual(new Date(2026, 2, 1, 22, 0));

@@ -32,12 +32,17 @@ describe('bills against the sandbox', () => {
   });
 
   it('gets the payment page of an unpaid bill, and refuses an already paid one', async () => {
-    const bills = (await sandbox.repository.getBills()).fold(() => [], (list) => list);
+    const bills = (await sandbox.repository.getBills()).fold(
+      () => [],
+      (list) => list,
+    );
     const unpaid = bills.find((b) => !b.estPaye);
     const paid = bills.find((b) => b.estPaye);
     const url = await sandbox.repository.getBillPaymentUrl(unpaid?.reference ?? '');
     expect(url).toEqual(success(expect.stringMatching(new RegExp(`^${sandbox.api.url}/paiement/`))));
-    expect(await sandbox.repository.getBillPaymentUrl(paid?.reference ?? '')).toEqual(failed(new UnknownFailure()));
+    expect(await sandbox.repository.getBillPaymentUrl(paid?.reference ?? '')).toEqual(
+      failed(new UnknownFailure()),
+    );
   });
 
   it.each([
@@ -53,9 +58,16 @@ describe('bills against the sandbox', () => {
 
   it('saves the bill type and way of receipt, which later reads return', async () => {
     const read = await sandbox.repository.getBillPreferences();
-    const stored = read.fold(() => undefined, (preferences) => preferences);
+    const stored = read.fold(
+      () => undefined,
+      (preferences) => preferences,
+    );
     expect(stored?.dateProchaineFacture).toBeInstanceOf(Date);
-    const changed = { ...stored!, factureInternet: !stored!.factureInternet, factureDetailleSimple: !stored!.factureDetailleSimple };
+    const changed = {
+      ...stored!,
+      factureInternet: !stored!.factureInternet,
+      factureDetailleSimple: !stored!.factureDetailleSimple,
+    };
     expect(await sandbox.repository.updateBillPreferences(changed)).toEqual(success(undefined));
     expect(await sandbox.repository.getBillPreferences()).toEqual(success(changed));
   });

@@ -32,7 +32,11 @@ describe('consumption against the sandbox', () => {
   it('reads an unknown zone as other', async () => {
     await sandbox.api.signIn();
     await sandbox.api.control('/consumption', { phoneNumber: '0612345601', scenario: 'europeEnPremier' });
-    expect((await consumption()).data.map((slot) => slot.zone)).toEqual([ZoneEnum.roaming, ZoneEnum.national, ZoneEnum.other]);
+    expect((await consumption()).data.map((slot) => slot.zone)).toEqual([
+      ZoneEnum.roaming,
+      ZoneEnum.national,
+      ZoneEnum.other,
+    ]);
   });
 
   it.each<[string, { scenario?: string; fault?: object }, UnknownFailure | UnauthorizedFailure]>([

@@ -45,7 +45,11 @@ export function readOperation<D, E = D>(
   map: (data: D) => E = (data) => data as unknown as E,
   options: RuleOptions = {},
 ): Promise<Result<E>> {
-  return guarded(call, (dto) => (present(dto) ? success(map(dto.data)) : failed(new UnknownFailure())), options);
+  return guarded(
+    call,
+    (dto) => (present(dto) ? success(map(dto.data)) : failed(new UnknownFailure())),
+    options,
+  );
 }
 
 /** A list: as a read, the items mapped in the order of "Data". */

@@ -13,7 +13,12 @@ describe('contact preferences against the sandbox', () => {
     expect(before).toEqual(
       success(
         expect.arrayContaining([
-          { libelle: 'Orvane et vous', optins: expect.arrayContaining([{ id: 2, libelle: 'Recevoir les offres Orvane par SMS', estCoche: false }]) },
+          {
+            libelle: 'Orvane et vous',
+            optins: expect.arrayContaining([
+              { id: 2, libelle: 'Recevoir les offres Orvane par SMS', estCoche: false },
+            ]),
+          },
           { libelle: 'Informations importantes', optins: [] },
         ]),
       ),

@@ -8,7 +8,11 @@ import { TelephonyRepositoryImpl } from './telephony_repository_impl';
 
 const sandbox = againstSandbox((provider) => new TelephonyRepositoryImpl(new TelephonyServiceImpl(provider)));
 
-const options = async () => (await sandbox.repository.getOptions()).fold(() => [], (list) => list);
+const options = async () =>
+  (await sandbox.repository.getOptions()).fold(
+    () => [],
+    (list) => list,
+  );
 
 describe('telephony against the sandbox', () => {
   it('loads pending additions and removals, pictures as absolute addresses, and an option without one', async () => {
@@ -16,7 +20,10 @@ describe('telephony against the sandbox', () => {
     const list = await options();
     const byId = (id: number) => list.find((o) => o.id === id);
     expect(byId(105)).toMatchObject({ active: true, modificationEnCours: { dateEffet: expect.any(Date) } });
-    expect(byId(106)).toMatchObject({ active: false, modificationEnCours: { dateDemande: expect.any(Date) } });
+    expect(byId(106)).toMatchObject({
+      active: false,
+      modificationEnCours: { dateDemande: expect.any(Date) },
+    });
     expect(byId(107)?.imageUrl).toBeUndefined();
     expect(byId(102)?.imageUrl).toMatch(new RegExp(`^${sandbox.api.url}/images/`));
     expect(list.filter((o) => o.idGroupe === 15).map((o) => o.active)).toEqual([false, false, false]);
@@ -24,7 +31,10 @@ describe('telephony against the sandbox', () => {
 
   it('makes an added option pending, then effective once its date has come', async () => {
     expect(await sandbox.repository.updateOption(true, 106)).toEqual(success(undefined));
-    expect((await options()).find((o) => o.id === 106)).toMatchObject({ active: false, modificationEnCours: expect.anything() });
+    expect((await options()).find((o) => o.id === 106)).toMatchObject({
+      active: false,
+      modificationEnCours: expect.anything(),
+    });
     await sandbox.api.control('/options/apply-pending');
     const effective = (await options()).find((o) => o.id === 106);
     expect(effective?.active).toBe(true);
@@ -37,7 +47,9 @@ describe('telephony against the sandbox', () => {
   });
 
   it('loads the phone, the order with its article kinds in order, and the tariffs', async () => {
-    expect(await sandbox.repository.getDevice()).toEqual(success({ libelle: expect.any(String), imageUrl: expect.stringMatching(/^http.*\.svg$/) }));
+    expect(await sandbox.repository.getDevice()).toEqual(
+      success({ libelle: expect.any(String), imageUrl: expect.stringMatching(/^http.*\.svg$/) }),
+    );
     const order = await sandbox.repository.getOrder();
     expect(order.isSuccess && order.value.articles.map((a) => a.type)).toEqual([
       OrderArticleTypeEnum.phone,
@@ -57,7 +69,10 @@ describe('telephony against the sandbox', () => {
   it('loads the benefits with absolute pictures and links, an empty link kept, and none for a new customer', async () => {
     const benefits = await sandbox.repository.getBenefits();
     expect(benefits.isSuccess && benefits.value.map((b) => [b.imageUrl, b.url])).toEqual([
-      [`${sandbox.api.url}/images/avantages/accessoires.svg`, `${sandbox.api.url}/pages/avantages/accessoires`],
+      [
+        `${sandbox.api.url}/images/avantages/accessoires.svg`,
+        `${sandbox.api.url}/pages/avantages/accessoires`,
+      ],
       [`${sandbox.api.url}/images/avantages/musique.svg`, `${sandbox.api.url}/pages/avantages/musique`],
       [`${sandbox.api.url}/images/avantages/parrainage.svg`, ''],
     ]);

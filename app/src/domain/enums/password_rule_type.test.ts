@@ -1,6 +1,12 @@
 import { passwordRulesOf, passwordStrengthOf, PasswordRuleType } from './password_rule_type';
 
-const all = { between8And20: true, oneNumber: true, oneSpecialCharacter: true, oneUpperCase: true, oneLowerCase: true };
+const all = {
+  between8And20: true,
+  oneNumber: true,
+  oneSpecialCharacter: true,
+  oneUpperCase: true,
+  oneLowerCase: true,
+};
 
 describe('passwordRulesOf', () => {
   it.each([
@@ -13,7 +19,16 @@ describe('passwordRulesOf', () => {
     ['Abcdefg1/="|`', { ...all, oneSpecialCharacter: false }],
     ['ÉÀÇabcd1!', { ...all, oneUpperCase: false }],
     ['ÉÀÇDEFG1!', { ...all, oneLowerCase: false }],
-    ['', { between8And20: false, oneNumber: false, oneSpecialCharacter: false, oneUpperCase: false, oneLowerCase: false }],
+    [
+      '',
+      {
+        between8And20: false,
+        oneNumber: false,
+        oneSpecialCharacter: false,
+        oneUpperCase: false,
+        oneLowerCase: false,
+      },
+    ],
   ])('%p meets %o', (text, rules) => {
     expect(passwordRulesOf(text)).toEqual(rules);
   });

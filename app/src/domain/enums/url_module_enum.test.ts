@@ -3,7 +3,12 @@ import { UrlModuleEnum } from './url_module_enum';
 
 beforeAll(async () => {
   Configuration.setEnvFiles({
-    load: () => Promise.resolve({ API_BASE_URL: '', E_CARE_AUTHENT_URL: 'https://ecare.example/espace', FORGOT_PASSWORD_URL: '' }),
+    load: () =>
+      Promise.resolve({
+        API_BASE_URL: '',
+        E_CARE_AUTHENT_URL: 'https://ecare.example/espace',
+        FORGOT_PASSWORD_URL: '',
+      }),
   });
   await Configuration.initializeByEnvironment(Env.prod);
 });

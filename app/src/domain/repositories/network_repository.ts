@@ -1,4 +1,3 @@
-
 /** Internet reachability, passed through without a `Result`: the check never fails. */
 export interface NetworkRepository {
   onConnected(listener: (connected: boolean) => void): () => void;

@@ -6,7 +6,8 @@ import { colors } from '../themes/colors';
 import { valueProps } from './accessibility';
 import { SvgImageAsset } from './svg_image_asset';
 
-type Download = { status: 'loading'; loaded: number; total: number } | { status: 'failed' } | { status: 'done' };
+type Download =
+  { status: 'loading'; loaded: number; total: number } | { status: 'failed' } | { status: 'done' };
 
 /**
  * Share downloaded so far, or undefined when it cannot be told: the total is unknown (0) or smaller
@@ -30,12 +31,30 @@ export interface CachedNetworkImageProps {
 }
 
 /** A picture from the network, kept in the memory and disk caches, with its download's progress. */
-export function CachedNetworkImage({ url, width, height, accessibilityLabel, loadingLabel, errorLabel, contentFit = 'contain' }: CachedNetworkImageProps) {
+export function CachedNetworkImage({
+  url,
+  width,
+  height,
+  accessibilityLabel,
+  loadingLabel,
+  errorLabel,
+  contentFit = 'contain',
+}: CachedNetworkImageProps) {
   const [download, setDownload] = useState<Download>({ status: 'loading', loaded: 0, total: 0 });
   if (download.status === 'failed') {
     return (
-      <View style={[styles.box, { width, height }]} accessible accessibilityRole="image" accessibilityLabel={errorLabel}>
-        <SvgImageAsset path="assets/icons/icon-error-outline.svg" color={colors.error} width={40} height={40} />
+      <View
+        style={[styles.box, { width, height }]}
+        accessible
+        accessibilityRole="image"
+        accessibilityLabel={errorLabel}
+      >
+        <SvgImageAsset
+          path="assets/icons/icon-error-outline.svg"
+          color={colors.error}
+          width={40}
+          height={40}
+        />
       </View>
     );
   }
@@ -54,7 +73,10 @@ export function CachedNetworkImage({ url, width, height, accessibilityLabel, loa
       />
       {download.status === 'loading' && (
         <View style={[StyleSheet.absoluteFill, styles.box]}>
-          <DownloadProgress fraction={downloadFraction(download.loaded, download.total)} label={loadingLabel} />
+          <DownloadProgress
+            fraction={downloadFraction(download.loaded, download.total)}
+            label={loadingLabel}
+          />
         </View>
       )}
     </View>
@@ -68,12 +90,25 @@ const circumference = 2 * Math.PI * radius;
 
 /** A ring filled to `fraction`, or a spinner when the share is unknown. */
 function DownloadProgress({ fraction, label }: { fraction: number | undefined; label: string }) {
-  if (fraction === undefined) return <ActivityIndicator color={colors.brandBlue} accessibilityLabel={label} />;
+  if (fraction === undefined)
+    return <ActivityIndicator color={colors.brandBlue} accessibilityLabel={label} />;
   const percent = Math.round(fraction * 100);
   return (
-    <View accessible role="progressbar" accessibilityLabel={label} {...valueProps({ min: 0, max: 100, now: percent })}>
+    <View
+      accessible
+      role="progressbar"
+      accessibilityLabel={label}
+      {...valueProps({ min: 0, max: 100, now: percent })}
+    >
       <Svg width={size} height={size}>
-        <Circle cx={size / 2} cy={size / 2} r={radius} stroke={colors.progressTrack} strokeWidth={stroke} fill="none" />
+        <Circle
+          cx={size / 2}
+          cy={size / 2}
+          r={radius}
+          stroke={colors.progressTrack}
+          strokeWidth={stroke}
+          fill="none"
+        />
         <Circle
           cx={size / 2}
           cy={size / 2}

@@ -20,7 +20,9 @@ export function CheckboxMark({ checked, size = 22 }: { checked: boolean; size?: 
         },
       ]}
     >
-      {checked && <SvgImageAsset path="assets/icons/icon-tick.svg" color={colors.white} width={tick} height={tick} />}
+      {checked && (
+        <SvgImageAsset path="assets/icons/icon-tick.svg" color={colors.white} width={tick} height={tick} />
+      )}
     </View>
   );
 }

@@ -42,7 +42,11 @@ export function DropDownMenu({ label, items, selectedIndex, onSelect }: DropDown
         <Text style={[text, styles.value]} numberOfLines={1}>
           {items[selectedIndex] ?? ''}
         </Text>
-        <SvgImageAsset path={open ? 'assets/icons/icon-arrow-up.svg' : 'assets/icons/icon-arrow-dwon.svg'} width={20} height={20} />
+        <SvgImageAsset
+          path={open ? 'assets/icons/icon-arrow-up.svg' : 'assets/icons/icon-arrow-dwon.svg'}
+          width={20}
+          height={20}
+        />
       </Pressable>
       {open && (
         <View role="radiogroup" aria-label={label} style={[styles.list, { maxHeight: height / 2 }]}>

@@ -15,7 +15,8 @@ interface State {
   failed: boolean;
 }
 
-const recordRenderError = (error: unknown) => crashReporting.recordError(error, { fatal: false, origin: 'framework' });
+const recordRenderError = (error: unknown) =>
+  crashReporting.recordError(error, { fatal: false, origin: 'framework' });
 
 /**
  * Records an error thrown while drawing its content and shows a screen from which the customer
@@ -44,7 +45,11 @@ export class ErrorBoundary extends Component<Props, State> {
           {i18next.t('errors.unexpectedTitle')}
         </Text>
         <Text style={[textTheme.body, styles.text]}>{i18next.t('errors.unexpectedMessage')}</Text>
-        <ORVButton text={i18next.t('buttons.retry')} style={ORVButtonStyle.secondary} onPressed={this.retry} />
+        <ORVButton
+          text={i18next.t('buttons.retry')}
+          style={ORVButtonStyle.secondary}
+          onPressed={this.retry}
+        />
       </View>
     );
   }

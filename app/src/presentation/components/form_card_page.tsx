@@ -19,10 +19,12 @@ export interface FormCardPageProps {
 /** A form page: its fields and the save button in a card, the loading button while saving. */
 export function FormCardPage({ title, children, isSaving, onSave }: FormCardPageProps) {
   const { t } = useTranslation();
-  const save = onSave && (() => {
-    Keyboard.dismiss();
-    onSave();
-  });
+  const save =
+    onSave &&
+    (() => {
+      Keyboard.dismiss();
+      onSave();
+    });
   return (
     <View style={styles.page}>
       <CustomAppBar title={title} showBackButton />

@@ -21,7 +21,13 @@ const dragToClose = 100;
  * Escape on the web or a drag of its handle closes it; on the web the page below is out of reach
  * and the focus stays inside while it is open.
  */
-export function ModalBottomSheet({ label, onClose, children, visible = true, maxHeight = '90%' }: ModalBottomSheetProps) {
+export function ModalBottomSheet({
+  label,
+  onClose,
+  children,
+  visible = true,
+  maxHeight = '90%',
+}: ModalBottomSheetProps) {
   const insets = useSafeAreaInsets();
   const offset = useRef(new Animated.Value(600)).current;
   const close = useRef(onClose);
@@ -47,9 +53,18 @@ export function ModalBottomSheet({ label, onClose, children, visible = true, max
     <Modal transparent visible={visible} animationType="fade" onRequestClose={onClose} aria-label={label}>
       <View style={styles.scrim}>
         {/* Screen readers close it with their escape gesture or the back button instead. */}
-        <Pressable style={StyleSheet.absoluteFill} onPress={onClose} accessible={false} importantForAccessibility="no" tabIndex={-1} />
+        <Pressable
+          style={StyleSheet.absoluteFill}
+          onPress={onClose}
+          accessible={false}
+          importantForAccessibility="no"
+          tabIndex={-1}
+        />
         <Animated.View
-          style={[styles.sheet, { maxHeight, paddingBottom: insets.bottom, transform: [{ translateY: offset }] }]}
+          style={[
+            styles.sheet,
+            { maxHeight, paddingBottom: insets.bottom, transform: [{ translateY: offset }] },
+          ]}
           accessibilityViewIsModal
           onAccessibilityEscape={onClose}
         >

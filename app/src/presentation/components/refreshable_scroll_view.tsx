@@ -32,12 +32,20 @@ export const webPullThreshold = 120;
  * A vertical scroll area with pull-to-refresh: the platform's control on the phones; in the
  * browser, where there is none, a touch or mouse drag down from the top does the same.
  */
-export function RefreshableScrollView({ refreshing, onRefresh, children, contentContainerStyle }: RefreshableScrollViewProps) {
+export function RefreshableScrollView({
+  refreshing,
+  onRefresh,
+  children,
+  contentContainerStyle,
+}: RefreshableScrollViewProps) {
   const { gesture, pull, onScroll } = useWebPull(onRefresh);
 
   if (Platform.OS !== 'web') {
     return (
-      <ScrollView contentContainerStyle={contentContainerStyle} refreshControl={refreshControl(refreshing, onRefresh)}>
+      <ScrollView
+        contentContainerStyle={contentContainerStyle}
+        refreshControl={refreshControl(refreshing, onRefresh)}
+      >
         {children}
       </ScrollView>
     );
@@ -46,7 +54,12 @@ export function RefreshableScrollView({ refreshing, onRefresh, children, content
   return (
     <WebPullFrame refreshing={refreshing} gesture={gesture} pull={pull}>
       {/* Reachable by keyboard even when it holds nothing focusable, so that it can be scrolled. */}
-      <ScrollView contentContainerStyle={contentContainerStyle} scrollEventThrottle={16} onScroll={onScroll} tabIndex={0}>
+      <ScrollView
+        contentContainerStyle={contentContainerStyle}
+        scrollEventThrottle={16}
+        onScroll={onScroll}
+        tabIndex={0}
+      >
         {children}
       </ScrollView>
     </WebPullFrame>
@@ -54,9 +67,14 @@ export function RefreshableScrollView({ refreshing, onRefresh, children, content
 }
 
 /** A virtualised list with the same pull-to-refresh. */
-export function RefreshableFlatList<T>({ refreshing, onRefresh, ...list }: FlatListProps<T> & Omit<RefreshableScrollViewProps, 'children'>) {
+export function RefreshableFlatList<T>({
+  refreshing,
+  onRefresh,
+  ...list
+}: FlatListProps<T> & Omit<RefreshableScrollViewProps, 'children'>) {
   const { gesture, pull, onScroll } = useWebPull(onRefresh);
-  if (Platform.OS !== 'web') return <FlatList {...list} refreshControl={refreshControl(refreshing, onRefresh)} />;
+  if (Platform.OS !== 'web')
+    return <FlatList {...list} refreshControl={refreshControl(refreshing, onRefresh)} />;
   return (
     <WebPullFrame refreshing={refreshing} gesture={gesture} pull={pull}>
       <FlatList {...list} scrollEventThrottle={16} onScroll={onScroll} />
@@ -65,7 +83,12 @@ export function RefreshableFlatList<T>({ refreshing, onRefresh, ...list }: FlatL
 }
 
 const refreshControl = (refreshing: boolean, onRefresh: () => void) => (
-  <RefreshControl refreshing={refreshing} onRefresh={onRefresh} colors={[colors.brandBlue]} tintColor={colors.brandBlue} />
+  <RefreshControl
+    refreshing={refreshing}
+    onRefresh={onRefresh}
+    colors={[colors.brandBlue]}
+    tintColor={colors.brandBlue}
+  />
 );
 
 /** The browser's pull gesture: a drag down while the content is at its top. */
@@ -77,13 +100,15 @@ function useWebPull(onRefresh: () => void) {
 
   const gesture = useRef(
     PanResponder.create({
-      onMoveShouldSetPanResponderCapture: (_e, g) => scrollTop.current <= 0 && g.dy > 8 && g.dy > Math.abs(g.dx) * 1.5,
+      onMoveShouldSetPanResponderCapture: (_e, g) =>
+        scrollTop.current <= 0 && g.dy > 8 && g.dy > Math.abs(g.dx) * 1.5,
       onPanResponderMove: (_e, g) => pull.setValue(Math.min(Math.max(g.dy, 0), 2 * webPullThreshold) / 2),
       onPanResponderRelease: (_e, g) => {
         if (g.dy >= webPullThreshold) refresh.current();
         Animated.timing(pull, { toValue: 0, duration: 150, useNativeDriver: false }).start();
       },
-      onPanResponderTerminate: () => Animated.timing(pull, { toValue: 0, duration: 150, useNativeDriver: false }).start(),
+      onPanResponderTerminate: () =>
+        Animated.timing(pull, { toValue: 0, duration: 150, useNativeDriver: false }).start(),
     }),
   ).current;
   const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {

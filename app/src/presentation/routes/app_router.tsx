@@ -21,7 +21,9 @@ const Root = createNativeStackNavigator<RootParamList>();
 const loadMainScreen = (): Promise<{ default: ComponentType }> => import('./main_screen_route');
 const NavigationBarRoute = lazyRoute(loadMainScreen);
 const DebugPage = lazyRoute(page(() => import('../pages/debug/debug_page'), 'DebugPage'));
-const ApiLogsDebugRoutePage = lazyRoute(page(() => import('../pages/debug/api_logs_debug_page'), 'ApiLogsDebugRoutePage'));
+const ApiLogsDebugRoutePage = lazyRoute(
+  page(() => import('../pages/debug/api_logs_debug_page'), 'ApiLogsDebugRoutePage'),
+);
 const DebugCustomParametersRoutePage = lazyRoute(
   page(() => import('../pages/debug/debug_custom_parameters_page'), 'DebugCustomParametersRoutePage'),
 );
@@ -37,7 +39,8 @@ const mainScreenPrefetchMs = 3000;
 
 // The debug menu is opened by no screen; the web build reaches it by its address.
 function openDebugMenuFromAddress(service: NavigationServiceImpl): void {
-  if (Platform.OS === 'web' && globalThis.location?.pathname === '/debug') service.navigatorRef.navigate('DebugRoute');
+  if (Platform.OS === 'web' && globalThis.location?.pathname === '/debug')
+    service.navigatorRef.navigate('DebugRoute');
 }
 
 function showDocumentTitle(service: NavigationServiceImpl): void {
@@ -66,7 +69,11 @@ export function AppRouter() {
         <Root.Screen name="SplashRoute" component={SplashRoute} />
         <Root.Screen name="PDFViewerRoute" component={PDFViewerRoute} />
         <Root.Screen name="BiometricsRoute" component={BiometricsPage} />
-        <Root.Screen name="NavigationBarRoute" component={NavigationBarRoute} options={{ gestureEnabled: false }} />
+        <Root.Screen
+          name="NavigationBarRoute"
+          component={NavigationBarRoute}
+          options={{ gestureEnabled: false }}
+        />
         <Root.Screen name="DebugRoute" component={DebugPage} />
         <Root.Screen name="ApiLogsDebugRoute" component={ApiLogsDebugRoutePage} />
         <Root.Screen name="DebugCustomParametersRoute" component={DebugCustomParametersRoutePage} />

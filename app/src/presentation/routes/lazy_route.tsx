@@ -6,7 +6,9 @@ import { colors } from '../themes/colors';
  * A route whose code is fetched when it is first shown (or when `load` is called ahead), so that
  * the first screen starts without it.
  */
-export function lazyRoute<P extends object>(load: () => Promise<{ default: ComponentType<P> }>): ComponentType<P> {
+export function lazyRoute<P extends object>(
+  load: () => Promise<{ default: ComponentType<P> }>,
+): ComponentType<P> {
   const Page = lazy(load);
   return function LazyRoute(props: P) {
     return (

@@ -24,11 +24,14 @@ export function useNetworkFrame(service: NavigationServiceImpl): void {
       if (root && root.routes.length > 1) {
         setTimeout(() => {
           const current = navigator.getRootState();
-          if (current && current.routes.length > 1) navigator.dispatch({ ...StackActions.pop(), target: current.key });
+          if (current && current.routes.length > 1)
+            navigator.dispatch({ ...StackActions.pop(), target: current.key });
         }, noNetworkRemovalDelayMs);
       } else if (state.status === NetworkStatus.online && wasOffline.current) {
         wasOffline.current = false;
-        navigator.dispatch(StackActions.push('SplashRoute', { withAnim: true, forceLoginBiometricAuth: false }));
+        navigator.dispatch(
+          StackActions.push('SplashRoute', { withAnim: true, forceLoginBiometricAuth: false }),
+        );
       }
     },
   );

@@ -17,4 +17,5 @@ function navigateToTab(navigation: AnyNavigation, tab: string): void {
 
 export const navigateToConsumptionTabRoute = (navigation: AnyNavigation) =>
   navigateToTab(navigation, 'ConsumptionTabRoute');
-export const navigateToBillsTabRoute = (navigation: AnyNavigation) => navigateToTab(navigation, 'BillsTabRoute');
+export const navigateToBillsTabRoute = (navigation: AnyNavigation) =>
+  navigateToTab(navigation, 'BillsTabRoute');

@@ -8,10 +8,12 @@ import type { RootParamList } from '../routes/route_args';
 export function useWebPages() {
   const navigation = useNavigation<NavigationProp<RootParamList>>();
   const token = useBlocSelector(AuthBloc, (s) => s.userToken);
-  const open = (appBarTitle: string, url: string) => navigation.navigate('WebViewRoute', { appBarTitle, url });
+  const open = (appBarTitle: string, url: string) =>
+    navigation.navigate('WebViewRoute', { appBarTitle, url });
   return {
     open,
-    openModule: (appBarTitle: string, module: UrlModuleName) => open(appBarTitle, UrlModuleEnum[module].getUrl(token)),
+    openModule: (appBarTitle: string, module: UrlModuleName) =>
+      open(appBarTitle, UrlModuleEnum[module].getUrl(token)),
     moduleUrl: (module: UrlModuleName) => UrlModuleEnum[module].getUrl(token),
     token,
   };

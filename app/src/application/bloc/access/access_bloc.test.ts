@@ -13,7 +13,11 @@ import { OnCheckAccessEvent } from './access_event';
 import type { AccessState } from './access_state';
 
 const open: CheckAccessEntity = { responseCode: 'ok', errorMessage: null, dateDebut: null, dateFin: null };
-const maintenance: CheckAccessEntity = { ...open, responseCode: 'maintenance', dateFin: new Date(2026, 2, 2, 6, 30) };
+const maintenance: CheckAccessEntity = {
+  ...open,
+  responseCode: 'maintenance',
+  dateFin: new Date(2026, 2, 2, 6, 30),
+};
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 function buildBloc(...answers: Result<CheckAccessEntity>[]) {
@@ -44,15 +48,18 @@ describe('OnCheckAccessEvent', () => {
     ['a server error', new ServerFailure(), BlocStatus.failure],
     ['an unauthorised answer', new UnauthorizedFailure(), BlocStatus.failure],
     ['a malformed answer', new SerializationFailure(), BlocStatus.failure],
-  ])('ends a re-check failing with %s in its status, keeping the last answer', async (_name, failure, status) => {
-    const { bloc, states } = buildBloc(success(maintenance), failed(failure));
-    await check(bloc);
-    await check(bloc);
-    expect(states.slice(2)).toEqual([
-      { status: BlocStatus.loading, checkAccessEntity: maintenance },
-      { status, checkAccessEntity: maintenance },
-    ]);
-  });
+  ])(
+    'ends a re-check failing with %s in its status, keeping the last answer',
+    async (_name, failure, status) => {
+      const { bloc, states } = buildBloc(success(maintenance), failed(failure));
+      await check(bloc);
+      await check(bloc);
+      expect(states.slice(2)).toEqual([
+        { status: BlocStatus.loading, checkAccessEntity: maintenance },
+        { status, checkAccessEntity: maintenance },
+      ]);
+    },
+  );
 
   it('publishes nothing new for a second identical answer after its loading state', async () => {
     const { bloc, states } = buildBloc(success(open), success({ ...open }));

@@ -5,14 +5,20 @@ import type { AccessState } from './access_state';
 import { opensUpdateDialog, recheckOnForeground, splashContentOf } from './access_view';
 
 const dateFin = new Date(2026, 2, 2, 6, 30);
-const entity = (responseCode: ResponseCode, overrides: Partial<CheckAccessEntity> = {}): CheckAccessEntity => ({
+const entity = (
+  responseCode: ResponseCode,
+  overrides: Partial<CheckAccessEntity> = {},
+): CheckAccessEntity => ({
   responseCode,
   errorMessage: null,
   dateDebut: null,
   dateFin: null,
   ...overrides,
 });
-const state = (status: BlocStatus, checkAccessEntity?: CheckAccessEntity): AccessState => ({ status, checkAccessEntity });
+const state = (status: BlocStatus, checkAccessEntity?: CheckAccessEntity): AccessState => ({
+  status,
+  checkAccessEntity,
+});
 
 describe('splashContentOf', () => {
   it.each<[string, AccessState, ReturnType<typeof splashContentOf>]>([
@@ -46,11 +52,15 @@ describe('opensUpdateDialog', () => {
 
   it('opens again for an update answer that differs', () => {
     const recheck = state(BlocStatus.loading, entity('update'));
-    expect(opensUpdateDialog(recheck, state(BlocStatus.success, entity('update', { errorMessage: 'v2' })))).toBe(true);
+    expect(
+      opensUpdateDialog(recheck, state(BlocStatus.success, entity('update', { errorMessage: 'v2' }))),
+    ).toBe(true);
   });
 
   it('stays shut for other answers', () => {
-    expect(opensUpdateDialog(state(BlocStatus.loading), state(BlocStatus.success, entity('maintenance')))).toBe(false);
+    expect(
+      opensUpdateDialog(state(BlocStatus.loading), state(BlocStatus.success, entity('maintenance'))),
+    ).toBe(false);
   });
 });
 

@@ -38,7 +38,6 @@ const technicalError = 'Une erreur technique est survenue. Merci de réessayer u
 const user = aUser();
 const pair = savedPair;
 
-
 function buildBloc(setup: AuthSetup = {}) {
   const built = buildAuthBloc({ kinds: ['face'], user, ...setup });
   const states: AuthState[] = [];
@@ -458,7 +457,10 @@ describe('OnSessionEndedEvent', () => {
 
   it('ends the session at once but keeps remember-me, biometric sign-in and the saved credentials', async () => {
     const signOut = deferred<ReturnType<typeof success<undefined>>>();
-    const { bloc, repo, store } = buildBloc({ ...chosen, repository: { endSession: jest.fn(() => signOut.promise) } });
+    const { bloc, repo, store } = buildBloc({
+      ...chosen,
+      repository: { endSession: jest.fn(() => signOut.promise) },
+    });
     bloc.add(new OnLoginEvent(pair.phoneNumber, pair.password));
     await settle();
     expect(AuthState.isSignedIn(bloc.state)).toBe(true);
@@ -473,7 +475,10 @@ describe('OnSessionEndedEvent', () => {
       biometricsInfo: biometricsOn,
       credentialsInfo: { phoneNumber: pair.phoneNumber },
     });
-    expect(JSON.parse(store.readRaw('AuthBloc') ?? 'null')).toEqual({ biometricsInfo: biometricsOn, isCredentialSaved: true });
+    expect(JSON.parse(store.readRaw('AuthBloc') ?? 'null')).toEqual({
+      biometricsInfo: biometricsOn,
+      isCredentialSaved: true,
+    });
     expect(repo.logout).not.toHaveBeenCalled();
     expect(repo.endSession).toHaveBeenCalledTimes(1);
   });
@@ -489,7 +494,11 @@ describe('OnSessionEndedEvent', () => {
     expect(bloc.state.status).toBe(BlocStatus.loading);
     bloc.add(new OnSessionEndedEvent());
     await settle();
-    expect(bloc.state).toMatchObject({ status: BlocStatus.init, isPhoneNumberValid: true, isPasswordValid: true });
+    expect(bloc.state).toMatchObject({
+      status: BlocStatus.init,
+      isPhoneNumberValid: true,
+      isPasswordValid: true,
+    });
     jest.mocked(repo.login).mockImplementation(() => Promise.resolve(success(user)));
     bloc.add(new OnLoginEvent(pair.phoneNumber, pair.password));
     await settle();
@@ -498,7 +507,10 @@ describe('OnSessionEndedEvent', () => {
 
   it('does not save the credentials of a sign-in whose session ended during its push registration', async () => {
     const registration = deferred();
-    const { bloc, repo } = buildBloc({ persisted: { isCredentialSaved: true }, push: () => registration.promise });
+    const { bloc, repo } = buildBloc({
+      persisted: { isCredentialSaved: true },
+      push: () => registration.promise,
+    });
     bloc.add(new OnLoginEvent(pair.phoneNumber, pair.password));
     await settle();
     bloc.add(new OnSessionEndedEvent());

@@ -9,7 +9,12 @@ export class BenefitsBloc extends Bloc<BenefitsEvent, BenefitsState> {
   constructor(private readonly repository: TelephonyRepository) {
     super(initialBenefitsState);
     this.on(OnGetBenefitsEvent, (_event, emit) =>
-      loadInto(() => this.state, emit, 'benefits', () => this.repository.getBenefits()),
+      loadInto(
+        () => this.state,
+        emit,
+        'benefits',
+        () => this.repository.getBenefits(),
+      ),
     );
   }
 }

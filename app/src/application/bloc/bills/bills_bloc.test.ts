@@ -81,7 +81,12 @@ describe('OnGetBills', () => {
   ] as const)('pages %s', async (_name, bills, remaining, billsCount, loadMorePossible) => {
     const { bloc, send } = buildBloc({ bills: [success([...bills])] });
     await send(new OnGetBills());
-    expect(bloc.state).toMatchObject({ unPaidBills: [], billsCount, loadMorePossible, selectedUnPaidBill: undefined });
+    expect(bloc.state).toMatchObject({
+      unPaidBills: [],
+      billsCount,
+      loadMorePossible,
+      selectedUnPaidBill: undefined,
+    });
     expect(bloc.state.paidBills).toEqual(bills.slice(1));
     expect(bloc.state.paidBills).toHaveLength(remaining);
   });
@@ -155,16 +160,25 @@ describe('OnGetBillPaymentUrlEvent', () => {
   });
 
   it('keeps the previous address and reports the failure', async () => {
-    const { bloc, send } = buildBloc({ bills: [success(unpaid(1))], paymentUrl: failed(new UnknownFailure()) });
+    const { bloc, send } = buildBloc({
+      bills: [success(unpaid(1))],
+      paymentUrl: failed(new UnknownFailure()),
+    });
     await send(new OnGetBills(), new OnGetBillPaymentUrlEvent());
-    expect(bloc.state).toMatchObject({ paymentStatus: BlocStatus.failure, failure: new UnknownFailure(), paymentUrl: '' });
+    expect(bloc.state).toMatchObject({
+      paymentStatus: BlocStatus.failure,
+      failure: new UnknownFailure(),
+      paymentUrl: '',
+    });
   });
 
   it('fails without calling the server when no bill is selected', async () => {
     const { bloc, states, repository, send } = buildBloc();
     await send(new OnGetBillPaymentUrlEvent());
     expect(repository.getBillPaymentUrl).not.toHaveBeenCalled();
-    expect(states).toEqual([{ ...initialBillsState, paymentStatus: BlocStatus.failure, failure: new UnknownFailure() }]);
+    expect(states).toEqual([
+      { ...initialBillsState, paymentStatus: BlocStatus.failure, failure: new UnknownFailure() },
+    ]);
     expect(bloc.state.status).toBe(BlocStatus.init);
   });
 });

@@ -12,7 +12,11 @@ describe('mainTabsFor', () => {
   it.each([
     ['a postpaid line', line(), ['Accueil', 'Conso', 'Factures', 'Ma ligne', 'Compte']],
     ['a prepaid line', line({ estPrepayee: true, estSuspendue: true }), ['Conso', 'Compte']],
-    ['a suspended postpaid line', line({ estSuspendue: true }), ['Accueil', 'Factures', 'Ma ligne', 'Compte']],
+    [
+      'a suspended postpaid line',
+      line({ estSuspendue: true }),
+      ['Accueil', 'Factures', 'Ma ligne', 'Compte'],
+    ],
     ['a terminated postpaid line', line({ estResilie: true }), ['Accueil', 'Factures', 'Ma ligne', 'Compte']],
   ])('gives %s its tabs in order', (_name, flags, labels) => {
     expect(mainTabsFor(flags).map((tab) => tab.label)).toEqual(labels);

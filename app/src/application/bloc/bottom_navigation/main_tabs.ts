@@ -1,4 +1,5 @@
-export type MainTabRoute = 'HomeTabRoute' | 'ConsumptionTabRoute' | 'BillsTabRoute' | 'MyLineTabRoute' | 'AccountTabRoute';
+export type MainTabRoute =
+  'HomeTabRoute' | 'ConsumptionTabRoute' | 'BillsTabRoute' | 'MyLineTabRoute' | 'AccountTabRoute';
 
 export interface MainTab {
   readonly route: MainTabRoute;
@@ -16,10 +17,19 @@ export interface LineFlags {
   readonly estResilie: boolean;
 }
 
-type TabRule = Omit<MainTab, 'maintainsState'> & { maintainsState?: false; presentWhen: (line: LineFlags) => boolean };
+type TabRule = Omit<MainTab, 'maintainsState'> & {
+  maintainsState?: false;
+  presentWhen: (line: LineFlags) => boolean;
+};
 
 const tabs: readonly TabRule[] = [
-  { route: 'HomeTabRoute', label: 'Accueil', icon: 'assets/icons/icon-home.svg', showsUnpaidBadge: false, presentWhen: (l) => !l.estPrepayee },
+  {
+    route: 'HomeTabRoute',
+    label: 'Accueil',
+    icon: 'assets/icons/icon-home.svg',
+    showsUnpaidBadge: false,
+    presentWhen: (l) => !l.estPrepayee,
+  },
   {
     route: 'ConsumptionTabRoute',
     label: 'Conso',
@@ -35,8 +45,20 @@ const tabs: readonly TabRule[] = [
     maintainsState: false,
     presentWhen: (l) => !l.estPrepayee,
   },
-  { route: 'MyLineTabRoute', label: 'Ma ligne', icon: 'assets/icons/icon-sim.svg', showsUnpaidBadge: false, presentWhen: (l) => !l.estPrepayee },
-  { route: 'AccountTabRoute', label: 'Compte', icon: 'assets/icons/icon-client.svg', showsUnpaidBadge: false, presentWhen: () => true },
+  {
+    route: 'MyLineTabRoute',
+    label: 'Ma ligne',
+    icon: 'assets/icons/icon-sim.svg',
+    showsUnpaidBadge: false,
+    presentWhen: (l) => !l.estPrepayee,
+  },
+  {
+    route: 'AccountTabRoute',
+    label: 'Compte',
+    icon: 'assets/icons/icon-client.svg',
+    showsUnpaidBadge: false,
+    presentWhen: () => true,
+  },
 ];
 
 /** The tabs of the main screen for a line, in display order. */

@@ -46,7 +46,9 @@ const stored = () => JSON.parse(persistedStorage.instance.readRaw('Configuration
 
 describe('OnInitEvent', () => {
   it('writes the environment to the secure store and copies haptics into the configuration', async () => {
-    persistedStorage.instance = PersistedStateStore.inMemory({ ConfigurationBloc: '{"isHapticActivate":false}' });
+    persistedStorage.instance = PersistedStateStore.inMemory({
+      ConfigurationBloc: '{"isHapticActivate":false}',
+    });
     const { bloc, states, store, send } = buildBloc();
     expect(bloc.state).toEqual({ ...initialConfigurationState, isHapticActivate: false });
     await send(new OnInitEvent());
@@ -81,7 +83,12 @@ describe('SetHapticEvent', () => {
     const { bloc, send } = buildBloc();
     await send(new SetHapticEvent(), new SetShowNewsHomePageEvent(), new SetShowLastBillHomePageEvent());
     expect(Configuration.instance.isHapticActivate).toBe(false);
-    expect(bloc.state).toEqual({ showNewsHomePage: false, showLastBillHomePage: false, isProduction: true, isHapticActivate: false });
+    expect(bloc.state).toEqual({
+      showNewsHomePage: false,
+      showLastBillHomePage: false,
+      isProduction: true,
+      isHapticActivate: false,
+    });
     expect(stored()).toEqual({ isHapticActivate: false });
 
     await Configuration.initializeByEnvironment(Env.prod);
@@ -113,7 +120,10 @@ describe('SetProductionEnvironmentEvent', () => {
   });
 
   it('keeps the previous configuration when the environment file is missing', async () => {
-    Configuration.setEnvFiles({ load: (name) => (name === '.env.qa' ? Promise.reject(new Error('missing')) : Promise.resolve(environments[name])) });
+    Configuration.setEnvFiles({
+      load: (name) =>
+        name === '.env.qa' ? Promise.reject(new Error('missing')) : Promise.resolve(environments[name]),
+    });
     const { bloc, send } = buildBloc();
     await send(new SetProductionEnvironmentEvent());
     expect(bloc.state.isProduction).toBe(false);
@@ -123,11 +133,14 @@ describe('SetProductionEnvironmentEvent', () => {
 });
 
 describe('restoring', () => {
-  it.each([['{"isHapticActivate":"no"}'], ['[]'], ['not json']])('starts from the initial state for %s', (raw) => {
-    persistedStorage.instance = PersistedStateStore.inMemory({ ConfigurationBloc: raw });
-    expect(buildBloc().bloc.state).toEqual(initialConfigurationState);
-    expect(stored()).toEqual({ isHapticActivate: true });
-  });
+  it.each([['{"isHapticActivate":"no"}'], ['[]'], ['not json']])(
+    'starts from the initial state for %s',
+    (raw) => {
+      persistedStorage.instance = PersistedStateStore.inMemory({ ConfigurationBloc: raw });
+      expect(buildBloc().bloc.state).toEqual(initialConfigurationState);
+      expect(stored()).toEqual({ isHapticActivate: true });
+    },
+  );
 });
 
 afterEach(() => jest.restoreAllMocks());

@@ -10,7 +10,11 @@ import {
   SetShowNewsHomePageEvent,
   type ConfigurationEvent,
 } from './configuration_event';
-import { copyConfigurationState, initialConfigurationState, type ConfigurationState } from './configuration_state';
+import {
+  copyConfigurationState,
+  initialConfigurationState,
+  type ConfigurationState,
+} from './configuration_state';
 
 const isProductionKey = 'isProduction';
 
@@ -30,7 +34,10 @@ export class ConfigurationBloc extends HydratedBloc<ConfigurationEvent, Configur
   }
 
   fromJson(json: unknown): ConfigurationState | undefined {
-    const stored = typeof json === 'object' && json !== null ? (json as Record<string, unknown>).isHapticActivate : undefined;
+    const stored =
+      typeof json === 'object' && json !== null
+        ? (json as Record<string, unknown>).isHapticActivate
+        : undefined;
     if (typeof stored !== 'boolean') return undefined;
     return copyConfigurationState(initialConfigurationState, { isHapticActivate: stored });
   }
@@ -57,7 +64,10 @@ export class ConfigurationBloc extends HydratedBloc<ConfigurationEvent, Configur
     Configuration.instance.isHapticActivate = this.state.isHapticActivate;
   }
 
-  private onToggle(field: 'showLastBillHomePage' | 'showNewsHomePage', emit: Emitter<ConfigurationState>): void {
+  private onToggle(
+    field: 'showLastBillHomePage' | 'showNewsHomePage',
+    emit: Emitter<ConfigurationState>,
+  ): void {
     emit(copyConfigurationState(this.state, { [field]: !this.state[field] }));
   }
 }

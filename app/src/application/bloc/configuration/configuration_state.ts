@@ -14,7 +14,10 @@ export const initialConfigurationState: ConfigurationState = {
 };
 
 /** A copy in which an omitted field keeps its current value. */
-export function copyConfigurationState(state: ConfigurationState, patch: Partial<ConfigurationState>): ConfigurationState {
+export function copyConfigurationState(
+  state: ConfigurationState,
+  patch: Partial<ConfigurationState>,
+): ConfigurationState {
   return {
     showNewsHomePage: patch.showNewsHomePage ?? state.showNewsHomePage,
     showLastBillHomePage: patch.showLastBillHomePage ?? state.showLastBillHomePage,

@@ -22,7 +22,10 @@ function buildBloc(answers: (() => Promise<Result<ConsumptionEntity>>)[]) {
 
 describe('GetConsumptionEvent', () => {
   it('loads, then refreshes with the old figures kept while loading', async () => {
-    const { bloc, states } = buildBloc([() => Promise.resolve(success(first)), () => Promise.resolve(success(second))]);
+    const { bloc, states } = buildBloc([
+      () => Promise.resolve(success(first)),
+      () => Promise.resolve(success(second)),
+    ]);
     bloc.add(new GetConsumptionEvent());
     await flush();
     bloc.add(new GetConsumptionEvent());
@@ -36,7 +39,10 @@ describe('GetConsumptionEvent', () => {
   });
 
   it('keeps the previous figures after a failure', async () => {
-    const { bloc, states } = buildBloc([() => Promise.resolve(success(first)), () => Promise.resolve(failed(new UnknownFailure()))]);
+    const { bloc, states } = buildBloc([
+      () => Promise.resolve(success(first)),
+      () => Promise.resolve(failed(new UnknownFailure())),
+    ]);
     bloc.add(new GetConsumptionEvent());
     await flush();
     bloc.add(new GetConsumptionEvent());

@@ -9,7 +9,12 @@ export class ConsumptionBloc extends Bloc<ConsumptionEvent, ConsumptionState> {
   constructor(private readonly repository: ConsoRepository) {
     super(initialConsumptionState);
     this.on(GetConsumptionEvent, (_event, emit) =>
-      loadInto(() => this.state, emit, 'consumption', () => this.repository.getConsumption()),
+      loadInto(
+        () => this.state,
+        emit,
+        'consumption',
+        () => this.repository.getConsumption(),
+      ),
     );
   }
 }

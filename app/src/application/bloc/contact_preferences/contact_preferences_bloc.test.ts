@@ -21,7 +21,9 @@ const groups: ContactPreferenceListEntity[] = [
 function buildBloc(list: Result<ContactPreferenceListEntity[]> = success(groups)) {
   const repository = {
     getContactPreferences: jest.fn(() => Promise.resolve(list)),
-    updateContactPreference: jest.fn((_id: number, _value: boolean) => Promise.resolve(success(true) as Result<true>)),
+    updateContactPreference: jest.fn((_id: number, _value: boolean) =>
+      Promise.resolve(success(true) as Result<true>),
+    ),
   } as jest.Mocked<SettingsRepository>;
   const bloc = new ContactPreferencesBloc(repository);
   return { bloc, repository, ...watchBloc(bloc) };
@@ -31,7 +33,10 @@ describe('withUpdatedOptin', () => {
   it('changes every copy in the groups that show the displayed consent, and only there', () => {
     const next = withUpdatedOptin(groups, email, true);
     expect(next[0].optins).toEqual([{ ...email, estCoche: true }, sms]);
-    expect(next[1].optins).toEqual([{ ...email, libelle: 'Offres (rappel)', estCoche: true }, { ...email, estCoche: true }]);
+    expect(next[1].optins).toEqual([
+      { ...email, libelle: 'Offres (rappel)', estCoche: true },
+      { ...email, estCoche: true },
+    ]);
     expect(next[2]).toBe(groups[2]);
     expect(next[3]).toBe(groups[3]);
   });
@@ -68,7 +73,10 @@ describe('OnUpdateContactPreferenceEvent', () => {
     await flushEvents();
     first.resolve(success(true));
     await flushEvents();
-    expect(bloc.state.contactPreferencesList[0].optins).toEqual([{ ...email, estCoche: true }, { ...sms, estCoche: true }]);
+    expect(bloc.state.contactPreferencesList[0].optins).toEqual([
+      { ...email, estCoche: true },
+      { ...sms, estCoche: true },
+    ]);
   });
 
   it('turns a refused write into the failure status, the list unchanged', async () => {

@@ -29,7 +29,9 @@ export function withUpdatedOptin(
     group.optins.some((optin) => stateEquals(optin, displayed))
       ? {
           ...group,
-          optins: group.optins.map((optin) => (optin.id === displayed.id ? { ...optin, estCoche: value } : optin)),
+          optins: group.optins.map((optin) =>
+            optin.id === displayed.id ? { ...optin, estCoche: value } : optin,
+          ),
         }
       : group,
   );

@@ -12,7 +12,9 @@ export class DebugBloc extends Bloc<DebugEvent, DebugState> {
 
   private onGetLogs(emit: Emitter<DebugState>): void {
     // Reversed first so that records of the same millisecond also come newest first.
-    const logs = [...this.loggerService.logs].reverse().sort((a, b) => b.dateTime.getTime() - a.dateTime.getTime());
+    const logs = [...this.loggerService.logs]
+      .reverse()
+      .sort((a, b) => b.dateTime.getTime() - a.dateTime.getTime());
     emit({ logs });
   }
 }

@@ -8,6 +8,13 @@ import { initialMyDeviceState, type MyDeviceState } from './my_device_state';
 export class MyDeviceBloc extends Bloc<MyDeviceEvent, MyDeviceState> {
   constructor(private readonly repository: TelephonyRepository) {
     super(initialMyDeviceState);
-    this.on(GetMyDeviceEvent, (_event, emit) => loadInto(() => this.state, emit, 'device', () => this.repository.getDevice()));
+    this.on(GetMyDeviceEvent, (_event, emit) =>
+      loadInto(
+        () => this.state,
+        emit,
+        'device',
+        () => this.repository.getDevice(),
+      ),
+    );
   }
 }

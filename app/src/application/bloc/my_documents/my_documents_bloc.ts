@@ -9,7 +9,12 @@ export class MyDocumentsBloc extends Bloc<MyDocumentsEvent, MyDocumentsState> {
   constructor(private readonly repository: DocumentsRepository) {
     super(initialMyDocumentsState);
     this.on(OnGetMyDocumentsEvent, (_event, emit) =>
-      loadInto(() => this.state, emit, 'myDocuments', () => this.repository.getMyDocuments()),
+      loadInto(
+        () => this.state,
+        emit,
+        'myDocuments',
+        () => this.repository.getMyDocuments(),
+      ),
     );
   }
 }

@@ -8,6 +8,13 @@ import { initialNewsState, type NewsState } from './news_state';
 export class NewsBloc extends Bloc<NewsEvent, NewsState> {
   constructor(private readonly repository: NewsRepository) {
     super(initialNewsState);
-    this.on(OnGetNewsEvent, (_event, emit) => loadInto(() => this.state, emit, 'news', () => this.repository.getNews()));
+    this.on(OnGetNewsEvent, (_event, emit) =>
+      loadInto(
+        () => this.state,
+        emit,
+        'news',
+        () => this.repository.getNews(),
+      ),
+    );
   }
 }

@@ -25,7 +25,17 @@ const secondInsurance = anOption({ nom: 'Assurance bis', estAssurance: true });
 const alertActive = anOption({ nom: 'Alerte 20 €', idGroupe: 15, active: true });
 const alert = anOption({ nom: 'Alerte 50 €', idGroupe: 15 });
 const plain = anOption({ nom: 'Suisse' });
-const catalogue = [active, pendingRemoval, pendingAdd, recommended, insurance, secondInsurance, alertActive, alert, plain];
+const catalogue = [
+  active,
+  pendingRemoval,
+  pendingAdd,
+  recommended,
+  insurance,
+  secondInsurance,
+  alertActive,
+  alert,
+  plain,
+];
 
 function buildBloc(answers: Parameters<typeof fakeTelephonyRepository>[0] = {}) {
   const repository = fakeTelephonyRepository(answers);

@@ -17,7 +17,9 @@ export class OptionsBloc extends Bloc<OptionsEvent, OptionsState> {
     super(initialOptionsState);
     this.on(OnGetOptionsEvent, (event, emit) => this.onGetOptions(event, emit));
     this.on(OnUpdateOptionEvent, (event, emit) => this.onUpdateOption(event, emit));
-    this.on(OnSelectOptionEvent, ({ option }, emit) => emit(copyWith(this.state, { selectedOption: option })));
+    this.on(OnSelectOptionEvent, ({ option }, emit) =>
+      emit(copyWith(this.state, { selectedOption: option })),
+    );
     this.on(OnResetOptionsEvent, (_event, emit) => emit(initialOptionsState));
   }
 
@@ -40,7 +42,10 @@ export class OptionsBloc extends Bloc<OptionsEvent, OptionsState> {
     );
   }
 
-  private async onUpdateOption({ id, active }: OnUpdateOptionEvent, emit: Emitter<OptionsState>): Promise<void> {
+  private async onUpdateOption(
+    { id, active }: OnUpdateOptionEvent,
+    emit: Emitter<OptionsState>,
+  ): Promise<void> {
     emit(copyWith(this.state, { updatedStatus: BlocStatus.loading }));
     const result = await this.repository.updateOption(active, id);
     if (!result.isSuccess) {

@@ -40,7 +40,13 @@ export const initialOptionsState: OptionsState = {
 
 type OptionLists = Pick<
   OptionsState,
-  'options' | 'activeOptions' | 'availableOptions' | 'modifyingOptions' | 'recommendedOptions' | 'billWarningOptions' | 'insurance'
+  | 'options'
+  | 'activeOptions'
+  | 'availableOptions'
+  | 'modifyingOptions'
+  | 'recommendedOptions'
+  | 'billWarningOptions'
+  | 'insurance'
 >;
 
 /** The lists and the insurance that a loaded list of options gives. */

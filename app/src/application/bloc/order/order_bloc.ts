@@ -8,6 +8,13 @@ import { initialOrderState, type OrderState } from './order_state';
 export class OrderBloc extends Bloc<OrderEvent, OrderState> {
   constructor(private readonly repository: TelephonyRepository) {
     super(initialOrderState);
-    this.on(OnGetOrderEvent, (_event, emit) => loadInto(() => this.state, emit, 'order', () => this.repository.getOrder()));
+    this.on(OnGetOrderEvent, (_event, emit) =>
+      loadInto(
+        () => this.state,
+        emit,
+        'order',
+        () => this.repository.getOrder(),
+      ),
+    );
   }
 }

@@ -9,7 +9,12 @@ export class PriceMinuteBloc extends Bloc<PriceMinuteEvent, PriceMinuteState> {
   constructor(private readonly repository: TelephonyRepository) {
     super(initialPriceMinuteState);
     this.on(OnGetPriceMinuteEvent, (_event, emit) =>
-      loadInto(() => this.state, emit, 'priceMinute', () => this.repository.getPriceMinute()),
+      loadInto(
+        () => this.state,
+        emit,
+        'priceMinute',
+        () => this.repository.getPriceMinute(),
+      ),
     );
   }
 }

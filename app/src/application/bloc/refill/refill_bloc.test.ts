@@ -50,7 +50,9 @@ describe('OnGetRefillEvent', () => {
   });
 
   it('keeps the selection when the new list is empty, and the lists after a failure', async () => {
-    const { bloc, send } = buildBloc({ refills: [success([voice]), success([]), failed(new UnknownFailure())] });
+    const { bloc, send } = buildBloc({
+      refills: [success([voice]), success([]), failed(new UnknownFailure())],
+    });
     await send(new OnGetRefillEvent(), new OnGetRefillEvent());
     expect(bloc.state).toMatchObject({ status: BlocStatus.success, refills: [], selectedRefill: voice });
     await send(new OnSelectedRefill(data), new OnGetRefillEvent());
@@ -81,6 +83,11 @@ describe('OnGetRefillUrlEvent', () => {
     const { states, repository, send } = buildBloc();
     await send(new OnGetRefillUrlEvent(), new OnGetRefillUrlEvent());
     expect(repository.getRefillUrl).not.toHaveBeenCalled();
-    expect(states.map((s) => s.refillStatus)).toEqual([BlocStatus.loading, BlocStatus.failure, BlocStatus.loading, BlocStatus.failure]);
+    expect(states.map((s) => s.refillStatus)).toEqual([
+      BlocStatus.loading,
+      BlocStatus.failure,
+      BlocStatus.loading,
+      BlocStatus.failure,
+    ]);
   });
 });

@@ -4,7 +4,12 @@ import type { AuthRepository } from '../../../domain/repositories/auth_repositor
 import { BlocStatus } from '../bloc_status';
 import { saveContactChange } from '../contact_change';
 import { copyWith } from '../copy_with';
-import { EmailChangedEvent, InitEmailEvent, OnUpdateEmailEvent, type UpdateEmailEvent } from './update_email_event';
+import {
+  EmailChangedEvent,
+  InitEmailEvent,
+  OnUpdateEmailEvent,
+  type UpdateEmailEvent,
+} from './update_email_event';
 import { initialUpdateEmailState, type UpdateEmailState } from './update_email_state';
 
 /** The contact e-mail address: typed, checked, saved. */
@@ -14,7 +19,11 @@ export class UpdateEmailBloc extends Bloc<UpdateEmailEvent, UpdateEmailState> {
     this.on(InitEmailEvent, (event, emit) => this.onInit(event, emit));
     this.on(EmailChangedEvent, (event, emit) => this.onChanged(event, emit));
     this.on(OnUpdateEmailEvent, (_event, emit) =>
-      saveContactChange(() => this.state, emit, () => this.repository.updateEmail(this.state.email)),
+      saveContactChange(
+        () => this.state,
+        emit,
+        () => this.repository.updateEmail(this.state.email),
+      ),
     );
   }
 

@@ -22,8 +22,13 @@ function buildBloc({
   update = success(true) as Result<true>,
   prompt = (): Promise<boolean> => Promise.resolve(true),
 } = {}) {
-  const repository = { updatePassword: jest.fn(() => Promise.resolve(update)) } as unknown as jest.Mocked<AuthRepository>;
-  const biometrics: BiometricAuthenticator = { getAvailableBiometrics: () => Promise.resolve([]), authenticate: jest.fn(prompt) };
+  const repository = {
+    updatePassword: jest.fn(() => Promise.resolve(update)),
+  } as unknown as jest.Mocked<AuthRepository>;
+  const biometrics: BiometricAuthenticator = {
+    getAvailableBiometrics: () => Promise.resolve([]),
+    authenticate: jest.fn(prompt),
+  };
   const bloc = new UpdatePasswordBloc(repository, biometrics);
   return { bloc, repository, biometrics, ...watchBloc(bloc) };
 }
@@ -34,15 +39,31 @@ describe('checks', () => {
     await send(new OnCheckOldPasswordEvent('Ancien1!'), new OnCheckNewPasswordEvent(strong));
     expect(states.slice(-2).map((s) => s.isValid)).toEqual([false, true]);
     expect(states.at(-1)?.passwordRules).toEqual({
-      between8And20: true, oneNumber: true, oneSpecialCharacter: true, oneUpperCase: true, oneLowerCase: true,
+      between8And20: true,
+      oneNumber: true,
+      oneSpecialCharacter: true,
+      oneUpperCase: true,
+      oneLowerCase: true,
     });
   });
 
   it.each([
     ['without the old password', [new OnCheckNewPasswordEvent(strong)], false],
-    ['with a rule broken', [new OnCheckOldPasswordEvent('x'), new OnCheckNewPasswordEvent('Nouveau1-')], false],
-    ['with biometrics, once a check has run', [new OnSetBiometricEvent(), new OnCheckNewPasswordEvent(strong)], true],
-    ['with biometrics set after the check', [new OnCheckNewPasswordEvent(strong), new OnSetBiometricEvent()], false],
+    [
+      'with a rule broken',
+      [new OnCheckOldPasswordEvent('x'), new OnCheckNewPasswordEvent('Nouveau1-')],
+      false,
+    ],
+    [
+      'with biometrics, once a check has run',
+      [new OnSetBiometricEvent(), new OnCheckNewPasswordEvent(strong)],
+      true,
+    ],
+    [
+      'with biometrics set after the check',
+      [new OnCheckNewPasswordEvent(strong), new OnSetBiometricEvent()],
+      false,
+    ],
   ])('may save %s: %p', async (_name, events, valid) => {
     const { bloc, send } = buildBloc();
     await send(...events);
@@ -53,7 +74,11 @@ describe('checks', () => {
 describe('OnSaveUpdatePasswordEvent', () => {
   it('sends the typed old password and ends on a fresh state', async () => {
     const { bloc, repository, biometrics, send } = buildBloc();
-    await send(new OnCheckOldPasswordEvent('Ancien1!'), new OnCheckNewPasswordEvent(strong), new OnSaveUpdatePasswordEvent());
+    await send(
+      new OnCheckOldPasswordEvent('Ancien1!'),
+      new OnCheckNewPasswordEvent(strong),
+      new OnSaveUpdatePasswordEvent(),
+    );
     expect(repository.updatePassword).toHaveBeenCalledWith(strong, 'Ancien1!');
     expect(biometrics.authenticate).not.toHaveBeenCalled();
     expect(bloc.state).toEqual({ ...initialUpdatePasswordState, status: BlocStatus.success });
@@ -61,7 +86,11 @@ describe('OnSaveUpdatePasswordEvent', () => {
 
   it('after an accepted prompt lets the stored password be used', async () => {
     const { bloc, repository, send } = buildBloc();
-    await send(new OnSetBiometricEvent(), new OnCheckNewPasswordEvent(strong), new OnSaveUpdatePasswordEvent());
+    await send(
+      new OnSetBiometricEvent(),
+      new OnCheckNewPasswordEvent(strong),
+      new OnSaveUpdatePasswordEvent(),
+    );
     expect(repository.updatePassword).toHaveBeenCalledWith(strong, undefined);
     expect(bloc.state.status).toBe(BlocStatus.success);
   });
@@ -71,14 +100,24 @@ describe('OnSaveUpdatePasswordEvent', () => {
     ['a platform error', () => Promise.reject(new BiometricPlatformError('lockout'))],
   ])('fails on %s without calling the server, the typed password kept', async (_name, prompt) => {
     const { bloc, repository, send } = buildBloc({ prompt });
-    await send(new OnSetBiometricEvent(), new OnCheckNewPasswordEvent(strong), new OnSaveUpdatePasswordEvent());
+    await send(
+      new OnSetBiometricEvent(),
+      new OnCheckNewPasswordEvent(strong),
+      new OnSaveUpdatePasswordEvent(),
+    );
     expect(repository.updatePassword).not.toHaveBeenCalled();
     expect(bloc.state).toMatchObject({ status: BlocStatus.failure, newPassword: strong, isValid: true });
   });
 
   it('keeps every field when the server refuses', async () => {
-    const { states, send } = buildBloc({ update: failed(new UnknownFailure("L'ancien mot de passe est incorrect.")) });
-    await send(new OnCheckOldPasswordEvent('Faux1!xx'), new OnCheckNewPasswordEvent(strong), new OnSaveUpdatePasswordEvent());
+    const { states, send } = buildBloc({
+      update: failed(new UnknownFailure("L'ancien mot de passe est incorrect.")),
+    });
+    await send(
+      new OnCheckOldPasswordEvent('Faux1!xx'),
+      new OnCheckNewPasswordEvent(strong),
+      new OnSaveUpdatePasswordEvent(),
+    );
     expect(states.slice(-2).map((s) => s.status)).toEqual([BlocStatus.loading, BlocStatus.failure]);
     expect(states.at(-1)).toMatchObject({ oldPassword: 'Faux1!xx', newPassword: strong, isValid: true });
   });

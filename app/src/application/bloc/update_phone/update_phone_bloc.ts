@@ -3,7 +3,12 @@ import type { AuthRepository } from '../../../domain/repositories/auth_repositor
 import { BlocStatus } from '../bloc_status';
 import { saveContactChange } from '../contact_change';
 import { copyWith } from '../copy_with';
-import { InitPhoneEvent, OnUpdatePhoneEvent, PhoneChangedEvent, type UpdatePhoneEvent } from './update_phone_event';
+import {
+  InitPhoneEvent,
+  OnUpdatePhoneEvent,
+  PhoneChangedEvent,
+  type UpdatePhoneEvent,
+} from './update_phone_event';
 import { initialUpdatePhoneState, type UpdatePhoneState } from './update_phone_state';
 
 const phoneLength = 10;
@@ -15,7 +20,11 @@ export class UpdatePhoneBloc extends Bloc<UpdatePhoneEvent, UpdatePhoneState> {
     this.on(InitPhoneEvent, (event, emit) => this.onInit(event, emit));
     this.on(PhoneChangedEvent, (event, emit) => this.onChanged(event, emit));
     this.on(OnUpdatePhoneEvent, (_event, emit) =>
-      saveContactChange(() => this.state, emit, () => this.repository.updatePhoneNumber(this.state.phone)),
+      saveContactChange(
+        () => this.state,
+        emit,
+        () => this.repository.updatePhoneNumber(this.state.phone),
+      ),
     );
   }
 

@@ -39,6 +39,10 @@ function address(config: InternalAxiosRequestConfig | undefined): string {
   return `${config?.baseURL ?? 'null'}${config?.url ?? 'null'}`;
 }
 
-function responseText(config: InternalAxiosRequestConfig | undefined, status: number | undefined, body: unknown): string {
+function responseText(
+  config: InternalAxiosRequestConfig | undefined,
+  status: number | undefined,
+  body: unknown,
+): string {
   return `${address(config)}\nStatusCode : ${status ?? 'null'}\n**data : ${describeResponseBody(config?.url, body)}`;
 }

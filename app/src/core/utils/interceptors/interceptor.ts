@@ -3,7 +3,9 @@ import { DecodingError, isJsonObject } from '../json';
 
 /** One link of a client's chain; hooks run in chain order. */
 export interface Interceptor {
-  onRequest?(config: InternalAxiosRequestConfig): InternalAxiosRequestConfig | Promise<InternalAxiosRequestConfig>;
+  onRequest?(
+    config: InternalAxiosRequestConfig,
+  ): InternalAxiosRequestConfig | Promise<InternalAxiosRequestConfig>;
   onResponse?(response: AxiosResponse): AxiosResponse | Promise<AxiosResponse>;
   /** Sees every error raised after the request hooks; must rethrow it. */
   onError?(error: unknown): Promise<never>;

@@ -57,6 +57,8 @@ export class NavigationServiceImpl implements NavigationService {
 
   // The whole stack goes, so the signed-in customer's screens and state holders go with it.
   private replaceBySplash(args: SplashRouteArgs): void {
-    this.navigatorRef.dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'SplashRoute', params: args }] }));
+    this.navigatorRef.dispatch(
+      CommonActions.reset({ index: 0, routes: [{ name: 'SplashRoute', params: args }] }),
+    );
   }
 }

@@ -9,8 +9,13 @@ describe('AuthLocalDataSourceImpl', () => {
     const source = new AuthLocalDataSourceImpl(store);
     await source.saveCredentials('0611111111', 'first');
     await expect(source.saveCredentials('0622222222', 'sécurité "2"')).resolves.toBe(true);
-    expect(store.entries.get('credentials')).toBe('{"phoneNumber":"0622222222","password":"sécurité \\"2\\""}');
-    await expect(source.getCredentials()).resolves.toEqual({ phoneNumber: '0622222222', password: 'sécurité "2"' });
+    expect(store.entries.get('credentials')).toBe(
+      '{"phoneNumber":"0622222222","password":"sécurité \\"2\\""}',
+    );
+    await expect(source.getCredentials()).resolves.toEqual({
+      phoneNumber: '0622222222',
+      password: 'sécurité "2"',
+    });
   });
 
   it('reports missing credentials with a plain error, not a cache error', async () => {

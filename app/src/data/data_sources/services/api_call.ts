@@ -22,8 +22,24 @@ export interface CallOptions {
   client?: ClientOptions;
 }
 
-const connectionErrorCodes = ['ERR_NETWORK', 'ECONNREFUSED', 'ENOTFOUND', 'EAI_AGAIN', 'ECONNRESET', 'EHOSTUNREACH', 'ENETUNREACH'];
-const timeoutOrCancelCodes = ['ECONNABORTED', 'ETIMEDOUT', 'ERR_CANCELED', 'ERR_TLS_CERT_ALTNAME_INVALID', 'CERT_HAS_EXPIRED', 'DEPTH_ZERO_SELF_SIGNED_CERT', 'UNABLE_TO_VERIFY_LEAF_SIGNATURE'];
+const connectionErrorCodes = [
+  'ERR_NETWORK',
+  'ECONNREFUSED',
+  'ENOTFOUND',
+  'EAI_AGAIN',
+  'ECONNRESET',
+  'EHOSTUNREACH',
+  'ENETUNREACH',
+];
+const timeoutOrCancelCodes = [
+  'ECONNABORTED',
+  'ETIMEDOUT',
+  'ERR_CANCELED',
+  'ERR_TLS_CERT_ALTNAME_INVALID',
+  'CERT_HAS_EXPIRED',
+  'DEPTH_ZERO_SELF_SIGNED_CERT',
+  'UNABLE_TO_VERIFY_LEAF_SIGNATURE',
+];
 
 /**
  * Turns an error of the HTTP client into the service exception of its kind, or `null` for a bad
@@ -39,7 +55,8 @@ export function classifyClientError(error: unknown): null {
   }
   const code = error.code ?? '';
   if (connectionErrorCodes.includes(code)) throw new NetworkConnectionException();
-  if (timeoutOrCancelCodes.includes(code) || error.name === 'CanceledError') throw new UnauthorizedException();
+  if (timeoutOrCancelCodes.includes(code) || error.name === 'CanceledError')
+    throw new UnauthorizedException();
   if (code === AxiosError.ERR_BAD_RESPONSE) return null;
   throw new SerializationException();
 }

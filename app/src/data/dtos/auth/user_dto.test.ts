@@ -101,7 +101,10 @@ describe('UserDto', () => {
     ['a null title', aCustomer({ Civilite: null })],
     ['a price that is text', aCustomer({ Ligne: { ForfaitActuel: { PrixCentimes: '1599' } } })],
     ['a price that is not whole', aCustomer({ Ligne: { ForfaitActuel: { PrixCentimes: 15.99 } } })],
-    ['a discount beyond the safe integers', aCustomer({ Ligne: { Remises: [{ MontantCentimes: 2 ** 53 }] } })],
+    [
+      'a discount beyond the safe integers',
+      aCustomer({ Ligne: { Remises: [{ MontantCentimes: 2 ** 53 }] } }),
+    ],
     ['a flag that is a number', aCustomer({ Ligne: { EstSuspendue: 1 } })],
     ['a date that is not ISO 8601', aCustomer({ Ligne: { DateProchaineFacture: '14/03/2026' } })],
     ['rights that are not a list', aCustomer({ Droits: {} })],

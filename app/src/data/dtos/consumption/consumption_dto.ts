@@ -36,18 +36,16 @@ const SlotSchema = v.pipe(
     ConsomeCentimes: v.nullish(safeInteger),
     MaxCentimes: v.nullish(safeInteger),
   }),
-  v.transform(
-    (raw): SlotEntity => ({
-      consome: raw.Consome,
-      max: raw.Max,
-      ...present('restant', raw.Restant),
-      illimite: raw.Illimite ?? false,
-      zone: zoneByValue(raw.Zone),
-      ...present('debit', raw.Debit),
-      ...present('consomeCentimes', raw.ConsomeCentimes),
-      ...present('maxCentimes', raw.MaxCentimes),
-    }),
-  ),
+  v.transform((raw): SlotEntity => ({
+    consome: raw.Consome,
+    max: raw.Max,
+    ...present('restant', raw.Restant),
+    illimite: raw.Illimite ?? false,
+    zone: zoneByValue(raw.Zone),
+    ...present('debit', raw.Debit),
+    ...present('consomeCentimes', raw.ConsomeCentimes),
+    ...present('maxCentimes', raw.MaxCentimes),
+  })),
 );
 
 const PrepayeSchema = v.pipe(
@@ -56,13 +54,11 @@ const PrepayeSchema = v.pipe(
     CreditCentime: safeInteger,
     DateFinValidite: v.nullish(v.string()),
   }),
-  v.transform(
-    (raw): PrepayeEntity => ({
-      type: prepayeTypeByValue(raw.TypePrepaye),
-      creditCentime: raw.CreditCentime,
-      ...present('dateFinValidite', raw.DateFinValidite),
-    }),
-  ),
+  v.transform((raw): PrepayeEntity => ({
+    type: prepayeTypeByValue(raw.TypePrepaye),
+    creditCentime: raw.CreditCentime,
+    ...present('dateFinValidite', raw.DateFinValidite),
+  })),
 );
 
 const slots = v.array(SlotSchema);
@@ -79,18 +75,16 @@ const ConsumptionSchema = v.pipe(
     // An instant: formatted in the device's time zone.
     Infos: v.object({ DateMiseAJour: isoDateTime }),
   }),
-  v.transform(
-    (raw): ConsumptionEntity => ({
-      data: raw.Data,
-      sms: raw.Sms,
-      mms: raw.Mms,
-      voix: raw.Voix,
-      horsForfait: raw.HorsForfait,
-      ...present('prepaye', raw.Prepaye),
-      empreinteCarbone: raw.EmpreinteCarbone,
-      infos: { dateMiseAJour: raw.Infos.DateMiseAJour },
-    }),
-  ),
+  v.transform((raw): ConsumptionEntity => ({
+    data: raw.Data,
+    sms: raw.Sms,
+    mms: raw.Mms,
+    voix: raw.Voix,
+    horsForfait: raw.HorsForfait,
+    ...present('prepaye', raw.Prepaye),
+    empreinteCarbone: raw.EmpreinteCarbone,
+    infos: { dateMiseAJour: raw.Infos.DateMiseAJour },
+  })),
 );
 
 export type ConsumptionDto = ConsumptionEntity;

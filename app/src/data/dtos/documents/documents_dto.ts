@@ -5,14 +5,12 @@ import { decoderOf } from '../generics/base_dto';
 
 const DocumentsSchema = v.pipe(
   v.object({ Id: v.string(), Nom: v.string(), Url: v.string(), DateActe: optionalString }),
-  v.transform(
-    (raw): DocumentsEntity => ({
-      id: raw.Id,
-      nom: raw.Nom,
-      url: raw.Url,
-      ...(raw.DateActe === undefined ? {} : { dateActe: raw.DateActe }),
-    }),
-  ),
+  v.transform((raw): DocumentsEntity => ({
+    id: raw.Id,
+    nom: raw.Nom,
+    url: raw.Url,
+    ...(raw.DateActe === undefined ? {} : { dateActe: raw.DateActe }),
+  })),
 );
 
 export type DocumentsDto = DocumentsEntity;

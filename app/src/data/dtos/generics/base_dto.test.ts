@@ -26,16 +26,24 @@ describe('Dto.fromMap', () => {
   });
 
   it('decodes Data with the item decoder and fails on a missing or wrongly typed key', () => {
-    expect(Dto.fromMap({ ErrorCode: 0, Data: { Libelle: 'Go', PrixCentimes: 999 } }, ItemDto.fromMap).data).toEqual({
+    expect(
+      Dto.fromMap({ ErrorCode: 0, Data: { Libelle: 'Go', PrixCentimes: 999 } }, ItemDto.fromMap).data,
+    ).toEqual({
       Libelle: 'Go',
       PrixCentimes: 999,
     });
-    expect(() => Dto.fromMap({ ErrorCode: 0, Data: { Libelle: 'Go' } }, ItemDto.fromMap)).toThrow(/PrixCentimes/);
-    expect(() => Dto.fromMap({ ErrorCode: 0, Data: { Libelle: 'Go', PrixCentimes: '9' } }, ItemDto.fromMap)).toThrow();
+    expect(() => Dto.fromMap({ ErrorCode: 0, Data: { Libelle: 'Go' } }, ItemDto.fromMap)).toThrow(
+      /PrixCentimes/,
+    );
+    expect(() =>
+      Dto.fromMap({ ErrorCode: 0, Data: { Libelle: 'Go', PrixCentimes: '9' } }, ItemDto.fromMap),
+    ).toThrow();
   });
 
   it('fails with an item decoder when Data is null, whatever the code', () => {
-    expect(() => Dto.fromMap({ ErrorCode: 3, ErrorMessage: 'Erreur', Data: null }, ItemDto.fromMap)).toThrow();
+    expect(() =>
+      Dto.fromMap({ ErrorCode: 3, ErrorMessage: 'Erreur', Data: null }, ItemDto.fromMap),
+    ).toThrow();
   });
 });
 
@@ -52,7 +60,13 @@ describe('DtoList.fromMap', () => {
   it.each([
     ['Data that is an object', { Libelle: 'A', PrixCentimes: 1 }],
     ['an element that is not an object', [1]],
-    ['a bad element', [{ Libelle: 'A', PrixCentimes: 1 }, { Libelle: 2, PrixCentimes: 1 }]],
+    [
+      'a bad element',
+      [
+        { Libelle: 'A', PrixCentimes: 1 },
+        { Libelle: 2, PrixCentimes: 1 },
+      ],
+    ],
   ])('rejects %s', (_name, data) => {
     expect(() => DtoList.fromMap({ ErrorCode: 0, Data: data }, ItemDto.fromMap)).toThrow();
   });

@@ -15,7 +15,8 @@ export function parseIsoDateTime(text: string, { keepWallClock = false } = {}): 
   const millis = Math.floor(Number(`0.${fraction || '0'}`) * 1000);
   if (month < 1 || month > 12 || day < 1 || day > daysInMonth(year, month)) return null;
   if (hour > 23 || minute > 59 || second > 59) return null;
-  if (zone === undefined || keepWallClock) return new Date(year, month - 1, day, hour, minute, second, millis);
+  if (zone === undefined || keepWallClock)
+    return new Date(year, month - 1, day, hour, minute, second, millis);
   const utc = Date.UTC(year, month - 1, day, hour, minute, second, millis);
   return new Date(utc - zoneOffsetMinutes(zone) * 60_000);
 }

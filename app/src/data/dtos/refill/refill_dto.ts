@@ -15,20 +15,18 @@ const RefillSchema = v.pipe(
     DureeValidite: v.nullish(v.string()),
     Type: v.string(),
   }),
-  v.transform(
-    (raw): RefillEntity => ({
-      id: raw.Id,
-      prix: raw.Prix,
-      prixCentimes: raw.PrixCentimes,
-      volumeData: raw.VolumeData,
-      nbMinutes: raw.NbMinutes,
-      nbSms: raw.NbSms,
-      estPaiementCB: raw.EstPaiementCB,
-      ...(raw.DureeValidite != null && { dureeValidite: raw.DureeValidite }),
-      // Exactly "DATA": any other text, in any case, is a voice offer.
-      type: raw.Type === 'DATA' ? RefillType.data : RefillType.voice,
-    }),
-  ),
+  v.transform((raw): RefillEntity => ({
+    id: raw.Id,
+    prix: raw.Prix,
+    prixCentimes: raw.PrixCentimes,
+    volumeData: raw.VolumeData,
+    nbMinutes: raw.NbMinutes,
+    nbSms: raw.NbSms,
+    estPaiementCB: raw.EstPaiementCB,
+    ...(raw.DureeValidite != null && { dureeValidite: raw.DureeValidite }),
+    // Exactly "DATA": any other text, in any case, is a voice offer.
+    type: raw.Type === 'DATA' ? RefillType.data : RefillType.voice,
+  })),
 );
 
 export type RefillDto = RefillEntity;

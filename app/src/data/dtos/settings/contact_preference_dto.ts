@@ -15,7 +15,11 @@ const cleanTitle = v.pipe(
 
 const ContactPreferenceSchema = v.pipe(
   v.object({ Id: safeInteger, Libelle: cleanTitle, EstCoche: v.boolean() }),
-  v.transform((raw): ContactPreferenceEntity => ({ id: raw.Id, libelle: raw.Libelle, estCoche: raw.EstCoche })),
+  v.transform((raw): ContactPreferenceEntity => ({
+    id: raw.Id,
+    libelle: raw.Libelle,
+    estCoche: raw.EstCoche,
+  })),
 );
 
 const ContactPreferenceListSchema = v.pipe(

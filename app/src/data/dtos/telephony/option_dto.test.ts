@@ -41,7 +41,9 @@ describe('OptionDto.fromMap', () => {
 
   it('keeps the pending dates as written, whatever zone the text names', () => {
     const option = OptionDto.fromMap(
-      json({ ModificationEnCours: { DateDemande: '2026-06-20T23:30:00Z', DateEffet: '2026-07-01T00:00:00+02:00' } }),
+      json({
+        ModificationEnCours: { DateDemande: '2026-06-20T23:30:00Z', DateEffet: '2026-07-01T00:00:00+02:00' },
+      }),
     );
     expect(option.modificationEnCours).toEqual({
       dateDemande: new Date(2026, 5, 20, 23, 30),
@@ -68,8 +70,14 @@ describe('OptionDto.fromMap', () => {
     ['cents with a fraction', { PrixCentimes: 499.5 }],
     ['an id beyond the safe integers', { Id: 2 ** 60 }],
     ['a null required flag', { EstAssurance: null }],
-    ['a pending change without its date of effect', { ModificationEnCours: { DateDemande: '2026-06-20T10:00:00' } }],
-    ['a pending date that is no date', { ModificationEnCours: { DateDemande: '2026-06-20', DateEffet: 'bientôt' } }],
+    [
+      'a pending change without its date of effect',
+      { ModificationEnCours: { DateDemande: '2026-06-20T10:00:00' } },
+    ],
+    [
+      'a pending date that is no date',
+      { ModificationEnCours: { DateDemande: '2026-06-20', DateEffet: 'bientôt' } },
+    ],
     ['a picture address that is not a text', { ImageUrl: 12 }],
     ['documents that are not a list', { Document: { Nom: 'x' } }],
   ])('fails on %s', (_name, overrides) => {

@@ -45,7 +45,9 @@ export const OptionDto = {
         prixCentimes: dto.PrixCentimes,
         activableAFacturation: dto.ActivableAFacturation,
         desactivableAFacturation: dto.DesactivableAFacturation,
-        ...(pending && { modificationEnCours: { dateDemande: pending.DateDemande, dateEffet: pending.DateEffet } }),
+        ...(pending && {
+          modificationEnCours: { dateDemande: pending.DateDemande, dateEffet: pending.DateEffet },
+        }),
         ...(dto.Description != null && { description: dto.Description }),
         ...(dto.ImageUrl != null && { imageUrl: dto.ImageUrl }),
         estAssurance: dto.EstAssurance,

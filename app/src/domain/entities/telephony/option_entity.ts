@@ -37,5 +37,8 @@ export const billAlertGroup = 15;
 
 /** Builds an option whose group stays out of equality. */
 export function optionEntity(fields: Omit<OptionEntity, 'idGroupe'>, idGroupe: number): OptionEntity {
-  return Object.defineProperty({ ...fields }, 'idGroupe', { value: idGroupe, enumerable: false }) as OptionEntity;
+  return Object.defineProperty({ ...fields }, 'idGroupe', {
+    value: idGroupe,
+    enumerable: false,
+  }) as OptionEntity;
 }

@@ -20,7 +20,11 @@ describe('StateMachineAnimation', () => {
     rerender(<StateMachineAnimation stateMachine="splashState" onReady={() => onReady(machine)} />);
     expect(onReady).toHaveBeenCalledTimes(1);
     expect(machine.name).toBe('splashState');
-    expect(['isInit', 'isReady', 'isOver'].map((name) => machine.boolean(name)?.value)).toEqual([false, false, false]);
+    expect(['isInit', 'isReady', 'isOver'].map((name) => machine.boolean(name)?.value)).toEqual([
+      false,
+      false,
+      false,
+    ]);
     expect(machine.boolean('isProgressing')).toBeUndefined();
     expect(machine.number('isOver')).toBeUndefined();
   });

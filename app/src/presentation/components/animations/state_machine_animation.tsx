@@ -1,6 +1,15 @@
 import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { useTranslation } from 'react-i18next';
-import { AccessibilityInfo, Animated, Easing, Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  AccessibilityInfo,
+  Animated,
+  Easing,
+  Platform,
+  StyleSheet,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 import Logo from '../../../../assets/logo/logo-orv.svg';
 import { colors } from '../../themes/colors';
@@ -87,8 +96,18 @@ function SplashArtwork({ values, style }: ArtworkProps) {
     const duration = reduced ? 0 : 600;
     const easing = Easing.out(Easing.cubic);
     const move = Animated.parallel([
-      Animated.timing(cover, { toValue: splashLayout[phase].cover, duration, easing, useNativeDriver: false }),
-      Animated.timing(markArea, { toValue: splashLayout[phase].markArea, duration, easing, useNativeDriver: false }),
+      Animated.timing(cover, {
+        toValue: splashLayout[phase].cover,
+        duration,
+        easing,
+        useNativeDriver: false,
+      }),
+      Animated.timing(markArea, {
+        toValue: splashLayout[phase].markArea,
+        duration,
+        easing,
+        useNativeDriver: false,
+      }),
     ]);
     move.start();
     if (phase !== 'intro' || reduced) {
@@ -98,7 +117,12 @@ function SplashArtwork({ values, style }: ArtworkProps) {
     pulse.setValue(0);
     const loop = Animated.loop(
       Animated.sequence([
-        Animated.timing(pulse, { toValue: 1, duration: 900, easing: Easing.inOut(Easing.quad), useNativeDriver }),
+        Animated.timing(pulse, {
+          toValue: 1,
+          duration: 900,
+          easing: Easing.inOut(Easing.quad),
+          useNativeDriver,
+        }),
         Animated.delay(300),
         Animated.timing(pulse, { toValue: 0, duration: 0, useNativeDriver }),
       ]),
@@ -111,7 +135,8 @@ function SplashArtwork({ values, style }: ArtworkProps) {
   }, [phase, reduced, cover, markArea, pulse]);
 
   const tint = phase === 'over' ? colors.brandBlue : colors.white;
-  const percent = (value: Animated.Value) => value.interpolate({ inputRange: [0, 1], outputRange: ['0%', '100%'] });
+  const percent = (value: Animated.Value) =>
+    value.interpolate({ inputRange: [0, 1], outputRange: ['0%', '100%'] });
   const arcOpacity = (index: number) =>
     phase === 'over'
       ? 0.25
@@ -122,7 +147,12 @@ function SplashArtwork({ values, style }: ArtworkProps) {
         });
 
   return (
-    <View style={[styles.fill, style]} accessible={false} importantForAccessibility="no-hide-descendants" aria-hidden>
+    <View
+      style={[styles.fill, style]}
+      accessible={false}
+      importantForAccessibility="no-hide-descendants"
+      aria-hidden
+    >
       <Animated.View style={[styles.cover, { height: percent(cover) }]} />
       <Animated.View style={[styles.markArea, { height: percent(markArea) }]}>
         <View style={styles.mark}>
@@ -170,7 +200,14 @@ function PasswordBarArtwork({ values, style }: ArtworkProps) {
 const styles = StyleSheet.create({
   fill: { flex: 1, overflow: 'hidden' },
   cover: { position: 'absolute', top: 0, left: 0, right: 0, backgroundColor: colors.brandBlue },
-  markArea: { position: 'absolute', top: 0, left: 0, right: 0, alignItems: 'center', justifyContent: 'center' },
+  markArea: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   mark: { alignItems: 'center' },
   arcs: { width: 100, height: 40, marginBottom: 8 },
   track: { height: 6, borderRadius: 3, backgroundColor: colors.progressTrack, overflow: 'hidden' },

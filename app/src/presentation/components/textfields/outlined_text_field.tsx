@@ -18,18 +18,17 @@ import type { TextInputFormatter } from './spaced_text_input_formatter';
 
 type Selection = { readonly start: number; readonly end: number };
 
-export interface OutlinedTextFieldProps
-  extends Pick<
-    TextInputProps,
-    | 'keyboardType'
-    | 'returnKeyType'
-    | 'autoComplete'
-    | 'textContentType'
-    | 'secureTextEntry'
-    | 'autoCapitalize'
-    | 'onSubmitEditing'
-    | 'submitBehavior'
-  > {
+export interface OutlinedTextFieldProps extends Pick<
+  TextInputProps,
+  | 'keyboardType'
+  | 'returnKeyType'
+  | 'autoComplete'
+  | 'textContentType'
+  | 'secureTextEntry'
+  | 'autoCapitalize'
+  | 'onSubmitEditing'
+  | 'submitBehavior'
+> {
   label: string;
   /** The form field's name, also its test id. */
   testID: string;
@@ -141,7 +140,12 @@ export function OutlinedTextField({
             importantForAccessibility="no"
             accessibilityElementsHidden
             numberOfLines={1}
-            style={[labelStyle, { lineHeight: undefined }, inError && { color: colors.errorText }, floating && styles.notch]}
+            style={[
+              labelStyle,
+              { lineHeight: undefined },
+              inError && { color: colors.errorText },
+              floating && styles.notch,
+            ]}
           >
             {label}
           </Text>

@@ -9,7 +9,14 @@ describe('SpacedTextInputFormatter', () => {
   it.each([
     ['a ninth character opens a third group', '1234 5678', '1234 56789', 10, '1234 5678 9', 11],
     ['deleting inside a group re-flows the next ones', '1234 5678 9', '134 5678 9', 1, '1345 6789', 1],
-    ['the cursor stays after its character across moved spaces', '1234 5678', '12X34 5678', 3, '12X3 4567 8', 3],
+    [
+      'the cursor stays after its character across moved spaces',
+      '1234 5678',
+      '12X34 5678',
+      3,
+      '12X3 4567 8',
+      3,
+    ],
     ['no selection keeps the cursor at -1', '', 'FR7630006', -1, 'FR76 3000 6', -1],
     [
       'a pasted 27-character text gives six groups of four and one of three',

@@ -41,10 +41,32 @@ export function AboutPage() {
         <View style={styles.tiles}>
           <CustomTileGroup
             tiles={[
-              { key: 'terms', title: t('account.about.termsOfUse'), leadingIcon: documentIcon, onTap: () => navigation.navigate('LegalNoticeRoute') },
-              { key: 'conditions', title: conditions, leadingIcon: documentIcon, trailingIcon: extLink, onTap: () => web.open(conditions, accountLinks.conditionsAndPrices) },
-              { key: 'data', title: dataProtection, leadingIcon: documentIcon, trailingIcon: extLink, onTap: () => web.open(dataProtection, accountLinks.dataProtection) },
-              { key: 'cookies', title: t('account.about.cookies'), leadingIcon: 'assets/icons/icon-cookies.svg', onTap: () => void consentPlatform.showPreferences('purposes') },
+              {
+                key: 'terms',
+                title: t('account.about.termsOfUse'),
+                leadingIcon: documentIcon,
+                onTap: () => navigation.navigate('LegalNoticeRoute'),
+              },
+              {
+                key: 'conditions',
+                title: conditions,
+                leadingIcon: documentIcon,
+                trailingIcon: extLink,
+                onTap: () => web.open(conditions, accountLinks.conditionsAndPrices),
+              },
+              {
+                key: 'data',
+                title: dataProtection,
+                leadingIcon: documentIcon,
+                trailingIcon: extLink,
+                onTap: () => web.open(dataProtection, accountLinks.dataProtection),
+              },
+              {
+                key: 'cookies',
+                title: t('account.about.cookies'),
+                leadingIcon: 'assets/icons/icon-cookies.svg',
+                onTap: () => void consentPlatform.showPreferences('purposes'),
+              },
             ]}
           />
         </View>

@@ -57,38 +57,60 @@ export function LegalNoticePage() {
           'Édition et hébergement de l’application mobile',
           <>
             <Text style={body}>
-              L’application est éditée par Orvane Télécom SAS, société par actions simplifiée au capital de 2 500 000 €, dont le
-              siège social est situé 18 rue de la Pépinière, 75008 Paris, immatriculée au RCS de Paris sous le numéro 812 345 678.
+              L’application est éditée par Orvane Télécom SAS, société par actions simplifiée au capital de 2
+              500 000 €, dont le siège social est situé 18 rue de la Pépinière, 75008 Paris, immatriculée au
+              RCS de Paris sous le numéro 812 345 678.
             </Text>
-            {bullet(<>Téléphone : {link(publisher.phone, call(publisher.phone), `Appeler le ${publisher.phone}`)}</>)}
-            {bullet(<>E-mail : {link(publisher.email, () => void launchIfPossible(`mailto:${publisher.email}`), `Écrire à ${publisher.email}`)}</>)}
+            {bullet(
+              <>
+                Téléphone : {link(publisher.phone, call(publisher.phone), `Appeler le ${publisher.phone}`)}
+              </>,
+            )}
+            {bullet(
+              <>
+                E-mail :{' '}
+                {link(
+                  publisher.email,
+                  () => void launchIfPossible(`mailto:${publisher.email}`),
+                  `Écrire à ${publisher.email}`,
+                )}
+              </>,
+            )}
             {bullet('N° de TVA intracommunautaire : FR 42 812345678')}
             {bullet('Identifiant unique producteur : FR123456_01ABCD')}
             {bullet('Directrice de la publication : Claire Vasseur, présidente')}
             <Text style={body}>
-              L’application a été développée par les équipes numériques d’Orvane Télécom SAS. Elle est hébergée par Nordhost
-              France SAS, 4 allée des Serveurs, 59000 Lille.
+              L’application a été développée par les équipes numériques d’Orvane Télécom SAS. Elle est
+              hébergée par Nordhost France SAS, 4 allée des Serveurs, 59000 Lille.
             </Text>
             <Text style={body}>
-              Service client : {link(publisher.customerService, call(publisher.customerService), `Appeler le service client au ${publisher.customerService}`)}
+              Service client :{' '}
+              {link(
+                publisher.customerService,
+                call(publisher.customerService),
+                `Appeler le service client au ${publisher.customerService}`,
+              )}
             </Text>
           </>,
         )}
         {section(
           'Protection des données personnelles',
           <Text style={body}>
-            Orvane Télécom SAS traite vos données personnelles pour gérer votre contrat, votre ligne et votre relation client,
-            dans le respect du Règlement général sur la protection des données. Pour en savoir plus sur vos droits et les
-            exercer, consultez notre politique de protection des données personnelles à l’adresse{' '}
-            {link(accountLinks.dataProtection, () => web.open(t('account.about.dataProtection'), accountLinks.dataProtection))}
+            Orvane Télécom SAS traite vos données personnelles pour gérer votre contrat, votre ligne et votre
+            relation client, dans le respect du Règlement général sur la protection des données. Pour en
+            savoir plus sur vos droits et les exercer, consultez notre politique de protection des données
+            personnelles à l’adresse{' '}
+            {link(accountLinks.dataProtection, () =>
+              web.open(t('account.about.dataProtection'), accountLinks.dataProtection),
+            )}
           </Text>,
         )}
         {section(
           'Cookies',
           <Text style={body}>
-            L’application utilise des traceurs pour mesurer son audience, améliorer ses services et vous proposer des offres
-            adaptées. Vous pouvez accepter ou refuser ces traceurs et modifier vos choix à tout moment depuis l’entrée « Cookies »
-            de la page À propos.
+            L’application utilise des traceurs pour mesurer son audience, améliorer ses services et vous
+            proposer des offres adaptées. Vous pouvez accepter ou refuser ces traceurs et modifier vos choix à
+            tout moment depuis l’entrée « Cookies » de la page À propos.
           </Text>,
         )}
         {section(

@@ -25,6 +25,13 @@ export function UnavailablePage({ date }: { date: Date }) {
 }
 
 const styles = StyleSheet.create({
-  column: { flex: 1, justifyContent: 'flex-end', alignItems: 'center', gap: 16, padding: 20, paddingBottom: 48 },
+  column: {
+    flex: 1,
+    justifyContent: 'flex-end',
+    alignItems: 'center',
+    gap: 16,
+    padding: 20,
+    paddingBottom: 48,
+  },
   centred: { textAlign: 'center' },
 });

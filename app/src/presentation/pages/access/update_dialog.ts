@@ -9,6 +9,13 @@ export function showForcedUpdateDialog(openStore: () => Promise<void>): void {
   showAppDialog({
     title: i18next.t('updatePopup.message'),
     dismissible: false,
-    actions: [{ label: i18next.t('updatePopup.button'), isDefault: true, keepsOpen: true, onPress: () => void openStore() }],
+    actions: [
+      {
+        label: i18next.t('updatePopup.button'),
+        isDefault: true,
+        keepsOpen: true,
+        onPress: () => void openStore(),
+      },
+    ],
   });
 }

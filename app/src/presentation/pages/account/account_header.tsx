@@ -24,9 +24,15 @@ export function AccountHeader() {
     <View style={styles.band}>
       <HeaderCustomPainter />
       {user && (
-        <View style={styles.content} accessible accessibilityLabel={t('account.headerLabel', { name, number })}>
+        <View
+          style={styles.content}
+          accessible
+          accessibilityLabel={t('account.headerLabel', { name, number })}
+        >
           <View style={styles.disc}>
-            <Text style={[resized(textTheme.heading1, 24), styles.initials]}>{getInitials(user.prenom, user.nom)}</Text>
+            <Text style={[resized(textTheme.heading1, 24), styles.initials]}>
+              {getInitials(user.prenom, user.nom)}
+            </Text>
           </View>
           <Text style={resized(textTheme.heading1, 18)}>{name}</Text>
           <Text style={[resized(textTheme.bodyAlt, 14), styles.number]}>{number}</Text>

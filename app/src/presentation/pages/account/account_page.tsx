@@ -35,7 +35,10 @@ export function AccountPage() {
     (state) => {
       if (state.userToken !== '') return;
       void clearUserBlocs(lookup).then(() =>
-        navigation.reset({ index: 0, routes: [{ name: 'SplashRoute', params: { withAnim: false, forceLoginBiometricAuth: false } }] }),
+        navigation.reset({
+          index: 0,
+          routes: [{ name: 'SplashRoute', params: { withAnim: false, forceLoginBiometricAuth: false } }],
+        }),
       );
     },
   );
@@ -57,8 +60,18 @@ export function AccountPage() {
             content={
               <CustomTileGroup
                 tiles={[
-                  { key: 'info', title: t('account.myInformationTitle'), leadingIcon: 'assets/icons/icon-client.svg', onTap: () => navigation.navigate('MyInformationRoute') },
-                  { key: 'password', title: t('account.updatePassword'), leadingIcon: 'assets/icons/icon-padlock.svg', onTap: () => navigation.navigate('UpdatePasswordRoute') },
+                  {
+                    key: 'info',
+                    title: t('account.myInformationTitle'),
+                    leadingIcon: 'assets/icons/icon-client.svg',
+                    onTap: () => navigation.navigate('MyInformationRoute'),
+                  },
+                  {
+                    key: 'password',
+                    title: t('account.updatePassword'),
+                    leadingIcon: 'assets/icons/icon-padlock.svg',
+                    onTap: () => navigation.navigate('UpdatePasswordRoute'),
+                  },
                 ]}
               />
             }
@@ -68,10 +81,30 @@ export function AccountPage() {
             content={
               <CustomTileGroup
                 tiles={[
-                  { key: 'orders', title: t('account.myOrders'), leadingIcon: 'assets/icons/icon-basket.svg', onTap: () => web.openModule(t('account.myOrders'), 'trackOrder') },
-                  { key: 'assistance', title: t('account.assitance'), leadingIcon: 'assets/icons/icon-assistace-full.svg', onTap: openWeb(t('account.assitance'), t('account.assistanceLink')) },
-                  { key: 'chat', title: t('account.chatWithAdvisors'), leadingIcon: 'assets/icons/icon-chat.svg', onTap: () => web.openModule(t('account.chatWithAdvisors'), 'chatWithAdvisors') },
-                  { key: 'post', title: t('account.findPostOffice'), leadingIcon: 'assets/icons/icon-suivi-filaire.svg', onTap: openWeb(t('account.findPostOffice'), accountLinks.findPostOffice) },
+                  {
+                    key: 'orders',
+                    title: t('account.myOrders'),
+                    leadingIcon: 'assets/icons/icon-basket.svg',
+                    onTap: () => web.openModule(t('account.myOrders'), 'trackOrder'),
+                  },
+                  {
+                    key: 'assistance',
+                    title: t('account.assitance'),
+                    leadingIcon: 'assets/icons/icon-assistace-full.svg',
+                    onTap: openWeb(t('account.assitance'), t('account.assistanceLink')),
+                  },
+                  {
+                    key: 'chat',
+                    title: t('account.chatWithAdvisors'),
+                    leadingIcon: 'assets/icons/icon-chat.svg',
+                    onTap: () => web.openModule(t('account.chatWithAdvisors'), 'chatWithAdvisors'),
+                  },
+                  {
+                    key: 'post',
+                    title: t('account.findPostOffice'),
+                    leadingIcon: 'assets/icons/icon-suivi-filaire.svg',
+                    onTap: openWeb(t('account.findPostOffice'), accountLinks.findPostOffice),
+                  },
                 ]}
               />
             }
@@ -81,9 +114,25 @@ export function AccountPage() {
             content={
               <CustomTileGroup
                 tiles={[
-                  { key: 'settings', title: t('account.settingsTitle'), leadingIcon: 'assets/icons/icon-parameters.svg', onTap: () => navigation.navigate('SettingsRoute', { temporaryHide: true }) },
-                  { key: 'about', title: t('account.aboutTitle'), leadingIcon: 'assets/icons/icon-info.svg', onTap: () => navigation.navigate('AboutRoute') },
-                  { key: 'logout', title: t('account.logout'), leadingIcon: 'assets/icons/icon-disconnect.svg', showTrailing: false, onTap: () => showLogoutDialog(confirmLogout) },
+                  {
+                    key: 'settings',
+                    title: t('account.settingsTitle'),
+                    leadingIcon: 'assets/icons/icon-parameters.svg',
+                    onTap: () => navigation.navigate('SettingsRoute', { temporaryHide: true }),
+                  },
+                  {
+                    key: 'about',
+                    title: t('account.aboutTitle'),
+                    leadingIcon: 'assets/icons/icon-info.svg',
+                    onTap: () => navigation.navigate('AboutRoute'),
+                  },
+                  {
+                    key: 'logout',
+                    title: t('account.logout'),
+                    leadingIcon: 'assets/icons/icon-disconnect.svg',
+                    showTrailing: false,
+                    onTap: () => showLogoutDialog(confirmLogout),
+                  },
                 ]}
               />
             }

@@ -7,9 +7,6 @@ export function showLogoutDialog(onConfirm: () => void): void {
   showAppDialog({
     title: t('account.logout'),
     message: t('account.logoutConfirmation'),
-    actions: [
-      { label: t('global.no') },
-      { label: t('global.yes'), onPress: onConfirm, isDefault: true },
-    ],
+    actions: [{ label: t('global.no') }, { label: t('global.yes'), onPress: onConfirm, isDefault: true }],
   });
 }

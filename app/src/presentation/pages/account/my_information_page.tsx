@@ -60,8 +60,18 @@ export function MyInformationPage() {
           content={
             <CustomTileGroup
               tiles={[
-                { key: 'owner', title: ownerName(user), trailingIcon: extLink, onTap: () => web.open(t('account.myInformation.updateOwnerName'), accountLinks.changeOfOwner) },
-                { key: 'documents', title: t('account.myInformation.myContractualDocuments'), onTap: () => navigation.navigate('MyDocumentsRoute') },
+                {
+                  key: 'owner',
+                  title: ownerName(user),
+                  trailingIcon: extLink,
+                  onTap: () =>
+                    web.open(t('account.myInformation.updateOwnerName'), accountLinks.changeOfOwner),
+                },
+                {
+                  key: 'documents',
+                  title: t('account.myInformation.myContractualDocuments'),
+                  onTap: () => navigation.navigate('MyDocumentsRoute'),
+                },
               ]}
             />
           }
@@ -73,7 +83,9 @@ export function MyInformationPage() {
               tiles={[
                 {
                   key: 'phone',
-                  title: contact?.telephone ? toPhoneNumber(contact.telephone) : t('account.myInformation.phoneNumberNotProvided'),
+                  title: contact?.telephone
+                    ? toPhoneNumber(contact.telephone)
+                    : t('account.myInformation.phoneNumberNotProvided'),
                   onTap: () => {
                     updatePhone.add(new InitPhoneEvent(contact?.telephone));
                     navigation.navigate('UpdatePhoneNumberRoute');
@@ -87,14 +99,24 @@ export function MyInformationPage() {
                     navigation.navigate('UpdateEmailRoute');
                   },
                 },
-                { key: 'preferences', title: t('account.myInformation.myContactPreferencesTitle'), onTap: () => navigation.navigate('MyContactPreferencesRoute') },
+                {
+                  key: 'preferences',
+                  title: t('account.myInformation.myContactPreferencesTitle'),
+                  onTap: () => navigation.navigate('MyContactPreferencesRoute'),
+                },
               ]}
             />
           }
         />
         <CustomSection
           title={t('account.myInformation.myBillingAddress')}
-          content={<CustomListTile title={billingAddress(contact)} trailingIcon={extLink} onTap={openBillingAddress} />}
+          content={
+            <CustomListTile
+              title={billingAddress(contact)}
+              trailingIcon={extLink}
+              onTap={openBillingAddress}
+            />
+          }
         />
         {user.ligne.estPrepayee !== true && (
           <CustomSection

@@ -2,12 +2,21 @@ import type { ContactDetailsEntity } from '../../../domain/entities/user/contact
 import { aUser } from '../../../test_utils/auth_fixtures';
 import { billingAddress, ownerName } from './my_information_view_model';
 
-const details: ContactDetailsEntity = { numero: '12', voie: 'rue des Lilas', codePostal: '75011', ville: 'Paris' };
+const details: ContactDetailsEntity = {
+  numero: '12',
+  voie: 'rue des Lilas',
+  codePostal: '75011',
+  ville: 'Paris',
+};
 
 describe('billingAddress', () => {
   it.each([
     ['without complement', details, '12 rue des Lilas  75011 Paris'],
-    ['with a complement on its own line', { ...details, complement: 'Bâtiment B' }, '12 rue des Lilas \nBâtiment B  75011 Paris'],
+    [
+      'with a complement on its own line',
+      { ...details, complement: 'Bâtiment B' },
+      '12 rue des Lilas \nBâtiment B  75011 Paris',
+    ],
     ['without contact details', undefined, ''],
   ])('%s', (_name, input, text) => {
     expect(billingAddress(input)).toBe(text);

@@ -2,18 +2,13 @@ import { BiometricsType } from '../../../application/bloc/auth/auth_state';
 import type { SvgAssetPath } from '../../components/svg_assets';
 
 interface BiometricsTexts {
-  readonly label:
-    | 'biometrics.facialRecognition'
-    | 'biometrics.fingerPrint'
-    | 'biometrics.title';
+  readonly label: 'biometrics.facialRecognition' | 'biometrics.fingerPrint' | 'biometrics.title';
   readonly description:
     | 'biometrics.facialRecognitionDescription'
     | 'biometrics.fingerPrintDescription'
     | 'biometrics.description';
   readonly button:
-    | 'biometrics.facialRecognitionButton'
-    | 'biometrics.fingerPrintButton'
-    | 'biometrics.defaultButton';
+    'biometrics.facialRecognitionButton' | 'biometrics.fingerPrintButton' | 'biometrics.defaultButton';
   readonly picture: SvgAssetPath;
 }
 

@@ -4,7 +4,12 @@ import { initLocalization } from '../../../core/utils/localization';
 import { failed, type Result } from '../../../domain/entities/result';
 import { CacheFailure } from '../../../domain/errors/failures';
 import type { BiometricKind } from '../../../platform/biometrics';
-import { buildAuth, fakeNavigation, renderWithAuth, type AuthSetup } from '../../../test_utils/auth_test_support';
+import {
+  buildAuth,
+  fakeNavigation,
+  renderWithAuth,
+  type AuthSetup,
+} from '../../../test_utils/auth_test_support';
 import { BiometricsPage } from './biometrics_page';
 
 beforeAll(() => initLocalization());
@@ -45,7 +50,10 @@ describe('BiometricsPage', () => {
     await settle();
     expect(repo.saveCredentials).toHaveBeenCalledWith('0612345678', 'Orvane!01');
     expect(biometrics.authenticate).toHaveBeenCalledTimes(1);
-    expect(bloc.state.biometricsInfo).toMatchObject({ isBiometricsEnabled: true, isBiometricsAnswered: true });
+    expect(bloc.state.biometricsInfo).toMatchObject({
+      isBiometricsEnabled: true,
+      isBiometricsAnswered: true,
+    });
     expect(navigation.reset).toHaveBeenCalledTimes(1);
     expect(navigation.reset).toHaveBeenCalledWith(mainScreen);
   });
@@ -55,13 +63,18 @@ describe('BiometricsPage', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Pas maintenant' }));
     await settle();
     expect(biometrics.authenticate).not.toHaveBeenCalled();
-    expect(bloc.state.biometricsInfo).toMatchObject({ isBiometricsEnabled: false, isBiometricsAnswered: true });
+    expect(bloc.state.biometricsInfo).toMatchObject({
+      isBiometricsEnabled: false,
+      isBiometricsAnswered: true,
+    });
     expect(navigation.reset).toHaveBeenCalledWith(mainScreen);
   });
 
   it('stays when the credentials cannot be saved', async () => {
     const { navigation } = await renderOffer({
-      repository: { saveCredentials: jest.fn((): Promise<Result<true>> => Promise.resolve(failed(new CacheFailure()))) },
+      repository: {
+        saveCredentials: jest.fn((): Promise<Result<true>> => Promise.resolve(failed(new CacheFailure()))),
+      },
     });
     fireEvent.press(screen.getByRole('button', { name: 'Activer la connexion biométrique' }));
     await settle();

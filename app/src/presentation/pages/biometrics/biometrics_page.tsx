@@ -64,7 +64,12 @@ export function BiometricsPage({ navigation }: { navigation: BiometricsNavigatio
       </Text>
       <Text style={[textTheme.bodyAlt, styles.centred]}>{t(biometricsHelper.description(type))}</Text>
       <View style={styles.icon}>
-        <SvgImageAsset path={biometricsHelper.picture(type)} color={colors.brandBlue} width={120} height={120} />
+        <SvgImageAsset
+          path={biometricsHelper.picture(type)}
+          color={colors.brandBlue}
+          width={120}
+          height={120}
+        />
       </View>
       <View style={styles.buttons}>
         <ORVButton text={t(biometricsHelper.button(type))} onPressed={() => answer(true)} />
@@ -74,7 +79,9 @@ export function BiometricsPage({ navigation }: { navigation: BiometricsNavigatio
           onPressed={() => answer(false)}
         />
       </View>
-      <Text style={[textTheme.bodyAlt, styles.centred, styles.later]}>{t('biometrics.activationLaterMessage')}</Text>
+      <Text style={[textTheme.bodyAlt, styles.centred, styles.later]}>
+        {t('biometrics.activationLaterMessage')}
+      </Text>
     </ScrollView>
   );
 }

@@ -25,11 +25,17 @@ const prepaidUser = () => {
   const user = aUser('0712345605');
   return { ...user, ligne: { ...user.ligne, estPrepayee: true } };
 };
-const withSpending = aConsumption({ horsForfait: [aSlot({ consome: 12.5, max: 30 })], data: [aSlot({ zone: ZoneEnum.partage, consome: 512 })] });
+const withSpending = aConsumption({
+  horsForfait: [aSlot({ consome: 12.5, max: 30 })],
+  data: [aSlot({ zone: ZoneEnum.partage, consome: 512 })],
+});
 
 describe('ConsumptionPage', () => {
   it('shows the refresh and reset dates, the notice and the cards of a postpaid line', async () => {
-    await renderConsumption(<ConsumptionPage />, { user: postpaidUser(), consumption: [success(withSpending)] });
+    await renderConsumption(<ConsumptionPage />, {
+      user: postpaidUser(),
+      consumption: [success(withSpending)],
+    });
     expect(screen.getByText('Dernière mise à jour de vos données le 01/06/2026 à 09h05')).toBeOnTheScreen();
     expect(screen.getByText('Remise à zéro de votre forfait le 1 juillet 2026')).toBeOnTheScreen();
     expect(screen.getByText('12,50 €')).toBeOnTheScreen();
@@ -37,8 +43,14 @@ describe('ConsumptionPage', () => {
   });
 
   it('shows no reset date and no out-of-package notice on a prepaid line', async () => {
-    const consumption = aConsumption({ horsForfait: [aSlot({ consome: 0, max: 30 })], prepaye: classicPrepaid() });
-    await renderConsumption(<ConsumptionPage />, { user: prepaidUser(), consumption: [success(consumption)] });
+    const consumption = aConsumption({
+      horsForfait: [aSlot({ consome: 0, max: 30 })],
+      prepaye: classicPrepaid(),
+    });
+    await renderConsumption(<ConsumptionPage />, {
+      user: prepaidUser(),
+      consumption: [success(consumption)],
+    });
     expect(screen.getByText('Votre crédit')).toBeOnTheScreen();
     expect(screen.queryByText(/^Remise à zéro/)).toBeNull();
     expect(screen.queryByText('Vous n’avez pas de hors-forfait')).toBeNull();
@@ -59,7 +71,12 @@ describe('ConsumptionPage', () => {
 
 describe('LimitReachedView', () => {
   it('starts collapsed; a tap shows the text and the button, a second tap hides them', async () => {
-    const alert = { title: 'Titre', text: 'Le texte', buttonLabel: 'Agir', buttonAction: { kind: 'packagePage' } as const };
+    const alert = {
+      title: 'Titre',
+      text: 'Le texte',
+      buttonLabel: 'Agir',
+      buttonAction: { kind: 'packagePage' } as const,
+    };
     await renderConsumption(<LimitReachedView alert={alert} />);
     const header = screen.getByRole('button', { name: 'Titre' });
     expect(screen.queryByText('Le texte')).toBeNull();
@@ -90,7 +107,8 @@ describe('GenericConsumption', () => {
   it('exposes an overrun gauge as full', async () => {
     const view = { title: 'Internet', jaugeAmount1: ['2 Go', ' / 1 Go'] as const, jaugeValue1: 2 };
     await renderConsumption(<GenericConsumption view={view} />);
-    expect(screen.getByRole('progressbar', { name: 'Internet, 2 Go / 1 Go' })).toHaveAccessibilityValue({ now: 100 });
+    expect(screen.getByRole('progressbar', { name: 'Internet, 2 Go / 1 Go' })).toHaveAccessibilityValue({
+      now: 100,
+    });
   });
 });
-

@@ -33,9 +33,19 @@ export function ConsumptionPage() {
     HapticFeedbackHelper.lightImpact();
   };
   let content;
-  if (status === BlocStatus.success && consumption) content = <ConsumptionContent consumption={consumption} />;
-  else if (status === BlocStatus.failure) content = <ConsumptionError onRetry={() => bloc.add(new GetConsumptionEvent())} />;
-  else content = <ActivityIndicator style={styles.spinner} size="large" color={colors.brandBlue} accessibilityLabel="Chargement de votre consommation" />;
+  if (status === BlocStatus.success && consumption)
+    content = <ConsumptionContent consumption={consumption} />;
+  else if (status === BlocStatus.failure)
+    content = <ConsumptionError onRetry={() => bloc.add(new GetConsumptionEvent())} />;
+  else
+    content = (
+      <ActivityIndicator
+        style={styles.spinner}
+        size="large"
+        color={colors.brandBlue}
+        accessibilityLabel="Chargement de votre consommation"
+      />
+    );
   return (
     <View style={styles.page}>
       <CustomAppBar title="Mon info conso" />
@@ -54,15 +64,21 @@ function ConsumptionContent({ consumption }: { consumption: ConsumptionEntity })
   const nextBill = line?.dateProchaineFacture;
   return (
     <>
-      <Text style={small}>Dernière mise à jour de vos données le {toRefreshFormat(consumption.infos.dateMiseAJour)}</Text>
+      <Text style={small}>
+        Dernière mise à jour de vos données le {toRefreshFormat(consumption.infos.dateMiseAJour)}
+      </Text>
       {/* Without a known next bill date there is nothing to announce. */}
-      {!prepaye && nextBill && <Text style={small}>Remise à zéro de votre forfait le {toRefreshNextBillFormat(nextBill)}</Text>}
+      {!prepaye && nextBill && (
+        <Text style={small}>Remise à zéro de votre forfait le {toRefreshNextBillFormat(nextBill)}</Text>
+      )}
       {line && !line.estPrepayee && <ConsoExtraPackageCard slots={consumption.horsForfait} showWhenNone />}
       <ConsoLimitReachedCard consumption={consumption} />
       <ConsoInternetCard consumption={consumption} />
       <ConsoVoiceSmsMmsCard consumption={consumption} />
       {!prepaye && <ConsoInternationalPreferentialRatesCard />}
-      {prepaye?.type === PrepayeType.international && <ConsoInternationalRatesPrepaid consumption={consumption} />}
+      {prepaye?.type === PrepayeType.international && (
+        <ConsoInternationalRatesPrepaid consumption={consumption} />
+      )}
     </>
   );
 }

@@ -1,5 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
-import type { ContactPreferenceEntity, ContactPreferenceListEntity } from '../../../domain/entities/settings/contact_preference_entity';
+import type {
+  ContactPreferenceEntity,
+  ContactPreferenceListEntity,
+} from '../../../domain/entities/settings/contact_preference_entity';
 import { CustomCard } from '../../components/custom_card';
 import { CustomSwitchListTile } from '../../components/custom_switch_list_tile';
 import { appTextTheme } from '../../themes/app_theme';

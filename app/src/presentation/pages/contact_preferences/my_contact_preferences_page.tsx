@@ -21,14 +21,22 @@ export function MyContactPreferencesPage() {
 
   const body = () => {
     if (status === BlocStatus.loading) {
-      return <ActivityIndicator color={colors.brandBlue} style={styles.spinner} accessibilityLabel={t('global.loadingInProgress')} />;
+      return (
+        <ActivityIndicator
+          color={colors.brandBlue}
+          style={styles.spinner}
+          accessibilityLabel={t('global.loadingInProgress')}
+        />
+      );
     }
     if (status !== BlocStatus.success) {
       return <Text style={centred}>{t('account.myInformation.myContactPreferences.loadingError')}</Text>;
     }
     return (
       <>
-        <Text style={centred}>{t('account.myInformation.myContactPreferencesHelpText', { count: groups.length })}</Text>
+        <Text style={centred}>
+          {t('account.myInformation.myContactPreferencesHelpText', { count: groups.length })}
+        </Text>
         {groups.map((group, index) => (
           <ContactPreferenceSection
             key={`${index}-${group.libelle}`}

@@ -16,9 +16,14 @@ function withLogger(logs: BaseLog[]): LoggerService {
   return logger;
 }
 
-const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
+const metrics = {
+  frame: { x: 0, y: 0, width: 390, height: 844 },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
 // A wrapper (rather than the kit helper) so that a re-render keeps the safe area.
-const Kit = ({ children }: { children: ReactNode }) => <SafeAreaProvider initialMetrics={metrics}>{children}</SafeAreaProvider>;
+const Kit = ({ children }: { children: ReactNode }) => (
+  <SafeAreaProvider initialMetrics={metrics}>{children}</SafeAreaProvider>
+);
 
 const iconLabels = () => screen.getAllByRole('image').map((icon) => icon.props.accessibilityLabel as string);
 
@@ -60,7 +65,9 @@ describe('ApiLogsDebugRoutePage', () => {
 
   it('mounts only a window of a long log', async () => {
     withLogger(
-      Array.from({ length: 10_000 }, (_, i) => at(new Date(2026, 0, 1, 0, 0, i), `call ${i}`, ApiLogType.request)),
+      Array.from({ length: 10_000 }, (_, i) =>
+        at(new Date(2026, 0, 1, 0, 0, i), `call ${i}`, ApiLogType.request),
+      ),
     );
     renderWithKit(<ApiLogsDebugRoutePage />);
 

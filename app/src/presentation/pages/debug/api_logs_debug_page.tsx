@@ -17,7 +17,15 @@ import { LogTypeIcon } from './log_type_icon';
 /** `ApiLogsDebugRoute`: each opening gets its own bloc, hence its own snapshot of the log. */
 export function ApiLogsDebugRoutePage() {
   return (
-    <BlocProvider blocs={[provideWith(DebugBloc, () => sl.get(DebugBloc), () => [new OnGetLogsEvent()])]}>
+    <BlocProvider
+      blocs={[
+        provideWith(
+          DebugBloc,
+          () => sl.get(DebugBloc),
+          () => [new OnGetLogsEvent()],
+        ),
+      ]}
+    >
       <ApiLogsDebugPage />
     </BlocProvider>
   );

@@ -35,7 +35,10 @@ export function DebugPage() {
           <CustomListTile title="API logs" onTap={() => navigation.navigate('ApiLogsDebugRoute')} />
         </Section>
         <Section title="Divers">
-          <CustomListTile title="Paramètres divers" onTap={() => navigation.navigate('DebugCustomParametersRoute')} />
+          <CustomListTile
+            title="Paramètres divers"
+            onTap={() => navigation.navigate('DebugCustomParametersRoute')}
+          />
         </Section>
         <Section title="Firebase Cloud Messaging">
           <CustomListTile title="FCM Token" onTap={() => navigation.navigate('FcmTokenRoute')} />

@@ -23,7 +23,12 @@ const hiddenFromAccessibility = {
 } as const;
 
 /** A list tile that is a switch as a whole: a tap anywhere on it toggles the value. */
-export function DebugSwitchTile({ label, value, onToggle, position = ListTilePosition.single }: DebugSwitchTileProps) {
+export function DebugSwitchTile({
+  label,
+  value,
+  onToggle,
+  position = ListTilePosition.single,
+}: DebugSwitchTileProps) {
   const textTheme = appTextTheme(useAppTheme());
   const shape = tileShapes[position];
   return (
@@ -50,7 +55,14 @@ export function DebugSwitchTile({ label, value, onToggle, position = ListTilePos
 
 const styles = StyleSheet.create({
   tile: { backgroundColor: colors.white, borderColor: colors.line, overflow: 'hidden' },
-  content: { minHeight: 56, paddingHorizontal: 20, paddingVertical: 5, flexDirection: 'row', alignItems: 'center', gap: 10 },
+  content: {
+    minHeight: 56,
+    paddingHorizontal: 20,
+    paddingVertical: 5,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 10,
+  },
   pressed: { backgroundColor: colors.pageBackground },
   label: { flex: 1 },
 });

@@ -6,7 +6,12 @@ import { DebugPage } from './debug_page';
 import { renderDebugScreen, settle } from '../../../test_utils/debug_test_kit';
 import { DemoAccountPage } from './demo_account_page';
 
-const mockNavigation = { navigate: jest.fn(), popToTop: jest.fn(), canGoBack: jest.fn(() => true), goBack: jest.fn() };
+const mockNavigation = {
+  navigate: jest.fn(),
+  popToTop: jest.fn(),
+  canGoBack: jest.fn(() => true),
+  goBack: jest.fn(),
+};
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => mockNavigation,
@@ -14,9 +19,27 @@ jest.mock('@react-navigation/native', () => ({
 
 jest.mock('./demo_accounts', () => ({
   demoAccountList: [
-    { phoneNumber: '0611111111', password: 'pw-one', description: 'Postpayé', packageLabel: 'Forfait 5 Go', existsInProduction: false },
-    { phoneNumber: '0622222222', password: 'pw-two', description: 'Ligne réelle', packageLabel: 'Forfait 100 Go', existsInProduction: true },
-    { phoneNumber: '0633333333', password: 'pw-three', description: 'Prépayé', packageLabel: '', existsInProduction: false },
+    {
+      phoneNumber: '0611111111',
+      password: 'pw-one',
+      description: 'Postpayé',
+      packageLabel: 'Forfait 5 Go',
+      existsInProduction: false,
+    },
+    {
+      phoneNumber: '0622222222',
+      password: 'pw-two',
+      description: 'Ligne réelle',
+      packageLabel: 'Forfait 100 Go',
+      existsInProduction: true,
+    },
+    {
+      phoneNumber: '0633333333',
+      password: 'pw-three',
+      description: 'Prépayé',
+      packageLabel: '',
+      existsInProduction: false,
+    },
   ],
 }));
 

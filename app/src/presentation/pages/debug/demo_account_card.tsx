@@ -25,7 +25,12 @@ export interface DemoAccountCardProps {
 }
 
 /** A test account: its number, what it is for, and a button that signs in with it. */
-export function DemoAccountCard({ account, onUse, showWarning = false, boldLabels = false }: DemoAccountCardProps) {
+export function DemoAccountCard({
+  account,
+  onUse,
+  showWarning = false,
+  boldLabels = false,
+}: DemoAccountCardProps) {
   const textTheme = appTextTheme(useAppTheme());
   const value = resized(textTheme.bodyAlt, 14);
   const label: TextStyle[] = [

@@ -3,7 +3,6 @@ import { renderWithKit } from '../../../test_utils/render_with_kit';
 import { FcmTokenPage } from './fcm_token_page';
 import { deferred } from '../../../test_utils/deferred';
 
-
 const loading = 'Chargement du token FCM ...';
 const error = 'Erreur lors de la récupération du token FCM';
 
@@ -24,7 +23,10 @@ describe('FcmTokenPage', () => {
 
   it.each([
     ['no token', (d: ReturnType<typeof deferred<string | null>>) => d.resolve(null)],
-    ['a failed request', (d: ReturnType<typeof deferred<string | null>>) => d.reject(new Error('SERVICE_NOT_AVAILABLE'))],
+    [
+      'a failed request',
+      (d: ReturnType<typeof deferred<string | null>>) => d.reject(new Error('SERVICE_NOT_AVAILABLE')),
+    ],
   ])('shows the error text after %s', async (_case, settle) => {
     const answer = deferred<string | null>();
     renderWithKit(<FcmTokenPage getToken={() => answer.promise} />);

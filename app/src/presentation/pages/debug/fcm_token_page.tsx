@@ -16,7 +16,15 @@ import { fcmTokenTexts, fcmTokenViewOf, type FcmTokenView } from './debug_view_m
 /** `FcmTokenRoute`: provided with its own log snapshot, like the API log page. */
 export function FcmTokenRoutePage() {
   return (
-    <BlocProvider blocs={[provideWith(DebugBloc, () => sl.get(DebugBloc), () => [new OnGetLogsEvent()])]}>
+    <BlocProvider
+      blocs={[
+        provideWith(
+          DebugBloc,
+          () => sl.get(DebugBloc),
+          () => [new OnGetLogsEvent()],
+        ),
+      ]}
+    >
       <FcmTokenPage />
     </BlocProvider>
   );

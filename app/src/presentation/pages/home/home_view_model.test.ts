@@ -12,7 +12,9 @@ import {
   unpaidBillsToShow,
 } from './home_view_model';
 
-const line = (flags: Partial<Record<'estSuspendue' | 'estRecouvrement' | 'estResilie' | 'estPerteVol', boolean>> = {}) => ({
+const line = (
+  flags: Partial<Record<'estSuspendue' | 'estRecouvrement' | 'estResilie' | 'estPerteVol', boolean>> = {},
+) => ({
   estSuspendue: false,
   estRecouvrement: false,
   estResilie: false,
@@ -30,20 +32,52 @@ const bill = (reference: string, estPaye = true): BillEntity => ({
 const normal = ['news', 'extraPackage', 'internet', 'lastBill', 'benefits', 'help'];
 
 beforeAll(async () => {
-  Configuration.setEnvFiles({ load: () => Promise.resolve({ E_CARE_AUTHENT_URL: 'https://espace-client.example/authent' }) });
+  Configuration.setEnvFiles({
+    load: () => Promise.resolve({ E_CARE_AUTHENT_URL: 'https://espace-client.example/authent' }),
+  });
   await Configuration.initializeByEnvironment(Env.prod);
 });
 
 describe('statusBanner and homeSections, by line state', () => {
   it.each([
     ['normal', line(), undefined, normal],
-    ['suspended', line({ estSuspendue: true }), { title: 'Votre ligne\n est suspendue', showContactCustomerService: false }, normal],
-    ['lost or stolen', line({ estSuspendue: true, estPerteVol: true }), { title: 'Votre ligne\n est suspendue', showContactCustomerService: true }, normal],
-    ['in debt collection', line({ estSuspendue: true, estRecouvrement: true }), { title: 'Votre ligne\n est suspendue', showContactCustomerService: false }, ['unpaidBills']],
-    ['in debt collection, lost', line({ estSuspendue: true, estRecouvrement: true, estPerteVol: true }), { title: 'Votre ligne\n est suspendue', showContactCustomerService: true }, ['unpaidBills']],
-    ['terminated', line({ estResilie: true }), { title: "Votre ligne\n n'est plus active", showContactCustomerService: false }, ['lastBill']],
+    [
+      'suspended',
+      line({ estSuspendue: true }),
+      { title: 'Votre ligne\n est suspendue', showContactCustomerService: false },
+      normal,
+    ],
+    [
+      'lost or stolen',
+      line({ estSuspendue: true, estPerteVol: true }),
+      { title: 'Votre ligne\n est suspendue', showContactCustomerService: true },
+      normal,
+    ],
+    [
+      'in debt collection',
+      line({ estSuspendue: true, estRecouvrement: true }),
+      { title: 'Votre ligne\n est suspendue', showContactCustomerService: false },
+      ['unpaidBills'],
+    ],
+    [
+      'in debt collection, lost',
+      line({ estSuspendue: true, estRecouvrement: true, estPerteVol: true }),
+      { title: 'Votre ligne\n est suspendue', showContactCustomerService: true },
+      ['unpaidBills'],
+    ],
+    [
+      'terminated',
+      line({ estResilie: true }),
+      { title: "Votre ligne\n n'est plus active", showContactCustomerService: false },
+      ['lastBill'],
+    ],
     // Suspension is checked first, in the banner and in the body.
-    ['suspended and terminated', line({ estSuspendue: true, estResilie: true }), { title: 'Votre ligne\n est suspendue', showContactCustomerService: false }, ['lastBill']],
+    [
+      'suspended and terminated',
+      line({ estSuspendue: true, estResilie: true }),
+      { title: 'Votre ligne\n est suspendue', showContactCustomerService: false },
+      ['lastBill'],
+    ],
   ])('a %s line', (_name, flags, banner, sections) => {
     expect(statusBanner(flags)).toEqual(banner);
     expect(homeSections(flags, { showNewsHomePage: true })).toEqual(sections);
@@ -55,7 +89,11 @@ describe('statusBanner and homeSections, by line state', () => {
 });
 
 describe('bills on the home page', () => {
-  const loaded = (bills: BillEntity[]) => ({ status: BlocStatus.success, bills, unPaidBills: bills.filter((b) => !b.estPaye) });
+  const loaded = (bills: BillEntity[]) => ({
+    status: BlocStatus.success,
+    bills,
+    unPaidBills: bills.filter((b) => !b.estPaye),
+  });
 
   it.each([
     ['loading', { ...loaded([bill('A', false)]), status: BlocStatus.loading }, undefined, undefined],
@@ -75,12 +113,26 @@ describe('bills on the home page', () => {
 });
 
 describe('links of news and benefits', () => {
-  const news = (overrides: Partial<NewsEntity>): NewsEntity => ({ id: 1, titre: 'T', description: 'D', idModule: 0, ...overrides });
+  const news = (overrides: Partial<NewsEntity>): NewsEntity => ({
+    id: 1,
+    titre: 'T',
+    description: 'D',
+    idModule: 0,
+    ...overrides,
+  });
 
   it.each([
     ['its own page', news({ url: 'https://www.orvane.fr/5g' }), 'https://www.orvane.fr/5g'],
-    ['its page before its module', news({ url: 'https://www.orvane.fr/5g', idModule: 10 }), 'https://www.orvane.fr/5g'],
-    ['the module with the token', news({ idModule: 10 }), 'https://espace-client.example/authent?idModule=10&jetonAppliMobile=a%2Bb'],
+    [
+      'its page before its module',
+      news({ url: 'https://www.orvane.fr/5g', idModule: 10 }),
+      'https://www.orvane.fr/5g',
+    ],
+    [
+      'the module with the token',
+      news({ idModule: 10 }),
+      'https://espace-client.example/authent?idModule=10&jetonAppliMobile=a%2Bb',
+    ],
     ['nothing without page or module', news({}), undefined],
     ['nothing for an empty page', news({ url: '' }), undefined],
     ['nothing for a script address', news({ url: 'javascript:alert(1)', idModule: 10 }), undefined],
@@ -96,6 +148,8 @@ describe('links of news and benefits', () => {
     ['file:///etc/passwd', undefined],
     ['https://www.orvane.fr/avantages', 'https://www.orvane.fr/avantages'],
   ])('a benefit with the address %p opens %p', (url, target) => {
-    expect(benefitTarget({ titre: 'T', description: 'D', imageUrl: 'https://img.example/a.svg', url })).toBe(target);
+    expect(benefitTarget({ titre: 'T', description: 'D', imageUrl: 'https://img.example/a.svg', url })).toBe(
+      target,
+    );
   });
 });

@@ -19,22 +19,36 @@ export interface StatusBanner {
 /** The header's banner of a line that is not in a normal state; the first matching rule wins. */
 export function statusBanner(line: LineState): StatusBanner | undefined {
   // A line suspended after a loss or theft is reactivated through customer service.
-  if (line.estSuspendue) return { title: 'Votre ligne\n est suspendue', showContactCustomerService: line.estPerteVol };
+  if (line.estSuspendue)
+    return { title: 'Votre ligne\n est suspendue', showContactCustomerService: line.estPerteVol };
   if (line.estResilie) return { title: "Votre ligne\n n'est plus active", showContactCustomerService: false };
   return undefined;
 }
 
-export type HomeSection = 'unpaidBills' | 'lastBill' | 'news' | 'extraPackage' | 'internet' | 'benefits' | 'help';
+export type HomeSection =
+  'unpaidBills' | 'lastBill' | 'news' | 'extraPackage' | 'internet' | 'benefits' | 'help';
 
 /** The dashboard's sections, top to bottom, by line state; the first matching rule wins. */
-export function homeSections(line: LineState, { showNewsHomePage }: { showNewsHomePage: boolean }): HomeSection[] {
+export function homeSections(
+  line: LineState,
+  { showNewsHomePage }: { showNewsHomePage: boolean },
+): HomeSection[] {
   if (line.estSuspendue && line.estRecouvrement) return ['unpaidBills'];
   if (line.estResilie) return ['lastBill'];
-  return [...(showNewsHomePage ? (['news'] as const) : []), 'extraPackage', 'internet', 'lastBill', 'benefits', 'help'];
+  return [
+    ...(showNewsHomePage ? (['news'] as const) : []),
+    'extraPackage',
+    'internet',
+    'lastBill',
+    'benefits',
+    'help',
+  ];
 }
 
 /** The unpaid bills once loaded, or undefined when the card takes no space. */
-export function unpaidBillsToShow(bills: Pick<BillsState, 'status' | 'unPaidBills'>): readonly BillEntity[] | undefined {
+export function unpaidBillsToShow(
+  bills: Pick<BillsState, 'status' | 'unPaidBills'>,
+): readonly BillEntity[] | undefined {
   return bills.status === BlocStatus.success && bills.unPaidBills.length > 0 ? bills.unPaidBills : undefined;
 }
 
@@ -43,7 +57,8 @@ export function lastBillToShow(
   bills: Pick<BillsState, 'status' | 'bills' | 'unPaidBills'>,
   showLastBillHomePage: boolean,
 ): BillEntity | undefined {
-  if (!showLastBillHomePage || bills.status !== BlocStatus.success || bills.unPaidBills.length > 0) return undefined;
+  if (!showLastBillHomePage || bills.status !== BlocStatus.success || bills.unPaidBills.length > 0)
+    return undefined;
   return bills.bills[0];
 }
 

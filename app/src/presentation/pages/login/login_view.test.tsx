@@ -6,13 +6,21 @@ import { failed, success, type Result } from '../../../domain/entities/result';
 import type { UserEntity } from '../../../domain/entities/user/user_entity';
 import { UnauthorizedFailure } from '../../../domain/errors/failures';
 import type { RootParamList, WebViewController, WebViewRouteArgs } from '../../routes/route_args';
-import { aUser, buildAuth, deferred, fakeNavigation, renderWithAuth, type AuthSetup } from '../../../test_utils/auth_test_support';
+import {
+  aUser,
+  buildAuth,
+  deferred,
+  fakeNavigation,
+  renderWithAuth,
+  type AuthSetup,
+} from '../../../test_utils/auth_test_support';
 import type { LoginNavigation } from './login_form';
 import { LoginView } from './login_view';
 import { OnLoginEvent, OnSessionEndedEvent } from '../../../application/bloc/auth/auth_event';
 
 // The root navigator's own navigation object can be handed to the view as it is.
-const rootNavigationFits = (navigation: NativeStackNavigationProp<RootParamList>): LoginNavigation => navigation;
+const rootNavigationFits = (navigation: NativeStackNavigationProp<RootParamList>): LoginNavigation =>
+  navigation;
 void rootNavigationFits;
 
 const forgotPasswordUrl = 'https://sandbox.example/mot-de-passe-oublie';
@@ -100,7 +108,9 @@ describe('LoginView form', () => {
   it('shows refused credentials on both fields until the user types again, keeping what was typed', async () => {
     const message = tr('errors.invalidCredentials');
     const { navigation } = renderLogin({
-      repository: { login: jest.fn(() => Promise.resolve(failed<UserEntity>(new UnauthorizedFailure(message)))) },
+      repository: {
+        login: jest.fn(() => Promise.resolve(failed<UserEntity>(new UnauthorizedFailure(message)))),
+      },
     });
     await fill('0612345678', 'wrong');
     fireEvent.press(submit());
@@ -147,26 +157,34 @@ describe('LoginView and the session', () => {
   it.each([
     ['complete', '0612345678', 'Orvane!01', 1],
     ['missing its password', '0612345678', '', 0],
-  ])('the keyboard\'s done key on the password field sends a form %s %i time(s)', async (_, phone, password, calls) => {
-    const { repo } = renderLogin();
-    await fill(phone, password);
-    fireEvent(passwordField(), 'submitEditing');
-    await settle();
-    expect(repo.login).toHaveBeenCalledTimes(calls);
-  });
+  ])(
+    "the keyboard's done key on the password field sends a form %s %i time(s)",
+    async (_, phone, password, calls) => {
+      const { repo } = renderLogin();
+      await fill(phone, password);
+      fireEvent(passwordField(), 'submitEditing');
+      await settle();
+      expect(repo.login).toHaveBeenCalledTimes(calls);
+    },
+  );
 
   it('opens the main screen when it is built after the sign-in has already succeeded', async () => {
     const auth = buildAuth();
     auth.bloc.add(new OnLoginEvent('0612345601', 'Orvane!01'));
     await settle();
     const navigation = fakeNavigation();
-    renderWithAuth(auth.bloc, <LoginView autoLogin={false} navigation={navigation} consent={{ setupUI: () => Promise.resolve() }} />);
+    renderWithAuth(
+      auth.bloc,
+      <LoginView autoLogin={false} navigation={navigation} consent={{ setupUI: () => Promise.resolve() }} />,
+    );
     await settle();
     expect(navigation.reset).toHaveBeenCalledTimes(1);
   });
 
   it('can be sent again at once, as typed, when the session ends during its sign-in', async () => {
-    const { bloc, repo, navigation } = renderLogin({ repository: { login: jest.fn(() => new Promise<never>(() => undefined)) } });
+    const { bloc, repo, navigation } = renderLogin({
+      repository: { login: jest.fn(() => new Promise<never>(() => undefined)) },
+    });
     await fill('0612345678', 'Orvane!01');
     fireEvent.press(submit());
     await settle();
@@ -206,7 +224,10 @@ describe('LoginView automatic sign-in', () => {
   it('reads the biometric capability when it appears', async () => {
     const { bloc } = renderLogin({ kinds: ['fingerprint'] });
     await settle();
-    expect(bloc.state.biometricsInfo).toMatchObject({ isBiometricsAvailable: true, biometricsType: 'touchId' });
+    expect(bloc.state.biometricsInfo).toMatchObject({
+      isBiometricsAvailable: true,
+      biometricsType: 'touchId',
+    });
   });
 });
 
@@ -216,7 +237,9 @@ describe('ForgotPasswordButton', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Mot de passe oublié ?' }));
     const [route, args] = navigation.navigate.mock.calls[0] as [string, WebViewRouteArgs];
     const handlers = new Map<string, (args: readonly unknown[]) => void>();
-    const controller: WebViewController = { addJavaScriptHandler: (name, handler) => handlers.set(name, handler) };
+    const controller: WebViewController = {
+      addJavaScriptHandler: (name, handler) => handlers.set(name, handler),
+    };
     args.onWebViewCreated?.(controller);
     return { navigation, route, args, handlers };
   }

@@ -1,5 +1,13 @@
 import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Keyboard, StyleSheet, Text, useWindowDimensions, View, type TextInput } from 'react-native';
+import {
+  ActivityIndicator,
+  Keyboard,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+  type TextInput,
+} from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { AuthBloc } from '../../../application/bloc/auth/auth_bloc';
 import {
@@ -176,7 +184,11 @@ function ErrorMessage() {
   return (
     <View style={styles.errorArea}>
       {!!message && (
-        <Text accessibilityRole="alert" accessibilityLiveRegion="polite" style={[textTheme.bodyAlt, styles.error]}>
+        <Text
+          accessibilityRole="alert"
+          accessibilityLiveRegion="polite"
+          style={[textTheme.bodyAlt, styles.error]}
+        >
           {message}
         </Text>
       )}
@@ -206,7 +218,13 @@ const bandGap = 16;
 const styles = StyleSheet.create({
   view: { flex: 1, alignSelf: 'stretch' },
   half: { flex: 1 },
-  lower: { flex: 0, alignItems: 'center', justifyContent: 'flex-end', paddingHorizontal: 20, paddingBottom: 20 },
+  lower: {
+    flex: 0,
+    alignItems: 'center',
+    justifyContent: 'flex-end',
+    paddingHorizontal: 20,
+    paddingBottom: 20,
+  },
   form: { alignSelf: 'stretch', maxWidth: 500, width: '100%', marginHorizontal: 'auto' },
   gap: { height: 20 },
   rememberMe: { marginVertical: 10 },

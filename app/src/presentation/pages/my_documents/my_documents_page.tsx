@@ -24,7 +24,13 @@ export function MyDocumentsPage() {
       return <Text style={[resized(textTheme.bodyAlt, 14), styles.centred]}>{t('global.genericError')}</Text>;
     }
     if (status !== BlocStatus.success) {
-      return <ActivityIndicator color={colors.brandBlue} style={styles.spinner} accessibilityLabel={t('global.loadingInProgress')} />;
+      return (
+        <ActivityIndicator
+          color={colors.brandBlue}
+          style={styles.spinner}
+          accessibilityLabel={t('global.loadingInProgress')}
+        />
+      );
     }
     return (
       <CustomTileGroup

@@ -5,5 +5,11 @@ import { useWebPages } from '../../utils/web_pages';
 /** The need-help section, opening its pages in the web view with the customer's token. */
 export function LineNeedHelpSection() {
   const { open, token } = useWebPages();
-  return <NeedHelpSection onOpenWebView={open} token={token} chatWithAdvisorsUrl={(t) => UrlModuleEnum.chatWithAdvisors.getUrl(t)} />;
+  return (
+    <NeedHelpSection
+      onOpenWebView={open}
+      token={token}
+      chatWithAdvisorsUrl={(t) => UrlModuleEnum.chatWithAdvisors.getUrl(t)}
+    />
+  );
 }

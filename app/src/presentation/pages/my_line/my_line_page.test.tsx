@@ -11,7 +11,9 @@ import { MyLinePage } from './my_line_page';
 import { renderLine, settle } from '../../../test_utils/render_line';
 import { lineOptionsRoutes } from './options/line_options_routes';
 
-jest.mock('../../../platform/haptics_adapter', () => ({ haptics: { lightImpact: jest.fn(() => Promise.resolve()) } }));
+jest.mock('../../../platform/haptics_adapter', () => ({
+  haptics: { lightImpact: jest.fn(() => Promise.resolve()) },
+}));
 
 beforeAll(() => initLocalization());
 beforeEach(() => configureHaptics(true));
@@ -26,7 +28,12 @@ const withPackageChange = {
   ...base,
   ligne: {
     ...line,
-    forfaitDemande: { libelle: 'Forfait 200 Go', sousLibelle: '', prixCentimes: 2499, dateEffet: new Date(2026, 6, 12) },
+    forfaitDemande: {
+      libelle: 'Forfait 200 Go',
+      sousLibelle: '',
+      prixCentimes: 2499,
+      dateEffet: new Date(2026, 6, 12),
+    },
   },
 };
 const multiSim = anOption({ nom: 'Multi-SIM', activableAFacturation: true });
@@ -56,7 +63,9 @@ describe('MyLinePage, package view', () => {
     expect(screen.getByRole('header', { name: 'Ma ligne : 06 12 34 56 01' })).toBeOnTheScreen();
     expect(screen.getByText('15,99 €/mois')).toBeOnTheScreen();
     expect(screen.getByText('-1,50 €/mois')).toBeOnTheScreen();
-    expect(screen.getAllByText(/^jusqu'au/).map((n) => n.props.children)).toEqual([["jusqu'au ", '20/03/2027']]);
+    expect(screen.getAllByText(/^jusqu'au/).map((n) => n.props.children)).toEqual([
+      ["jusqu'au ", '20/03/2027'],
+    ]);
     expect(screen.getByText("Vous êtes engagé jusqu'au 19/04/2027")).toBeOnTheScreen();
     expect(screen.getByRole('link', { name: 'Changer de forfait' })).toBeOnTheScreen();
     await waitFor(() => expect(screen.queryByText('Mes options forfait')).toBeNull());
@@ -74,7 +83,12 @@ describe('MyLinePage, package view', () => {
 describe('MyLinePage, options tab', () => {
   it('adds an option through the catalogue sheet, then shows the snack bar and the pending box', async () => {
     const { repository } = await renderLine(<MyLinePage />, {
-      answers: { getOptions: [success(options), success([voicemail, anOption({ ...multiSim, ...pending() }), recommended])] },
+      answers: {
+        getOptions: [
+          success(options),
+          success([voicemail, anOption({ ...multiSim, ...pending() }), recommended]),
+        ],
+      },
     });
     await openTab('Mes options');
     fireEvent.press(await screen.findByRole('button', { name: 'Ajouter une option' }));
@@ -82,14 +96,18 @@ describe('MyLinePage, options tab', () => {
     expect(await screen.findByRole('header', { name: 'Ajouter une option' })).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: 'Valider' }));
     await waitFor(() => expect(repository.updateOption).toHaveBeenCalledWith(true, multiSim.id));
-    expect(await screen.findByText("Votre demande d'ajout d'option a bien été prise en compte.")).toBeOnTheScreen();
+    expect(
+      await screen.findByText("Votre demande d'ajout d'option a bien été prise en compte."),
+    ).toBeOnTheScreen();
     expect(await screen.findByText('Ajout : Multi-SIM')).toBeOnTheScreen();
     expect(screen.getByText('01/07/2026')).toBeOnTheScreen();
     expect(screen.queryByRole('header', { name: 'Options compatibles' })).toBeNull();
   });
 
   it('keeps the lists and apologises when the change fails', async () => {
-    await renderLine(<MyLinePage />, { answers: { getOptions: [success(options)], updateOption: [failed(new UnknownFailure())] } });
+    await renderLine(<MyLinePage />, {
+      answers: { getOptions: [success(options)], updateOption: [failed(new UnknownFailure())] },
+    });
     await openTab('Mes options');
     fireEvent.press(await screen.findByRole('button', { name: 'Ajouter Internet Europe' }));
     fireEvent.press(await screen.findByRole('button', { name: 'Valider' }));
@@ -98,7 +116,10 @@ describe('MyLinePage, options tab', () => {
   });
 
   it('hides every manage button and disables every add while the package changes', async () => {
-    await renderLine(<MyLinePage />, { user: withPackageChange, answers: { getOptions: [success(options)] } });
+    await renderLine(<MyLinePage />, {
+      user: withPackageChange,
+      answers: { getOptions: [success(options)] },
+    });
     await openTab('Mes options');
     expect(await screen.findByText('Un changement de forfait est en cours.')).toBeOnTheScreen();
     expect(screen.getByText('Il sera effectif le 12/07/2026.')).toBeOnTheScreen();
@@ -127,7 +148,9 @@ describe('MyLinePage, phone view', () => {
 
   it('shows the change-phone link without an order, and the insurance when there is one', async () => {
     const insurance = anOption({ nom: 'Assurance Sérénité', active: true, estAssurance: true, prix: 9.99 });
-    await renderLine(<MyLinePage />, { answers: { getOptions: [success([insurance])], getOrder: [failed(new UnknownFailure())] } });
+    await renderLine(<MyLinePage />, {
+      answers: { getOptions: [success([insurance])], getOrder: [failed(new UnknownFailure())] },
+    });
     await openTab('Mon téléphone');
     expect(await screen.findByRole('link', { name: 'Changer de téléphone' })).toBeOnTheScreen();
     const section = await screen.findByRole('header', { name: 'Mon assurance' });

@@ -39,7 +39,15 @@ export function MyLinePage() {
               onPress={() => setIndex(i)}
               style={[styles.tab, i === index && styles.selectedTab]}
             >
-              <Text style={[resized(textTheme.bodyStrong, 14), styles.tabText, i === index && styles.selectedText]}>{t(key)}</Text>
+              <Text
+                style={[
+                  resized(textTheme.bodyStrong, 14),
+                  styles.tabText,
+                  i === index && styles.selectedText,
+                ]}
+              >
+                {t(key)}
+              </Text>
             </Pressable>
           ))}
         </View>
@@ -55,8 +63,20 @@ export function MyLinePage() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.pageBackground },
-  tabBar: { flexDirection: 'row', backgroundColor: colors.white, borderBottomWidth: 1, borderBottomColor: colors.line },
-  tab: { flex: 1, minHeight: 48, alignItems: 'center', justifyContent: 'center', borderBottomWidth: 3, borderBottomColor: 'transparent' },
+  tabBar: {
+    flexDirection: 'row',
+    backgroundColor: colors.white,
+    borderBottomWidth: 1,
+    borderBottomColor: colors.line,
+  },
+  tab: {
+    flex: 1,
+    minHeight: 48,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderBottomWidth: 3,
+    borderBottomColor: 'transparent',
+  },
   selectedTab: { borderBottomColor: colors.brandBlue },
   tabText: { color: colors.secondaryText, textAlign: 'center' },
   selectedText: { color: colors.brandBlue },

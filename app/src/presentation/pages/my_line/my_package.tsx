@@ -32,25 +32,36 @@ export function MyPackage({ user }: { user: UserEntity }) {
         <CustomCard>
           <View style={styles.column}>
             <View style={styles.row}>
-              <Text style={[resized(textTheme.bodyStrong, 16), styles.grow]}>{line.forfaitActuel.libelle}</Text>
-              <Text style={resized(textTheme.bodyStrong, 16)}>{twoDecimals(line.forfaitActuel.prixCentimes / 100)} €/mois</Text>
+              <Text style={[resized(textTheme.bodyStrong, 16), styles.grow]}>
+                {line.forfaitActuel.libelle}
+              </Text>
+              <Text style={resized(textTheme.bodyStrong, 16)}>
+                {twoDecimals(line.forfaitActuel.prixCentimes / 100)} €/mois
+              </Text>
             </View>
             {line.remises.map((remise, index) => (
               <OfferCell key={`${index}-${remise.libelle}`} remise={remise} />
             ))}
             <Text style={body}>{line.forfaitActuel.sousLibelle}</Text>
             {line.dateFinAbonnement && (
-              <Text style={body}>Vous êtes engagé jusqu&apos;au {toDayMonthYear(line.dateFinAbonnement)}</Text>
+              <Text style={body}>
+                Vous êtes engagé jusqu&apos;au {toDayMonthYear(line.dateFinAbonnement)}
+              </Text>
             )}
             {hasPackageChange(line) ? (
               <DottedBorderContainer>
                 <Text style={resized(textTheme.bodyStrong, 14)}>Changement en cours</Text>
                 <Text style={[body, styles.centred]}>
-                  Votre changement de forfait sera effectif le {requested.dateEffet ? toDayMonthYear(requested.dateEffet) : 'prochainement'}
+                  Votre changement de forfait sera effectif le{' '}
+                  {requested.dateEffet ? toDayMonthYear(requested.dateEffet) : 'prochainement'}
                 </Text>
               </DottedBorderContainer>
             ) : (
-              <ORVButton text="Changer de forfait" style={ORVButtonStyle.link} onPressed={() => web.openModule('Changer de forfait', 'changePackage')} />
+              <ORVButton
+                text="Changer de forfait"
+                style={ORVButtonStyle.link}
+                onPressed={() => web.openModule('Changer de forfait', 'changePackage')}
+              />
             )}
           </View>
         </CustomCard>
@@ -64,11 +75,15 @@ export function MyPackage({ user }: { user: UserEntity }) {
 function PackageOptions() {
   const status = useBlocSelector(OptionsBloc, (s) => s.status);
   const activeOptions = useBlocSelector(OptionsBloc, (s) => s.activeOptions);
-  if (status === BlocStatus.loading) return <ActivityIndicator color={colors.brandBlue} style={styles.spinner} />;
+  if (status === BlocStatus.loading)
+    return <ActivityIndicator color={colors.brandBlue} style={styles.spinner} />;
   if (status !== BlocStatus.success || activeOptions.length === 0) return null;
   return (
     <View style={styles.section}>
-      <CustomSection title="Mes options forfait" content={<OptionListView options={activeOptions} showAddButton={false} />} />
+      <CustomSection
+        title="Mes options forfait"
+        content={<OptionListView options={activeOptions} showAddButton={false} />}
+      />
     </View>
   );
 }

@@ -107,7 +107,12 @@ function BillsTabItem(props: TabItemProps) {
 function UnpaidBillsBadge({ text }: { text: string }) {
   const slide = useRef(new Animated.Value(0)).current;
   useEffect(() => {
-    Animated.timing(slide, { toValue: 1, duration: 500, easing: Easing.elastic(1), useNativeDriver: false }).start();
+    Animated.timing(slide, {
+      toValue: 1,
+      duration: 500,
+      easing: Easing.elastic(1),
+      useNativeDriver: false,
+    }).start();
   }, [slide]);
   const translateY = slide.interpolate({ inputRange: [0, 1], outputRange: [-8, 0] });
   return (

@@ -89,7 +89,10 @@ export function AccountTabPage() {
       <AccountStack.Screen name="SettingsRoute" component={SettingsPage} />
       <AccountStack.Screen name="HapticsSettingsRoute" component={HapticsSettingsPage} />
       <AccountStack.Screen name="BiometricsSettingsRoute" component={BiometricsSettingsPage} />
-      <AccountStack.Screen name="NotificationsPreferencesSettingsRoute" component={NotificationsPreferencesSettingsPage} />
+      <AccountStack.Screen
+        name="NotificationsPreferencesSettingsRoute"
+        component={NotificationsPreferencesSettingsPage}
+      />
       <AccountStack.Screen name="AboutRoute" component={AboutPage} />
       <AccountStack.Screen name="LegalNoticeRoute" component={LegalNoticePage} />
     </AccountStack.Navigator>

@@ -45,7 +45,12 @@ async function fakeAccess(first?: ServerFailure | NetworkConnectionFailure) {
   await act(() => jest.advanceTimersByTimeAsync(0));
   return { bloc, repository };
 }
-const openService = { responseCode: 'ok', errorMessage: undefined, dateDebut: undefined, dateFin: undefined } as const;
+const openService = {
+  responseCode: 'ok',
+  errorMessage: undefined,
+  dateDebut: undefined,
+  dateFin: undefined,
+} as const;
 
 async function renderPage(network: NetworkBloc, access?: AccessBloc) {
   const accessBloc = access ?? (await fakeAccess()).bloc;
@@ -63,7 +68,9 @@ describe('NoNetwork', () => {
   it('shows the spinner in place of the label for the check plus one second, then the label again', async () => {
     const { bloc, repository } = fakeNetwork(false);
     await renderPage(bloc);
-    expect(screen.getByText('Aucune connexion internet. Vérifiez votre réseau puis réessayez.')).toBeOnTheScreen();
+    expect(
+      screen.getByText('Aucune connexion internet. Vérifiez votre réseau puis réessayez.'),
+    ).toBeOnTheScreen();
     expect(spinnerShown()).toBe(false);
 
     await act(async () => fireEvent.press(retry()));

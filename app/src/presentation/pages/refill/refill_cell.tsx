@@ -33,7 +33,9 @@ export function RefillCell({ refill, selectedRefill, onSelected }: RefillCellPro
     >
       <View style={styles.row}>
         <View style={styles.name}>
-          <View style={[styles.circle, { borderColor: tint }]}>{selected && <View style={[styles.dot, { backgroundColor: tint }]} />}</View>
+          <View style={[styles.circle, { borderColor: tint }]}>
+            {selected && <View style={[styles.dot, { backgroundColor: tint }]} />}
+          </View>
           <Text style={resized(textTheme.heading3, 22)}>{name}</Text>
         </View>
         <Text style={resized(textTheme.bodyStrong, 18)}>{price}</Text>
@@ -48,7 +50,14 @@ const styles = StyleSheet.create({
   pressed: { backgroundColor: colors.pageBackground },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   name: { flexDirection: 'row', alignItems: 'center', gap: 10 },
-  circle: { width: 20, height: 20, borderRadius: 10, borderWidth: 2, alignItems: 'center', justifyContent: 'center' },
+  circle: {
+    width: 20,
+    height: 20,
+    borderRadius: 10,
+    borderWidth: 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   dot: { width: 10, height: 10, borderRadius: 5 },
   validity: { textAlign: 'center', color: colors.secondaryText },
 });

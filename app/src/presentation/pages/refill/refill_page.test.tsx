@@ -37,10 +37,14 @@ async function payFromInternetPage() {
 
 describe('RefillPage', () => {
   it('lists its kind of offers and preselects its first one, though the first of all is a voice offer', async () => {
-    await renderConsumption(<RefillPage refillType={RefillTypeParameter.internet} />, { refills: [voice, data] });
+    await renderConsumption(<RefillPage refillType={RefillTypeParameter.internet} />, {
+      refills: [voice, data],
+    });
     expect(screen.getByRole('header', { name: 'Les recharges internet' })).toBeOnTheScreen();
     expect(screen.getAllByRole('radio')).toHaveLength(1);
-    expect(screen.getByRole('radio', { name: `2\u00A0Go, 10 €, Jusqu'à renouvellement du forfait` })).toBeChecked();
+    expect(
+      screen.getByRole('radio', { name: `2\u00A0Go, 10 €, Jusqu'à renouvellement du forfait` }),
+    ).toBeChecked();
   });
 
   it('pays for the preselected offer of its kind, in a web view titled with its volume', async () => {
@@ -63,7 +67,11 @@ describe('RefillPage', () => {
   it.each([
     ['a refusal', [{ success: false, errorMessage: 'Carte refusée.' }], 'Carte refusée.'],
     ['no argument', [], 'Désolé, une erreur est survenue. Merci de réessayer.'],
-    ['an outcome of another shape', [{ statut: 'en attente' }], 'Désolé, une erreur est survenue. Merci de réessayer.'],
+    [
+      'an outcome of another shape',
+      [{ statut: 'en attente' }],
+      'Désolé, une erreur est survenue. Merci de réessayer.',
+    ],
   ])('shows the error of %s, and only the first report counts', async (_name, args, message) => {
     const { refill } = await payFromInternetPage();
     await report(...args);
@@ -83,6 +91,8 @@ describe('RefillPage', () => {
   it('offers no "Valider" when the line has no offer of the kind', async () => {
     await renderConsumption(<RefillPage refillType={RefillTypeParameter.voice} />, { refills: [data] });
     expect(screen.queryByRole('button', { name: 'Valider' })).toBeNull();
-    expect(screen.getByText("Aucune recharge de ce type n'est disponible pour votre ligne.")).toBeOnTheScreen();
+    expect(
+      screen.getByText("Aucune recharge de ce type n'est disponible pour votre ligne."),
+    ).toBeOnTheScreen();
   });
 });

@@ -52,28 +52,34 @@ export function RefillPage({ refillType = RefillTypeParameter.all }: { refillTyp
       <ScrollView contentContainerStyle={styles.content}>
         <CustomCard>
           <View style={styles.card}>
-          <Text style={resized(textTheme.heading1, 18)}>{heading}</Text>
-          {status === BlocStatus.loading && <ActivityIndicator style={styles.spinner} color={colors.brandBlue} accessibilityLabel={t('refill.loading')} />}
-          {status === BlocStatus.success && (
-            <>
-              <RadioGroup label={heading}>
-                {offers.map((refill, index) => (
-                  <View key={refill.id}>
-                    {index > 0 && <View style={styles.divider} />}
-                    <RefillCell refill={refill} selectedRefill={selected} onSelected={onSelected} />
-                  </View>
-                ))}
-              </RadioGroup>
-              {/* Without an offer of this kind, "Valider" would pay for an offer of another. */}
-              {offers.length === 0 ? (
-                <Text style={[resized(textTheme.bodyAlt, 14), styles.empty]}>{t('refill.noRefill')}</Text>
-              ) : paying ? (
-                <ORVLoadingButton accessibilityLabel={t('refill.paying')} />
-              ) : (
-                <ORVButton text="Valider" onPressed={() => bloc.add(new OnGetRefillUrlEvent())} />
-              )}
-            </>
-          )}
+            <Text style={resized(textTheme.heading1, 18)}>{heading}</Text>
+            {status === BlocStatus.loading && (
+              <ActivityIndicator
+                style={styles.spinner}
+                color={colors.brandBlue}
+                accessibilityLabel={t('refill.loading')}
+              />
+            )}
+            {status === BlocStatus.success && (
+              <>
+                <RadioGroup label={heading}>
+                  {offers.map((refill, index) => (
+                    <View key={refill.id}>
+                      {index > 0 && <View style={styles.divider} />}
+                      <RefillCell refill={refill} selectedRefill={selected} onSelected={onSelected} />
+                    </View>
+                  ))}
+                </RadioGroup>
+                {/* Without an offer of this kind, "Valider" would pay for an offer of another. */}
+                {offers.length === 0 ? (
+                  <Text style={[resized(textTheme.bodyAlt, 14), styles.empty]}>{t('refill.noRefill')}</Text>
+                ) : paying ? (
+                  <ORVLoadingButton accessibilityLabel={t('refill.paying')} />
+                ) : (
+                  <ORVButton text="Valider" onPressed={() => bloc.add(new OnGetRefillUrlEvent())} />
+                )}
+              </>
+            )}
           </View>
         </CustomCard>
         <Text style={[resized(textTheme.caption, 12), styles.mention]}>{t('refill.refillMention')}</Text>

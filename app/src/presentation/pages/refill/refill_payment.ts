@@ -39,7 +39,10 @@ export function useRefillPayment(): void {
         consumption.add(new GetConsumptionEvent());
         showRefillSuccess(refill);
       } else {
-        showSnackBar(outcome.kind === 'refused' ? outcome.message : t('global.genericErrorSorry'), SnackBarType.error);
+        showSnackBar(
+          outcome.kind === 'refused' ? outcome.message : t('global.genericErrorSorry'),
+          SnackBarType.error,
+        );
       }
     };
   };
@@ -57,7 +60,8 @@ export function useRefillPayment(): void {
       navigation.navigate('WebViewRoute', {
         appBarTitle: refillPaymentTitle(refill),
         url: state.refillUrl,
-        onWebViewCreated: (controller) => controller.addJavaScriptHandler(paymentHandlerName, onReport(refill)),
+        onWebViewCreated: (controller) =>
+          controller.addJavaScriptHandler(paymentHandlerName, onReport(refill)),
       });
     },
   );

@@ -2,7 +2,13 @@ import { BlocStatus } from '../../../application/bloc/bloc_status';
 import { initialRefillState } from '../../../application/bloc/refill/refill_state';
 import { RefillTypeParameter } from '../../../domain/entities/refill/refill_entity';
 import { aDataRefill, aRefill } from '../../../test_utils/consumption_fixtures';
-import { refillCellName, refillPaymentTitle, refillsOfType, refillSuccessText, wholeEuros } from './refill_view_model';
+import {
+  refillCellName,
+  refillPaymentTitle,
+  refillsOfType,
+  refillSuccessText,
+  wholeEuros,
+} from './refill_view_model';
 
 const nb = '\u00A0';
 
@@ -14,7 +20,11 @@ describe('refill texts', () => {
     ['a voice offer at 5.0', aRefill({ prix: 5 }), 'Appels', 'Appels', 'Recharge de 5 €'],
     ['a voice offer at 9.99', aRefill({ prix: 9.99 }), 'Appels', 'Appels', 'Recharge de 9 €'],
   ])('names %s', (_name, refill, cell, title, success) => {
-    expect([refillCellName(refill), refillPaymentTitle(refill), refillSuccessText(refill)]).toEqual([cell, title, success]);
+    expect([refillCellName(refill), refillPaymentTitle(refill), refillSuccessText(refill)]).toEqual([
+      cell,
+      title,
+      success,
+    ]);
   });
 
   it('drops the cents of the price', () => {
@@ -25,7 +35,13 @@ describe('refill texts', () => {
 describe('refillsOfType', () => {
   const voice = aRefill();
   const data = aDataRefill();
-  const state = { ...initialRefillState, status: BlocStatus.success, refills: [voice, data], internetRefills: [data], voiceRefills: [voice] };
+  const state = {
+    ...initialRefillState,
+    status: BlocStatus.success,
+    refills: [voice, data],
+    internetRefills: [data],
+    voiceRefills: [voice],
+  };
   it.each([
     [RefillTypeParameter.all, [voice, data]],
     [RefillTypeParameter.internet, [data]],

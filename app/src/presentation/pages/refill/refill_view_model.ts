@@ -1,7 +1,11 @@
 import type { RefillState } from '../../../application/bloc/refill/refill_state';
 import { formattedAsDataVolume } from '../../../core/extensions/double_extension';
 import { volumeDataUnits } from '../../../core/extensions/int_extension';
-import { RefillType, RefillTypeParameter, type RefillEntity } from '../../../domain/entities/refill/refill_entity';
+import {
+  RefillType,
+  RefillTypeParameter,
+  type RefillEntity,
+} from '../../../domain/entities/refill/refill_entity';
 
 export const refillPageTitles: Readonly<Record<RefillTypeParameter, string>> = {
   [RefillTypeParameter.all]: 'Les recharges',

@@ -10,8 +10,16 @@ export function NotificationsPreferencesSettingsPage() {
     <SwitchCardsPage
       title={t('account.settings.notificationsPreferences')}
       rows={[
-        { label: t('account.notificationSettings.receiveInformationAboutMyConsumptionAndMyBills'), value: true, onChanged: placeholder },
-        { label: t('account.notificationSettings.receiveInformationAboutOrvaneNews'), value: true, onChanged: placeholder },
+        {
+          label: t('account.notificationSettings.receiveInformationAboutMyConsumptionAndMyBills'),
+          value: true,
+          onChanged: placeholder,
+        },
+        {
+          label: t('account.notificationSettings.receiveInformationAboutOrvaneNews'),
+          value: true,
+          onChanged: placeholder,
+        },
       ]}
     />
   );

@@ -1,11 +1,20 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { CustomAppBar } from '../../components/custom_app_bar';
 import { CustomCard } from '../../components/custom_card';
-import { CustomSwitchListTile, type CustomSwitchListTileProps } from '../../components/custom_switch_list_tile';
+import {
+  CustomSwitchListTile,
+  type CustomSwitchListTileProps,
+} from '../../components/custom_switch_list_tile';
 import { colors } from '../../themes/colors';
 
 /** A settings page: its title, then one card per switch row. */
-export function SwitchCardsPage({ title, rows }: { title: string; rows: readonly CustomSwitchListTileProps[] }) {
+export function SwitchCardsPage({
+  title,
+  rows,
+}: {
+  title: string;
+  rows: readonly CustomSwitchListTileProps[];
+}) {
   return (
     <View style={styles.page}>
       <CustomAppBar title={title} showBackButton />

@@ -43,7 +43,11 @@ export function SplashScreen({ withAnim = true, forceLoginBiometricAuth = false 
         accessibilityRole="image"
         accessibilityLabel={t('splash.loading')}
       >
-        <StateMachineAnimation stateMachine="splashState" onReady={onAnimationReady} style={StyleSheet.absoluteFill} />
+        <StateMachineAnimation
+          stateMachine="splashState"
+          onReady={onAnimationReady}
+          style={StyleSheet.absoluteFill}
+        />
       </View>
       <DismissKeyboardArea style={styles.fill}>
         <Inert inert={!isContentLive} style={styles.fill}>

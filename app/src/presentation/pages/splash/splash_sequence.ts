@@ -36,10 +36,18 @@ export function useSplashSequence(withAnim: boolean, onUpdateRequired: () => voi
   const mounted = useRef(true);
   const wasOffline = useRef(false);
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
-  const later = useCallback((ms: number, run: () => void) => void timers.current.push(setTimeout(run, ms)), []);
+  const later = useCallback(
+    (ms: number, run: () => void) => void timers.current.push(setTimeout(run, ms)),
+    [],
+  );
   const startFade = () => {
     if (mounted.current) setContentLive(true);
-    Animated.timing(fade, { toValue: 1, duration: 300, easing: Easing.in(Easing.ease), useNativeDriver: false }).start();
+    Animated.timing(fade, {
+      toValue: 1,
+      duration: 300,
+      easing: Easing.in(Easing.ease),
+      useNativeDriver: false,
+    }).start();
   };
 
   useEffect(() => {

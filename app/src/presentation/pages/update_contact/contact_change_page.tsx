@@ -6,7 +6,9 @@ import { useBloc, useBlocListener, type AnyHolder, type BlocClass } from '../../
 import { useClosePage } from '../../utils/close_page';
 
 /** Hands the refreshed customer to the session and closes the page once a save succeeded. */
-export function useCloseOnSaved<B extends AnyHolder & { state: ContactChangeState }>(type: BlocClass<B>): void {
+export function useCloseOnSaved<B extends AnyHolder & { state: ContactChangeState }>(
+  type: BlocClass<B>,
+): void {
   const auth = useBloc(AuthBloc);
   const close = useClosePage();
   useBlocListener(

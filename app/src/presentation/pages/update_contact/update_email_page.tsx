@@ -2,7 +2,10 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { BlocStatus } from '../../../application/bloc/bloc_status';
 import { UpdateEmailBloc } from '../../../application/bloc/update_email/update_email_bloc';
-import { EmailChangedEvent, OnUpdateEmailEvent } from '../../../application/bloc/update_email/update_email_event';
+import {
+  EmailChangedEvent,
+  OnUpdateEmailEvent,
+} from '../../../application/bloc/update_email/update_email_event';
 import { useBloc, useBlocState } from '../../../core/bloc/react';
 import { isEmail } from '../../../core/utils/email_utils';
 import { tr } from '../../../core/utils/localization';

@@ -1,7 +1,10 @@
 import { useTranslation } from 'react-i18next';
 import { BlocStatus } from '../../../application/bloc/bloc_status';
 import { UpdatePhoneBloc } from '../../../application/bloc/update_phone/update_phone_bloc';
-import { OnUpdatePhoneEvent, PhoneChangedEvent } from '../../../application/bloc/update_phone/update_phone_event';
+import {
+  OnUpdatePhoneEvent,
+  PhoneChangedEvent,
+} from '../../../application/bloc/update_phone/update_phone_event';
 import { useBloc, useBlocState } from '../../../core/bloc/react';
 import { PhoneNumberInput } from '../../components/textfields/phone_number_input';
 import { phoneNumberValidator } from '../../components/textfields/validators';

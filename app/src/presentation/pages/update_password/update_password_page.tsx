@@ -10,7 +10,14 @@ import {
   OnSaveUpdatePasswordEvent,
   OnSetBiometricEvent,
 } from '../../../application/bloc/update_password/update_password_event';
-import { BlocProvider, provide, useBloc, useBlocListener, useBlocSelector, useBlocState } from '../../../core/bloc/react';
+import {
+  BlocProvider,
+  provide,
+  useBloc,
+  useBlocListener,
+  useBlocSelector,
+  useBlocState,
+} from '../../../core/bloc/react';
 import { sl } from '../../../core/di/service_locator';
 import { FormCardPage } from '../../components/form_card_page';
 import { PasswordInput } from '../../components/textfields/password_input';
@@ -65,7 +72,11 @@ function UpdatePasswordView() {
   const save = () => bloc.add(new OnSaveUpdatePasswordEvent());
   const isSaving = state.status === BlocStatus.loading;
   return (
-    <FormCardPage title={t('account.updatePassword')} isSaving={isSaving} onSave={state.isValid ? save : undefined}>
+    <FormCardPage
+      title={t('account.updatePassword')}
+      isSaving={isSaving}
+      onSave={state.isValid ? save : undefined}
+    >
       {!withBiometrics && (
         <PasswordInput
           name="old_password_input"

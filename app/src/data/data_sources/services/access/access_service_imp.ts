@@ -13,7 +13,9 @@ export class AccessServiceImp implements AccessService {
    * splash instead of starting the unavailability flow.
    */
   async accessPermission(): Promise<CheckAccessDto> {
-    const json = await postForJson(this.provider, '/Lecture/CheckAccess', { client: accessCheckClientOptions });
+    const json = await postForJson(this.provider, '/Lecture/CheckAccess', {
+      client: accessCheckClientOptions,
+    });
     // Unlike the other services, a bad response of an unlisted status is an error, not "no envelope".
     if (json === null) throw new UnknownException();
     return CheckAccessDto.fromMap(json);

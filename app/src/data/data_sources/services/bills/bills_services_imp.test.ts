@@ -14,7 +14,10 @@ beforeAll(async () => {
   await server.start();
   Configuration.setEnvFiles({ load: () => Promise.resolve({ API_BASE_URL: server.url }) });
   await Configuration.initializeByEnvironment(Env.prod);
-  const navigation = { navigateToLoginAfterExpirationSession: jest.fn(), navigateToUnavailablePage: jest.fn() };
+  const navigation = {
+    navigateToLoginAfterExpirationSession: jest.fn(),
+    navigateToUnavailablePage: jest.fn(),
+  };
   service = new BillsServicesImp(
     new HttpClientProvider({ version: '1.0.0', buildNumber: '1' }, new LoggerService([]), {
       tokens: () => ({ getAccessToken: () => Promise.resolve(success('t')) }),
@@ -27,13 +30,21 @@ afterAll(() => server.stop());
 
 describe('BillsServicesImp.getBillPaymentUrl', () => {
   it('sends the reference as the only body key', async () => {
-    server.reply('/Paiement/GetUrlPaiementFacture', { body: { ErrorCode: 0, ErrorMessage: null, Data: 'https://pay.example/9' } });
-    expect(await service.getBillPaymentUrl('F-2026-01')).toEqual({ errorCode: 0, errorMessage: null, data: 'https://pay.example/9' });
+    server.reply('/Paiement/GetUrlPaiementFacture', {
+      body: { ErrorCode: 0, ErrorMessage: null, Data: 'https://pay.example/9' },
+    });
+    expect(await service.getBillPaymentUrl('F-2026-01')).toEqual({
+      errorCode: 0,
+      errorMessage: null,
+      data: 'https://pay.example/9',
+    });
     expect(server.received.at(-1)?.body).toEqual({ Reference: 'F-2026-01' });
   });
 
   it('refuses an address that is not a text rather than turning it into one', async () => {
-    server.reply('/Paiement/GetUrlPaiementFacture', { body: { ErrorCode: 0, ErrorMessage: null, Data: { Url: 'x' } } });
+    server.reply('/Paiement/GetUrlPaiementFacture', {
+      body: { ErrorCode: 0, ErrorMessage: null, Data: { Url: 'x' } },
+    });
     await expect(service.getBillPaymentUrl('F-2026-01')).rejects.toThrow('"Data" is not a text');
   });
 });

@@ -12,6 +12,8 @@ export class RefillServiceImpl implements RefillService {
   }
 
   getRefillUrl(id: number): Promise<BaseDto<string> | null> {
-    return callTextDto(this.provider, '/Paiement/GetUrlPaiementRechargeData', { body: { IdRecharge: String(id) } });
+    return callTextDto(this.provider, '/Paiement/GetUrlPaiementRechargeData', {
+      body: { IdRecharge: String(id) },
+    });
   }
 }

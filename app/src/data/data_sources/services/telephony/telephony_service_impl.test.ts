@@ -14,7 +14,10 @@ beforeAll(async () => {
   await server.start();
   Configuration.setEnvFiles({ load: () => Promise.resolve({ API_BASE_URL: server.url }) });
   await Configuration.initializeByEnvironment(Env.prod);
-  const navigation = { navigateToLoginAfterExpirationSession: jest.fn(), navigateToUnavailablePage: jest.fn() };
+  const navigation = {
+    navigateToLoginAfterExpirationSession: jest.fn(),
+    navigateToUnavailablePage: jest.fn(),
+  };
   service = new TelephonyServiceImpl(
     new HttpClientProvider({ version: '1.0.0', buildNumber: '1' }, new LoggerService([]), {
       tokens: () => ({ getAccessToken: () => Promise.resolve(success('t')) }),

@@ -22,7 +22,9 @@ export class TelephonyServiceImpl implements TelephonyService {
 
   /** One option per call: "Liste" holds exactly one change. */
   updateOption(active: boolean, id: number): Promise<BaseDto<unknown> | null> {
-    return callDto(this.provider, '/Ecriture/ModifierOptions', undefined, { body: { Liste: [{ Id: id, Active: active }] } });
+    return callDto(this.provider, '/Ecriture/ModifierOptions', undefined, {
+      body: { Liste: [{ Id: id, Active: active }] },
+    });
   }
 
   getDevice(): Promise<BaseDto<DeviceEntity> | null> {

@@ -19,13 +19,21 @@ export interface ConsoExtraPackageCardProps {
 }
 
 /** The out-of-package notices of the period. */
-export function ConsoExtraPackageCard({ slots, showWhenNone = false, topSpacing = 20 }: ConsoExtraPackageCardProps) {
+export function ConsoExtraPackageCard({
+  slots,
+  showWhenNone = false,
+  topSpacing = 20,
+}: ConsoExtraPackageCardProps) {
   const notices = extraPackageNotices(slots, showWhenNone);
   if (notices.length === 0) return null;
   return (
     <View style={[styles.column, { paddingTop: topSpacing }]}>
       {notices.map((notice, index) =>
-        notice.kind === 'amount' ? <ExtraPackageView key={index} amount={notice.amount} /> : <NoExtraPackageView key={index} />,
+        notice.kind === 'amount' ? (
+          <ExtraPackageView key={index} amount={notice.amount} />
+        ) : (
+          <NoExtraPackageView key={index} />
+        ),
       )}
     </View>
   );
@@ -40,7 +48,8 @@ export function ExtraPackageView({ amount }: { amount: number }) {
         <SvgImageAsset path="assets/icons/icon-warning-notif.svg" color={colors.error} />
         <View style={styles.text}>
           <Text style={resized(textTheme.bodyAlt, 14)}>
-            Vous avez <Text style={resized(textTheme.bodyStrong, 14)}>{formattedAsCurrency(amount)}</Text> de hors forfait
+            Vous avez <Text style={resized(textTheme.bodyStrong, 14)}>{formattedAsCurrency(amount)}</Text> de
+            hors forfait
           </Text>
           <UnderlineButton compact text={explanationTitle} onPressed={openExplanation} />
         </View>

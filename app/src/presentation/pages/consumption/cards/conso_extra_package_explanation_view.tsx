@@ -39,9 +39,9 @@ export function ConsoExtraPackageExplanationView() {
       <View style={styles.divider} />
       <View style={styles.gap30} />
       <Text style={body}>
-        Le plafond de sécurité de hors forfait s’élève à 30€. Au-delà de ce montant, vos communications hors forfait seront
-        bloquées jusqu’à la prochaine remise à zéro de votre forfait. Il vous est toutefois possible de le débloquer en réglant
-        la somme due.
+        Le plafond de sécurité de hors forfait s’élève à 30€. Au-delà de ce montant, vos communications hors
+        forfait seront bloquées jusqu’à la prochaine remise à zéro de votre forfait. Il vous est toutefois
+        possible de le débloquer en réglant la somme due.
       </Text>
       <View style={styles.gap30} />
     </View>
@@ -73,7 +73,10 @@ export function InternetSection() {
 export function DataSmsMmsSection() {
   return (
     <View style={styles.section}>
-      <SectionTitle icons={['assets/icons/icon-call.svg', 'assets/icons/icon-sms.svg', 'assets/icons/icon-mms.svg']} title="Appels, SMS, MMS" />
+      <SectionTitle
+        icons={['assets/icons/icon-call.svg', 'assets/icons/icon-sms.svg', 'assets/icons/icon-mms.svg']}
+        title="Appels, SMS, MMS"
+      />
       <BulletListItem text="Les appels, SMS, MMS émis sur des numéros spéciaux" />
       <BulletListItem text="Les appels, sms, mms émis vers des pays qui ne sont pas inclus dans votre forfait" />
     </View>

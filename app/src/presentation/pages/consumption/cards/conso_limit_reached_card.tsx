@@ -49,7 +49,9 @@ export function LimitReachedView({ alert }: { alert: LimitAlert }) {
             style={styles.header}
           >
             <Text style={[resized(textTheme.bodyStrong, 14), styles.title]}>{alert.title}</Text>
-            <SvgImageAsset path={expanded ? 'assets/icons/icon-arrow-up.svg' : 'assets/icons/icon-arrow-dwon.svg'} />
+            <SvgImageAsset
+              path={expanded ? 'assets/icons/icon-arrow-up.svg' : 'assets/icons/icon-arrow-dwon.svg'}
+            />
           </Pressable>
           <AnimatedSize>
             {expanded && (

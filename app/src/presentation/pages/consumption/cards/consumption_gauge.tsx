@@ -28,17 +28,28 @@ export interface ConsumptionGaugeProps {
 }
 
 /** A caption, its bar and the zone sentence below; the bar is named by what it measures, the caption and the zone. */
-export function ConsumptionGauge({ caption, value, subtitle, pattern = 'line', black = false, name }: ConsumptionGaugeProps) {
+export function ConsumptionGauge({
+  caption,
+  value,
+  subtitle,
+  pattern = 'line',
+  black = false,
+  name,
+}: ConsumptionGaugeProps) {
   const textTheme = appTextTheme(useAppTheme());
   const [used, allowed] = caption;
   const label = [name, `${used ?? ''}${allowed ?? ''}`, subtitle].filter(Boolean).join(', ');
   return (
     <View style={styles.gauge}>
       <Text style={resized(textTheme.body, 16)}>
-        {used !== undefined && <Text style={[resized(textTheme.heading3, 22), black && styles.black]}>{used}</Text>}
+        {used !== undefined && (
+          <Text style={[resized(textTheme.heading3, 22), black && styles.black]}>{used}</Text>
+        )}
         {allowed}
       </Text>
-      {value !== undefined && <RoundedProgressBar value={value} accessibilityLabel={label} {...looks[pattern]} />}
+      {value !== undefined && (
+        <RoundedProgressBar value={value} accessibilityLabel={label} {...looks[pattern]} />
+      )}
       {subtitle !== undefined && <Text style={resized(textTheme.caption, 12)}>{subtitle}</Text>}
     </View>
   );

@@ -29,7 +29,8 @@ export function GenericConsumption({ view }: { view: ConsumptionViewEntity }) {
         )}
         {view.creditAmount && (
           <Text style={resized(textTheme.body, 16)}>
-            {view.creditAmount[0]} <Text style={resized(textTheme.bodyStrong, 16)}>{view.creditAmount[1]}</Text>
+            {view.creditAmount[0]}{' '}
+            <Text style={resized(textTheme.bodyStrong, 16)}>{view.creditAmount[1]}</Text>
           </Text>
         )}
         {view.creditValidity !== undefined && (
@@ -39,10 +40,26 @@ export function GenericConsumption({ view }: { view: ConsumptionViewEntity }) {
           </>
         )}
         {view.packageName !== undefined && <Text style={[strong, styles.centred]}>{view.packageName}</Text>}
-        {view.packageDescription ? <Text style={[body, styles.centred]}>{view.packageDescription}</Text> : null}
-        {view.jaugeAmount1 && <ConsumptionGauge caption={view.jaugeAmount1} value={view.jaugeValue1} subtitle={view.jaugeSubtitle1} name={view.title} />}
+        {view.packageDescription ? (
+          <Text style={[body, styles.centred]}>{view.packageDescription}</Text>
+        ) : null}
+        {view.jaugeAmount1 && (
+          <ConsumptionGauge
+            caption={view.jaugeAmount1}
+            value={view.jaugeValue1}
+            subtitle={view.jaugeSubtitle1}
+            name={view.title}
+          />
+        )}
         {view.jaugeAmountEurope && (
-          <ConsumptionGauge caption={view.jaugeAmountEurope} value={view.jaugeValueEurope} subtitle={view.jaugeSubtitleEurope} name={view.title} pattern="grid" black />
+          <ConsumptionGauge
+            caption={view.jaugeAmountEurope}
+            value={view.jaugeValueEurope}
+            subtitle={view.jaugeSubtitleEurope}
+            name={view.title}
+            pattern="grid"
+            black
+          />
         )}
         {view.remainingAmount && (
           <>
@@ -60,10 +77,24 @@ export function GenericConsumption({ view }: { view: ConsumptionViewEntity }) {
             <Text style={resized(textTheme.heading1, 16)}>{view.title2}</Text>
           </>
         )}
-        {view.jaugeAmount2 && <ConsumptionGauge caption={view.jaugeAmount2} value={view.jaugeValue2} subtitle={view.jaugeSubtitle2} name={view.title2} />}
+        {view.jaugeAmount2 && (
+          <ConsumptionGauge
+            caption={view.jaugeAmount2}
+            value={view.jaugeValue2}
+            subtitle={view.jaugeSubtitle2}
+            name={view.title2}
+          />
+        )}
         {view.bullets1 && <BulletLines items={view.bullets1} />}
-        {view.button1 !== undefined && <ORVButton text={view.button1} onPressed={() => run(view.button1OnPressed)} />}
-        <VoiceSmsMmsCard title={view.titleVoice} bullets={view.bulletsVoice} caption={view.jaugeAmountVoice} value={view.jaugeValueVoice} />
+        {view.button1 !== undefined && (
+          <ORVButton text={view.button1} onPressed={() => run(view.button1OnPressed)} />
+        )}
+        <VoiceSmsMmsCard
+          title={view.titleVoice}
+          bullets={view.bulletsVoice}
+          caption={view.jaugeAmountVoice}
+          value={view.jaugeValueVoice}
+        />
         {view.titleSms !== undefined && (
           <>
             <Divider />
@@ -81,7 +112,11 @@ export function GenericConsumption({ view }: { view: ConsumptionViewEntity }) {
   );
 }
 
-function Footnote({ parts: [before, middle, after] }: { parts: readonly [string | undefined, string | undefined, string | undefined] }) {
+function Footnote({
+  parts: [before, middle, after],
+}: {
+  parts: readonly [string | undefined, string | undefined, string | undefined];
+}) {
   const textTheme = appTextTheme(useAppTheme());
   return (
     <Text style={[resized(textTheme.caption, 12), styles.centred]}>

@@ -5,7 +5,9 @@ import { useWebPages } from '../../../utils/web_pages';
 import type { ConsumptionAction } from '../view_model/consumption_view_entity';
 
 /** Carries out an action of a card; the explanation sheet is the caller's to open. */
-export function useConsumptionAction(openExplanation: () => void): (action: ConsumptionAction | undefined) => void {
+export function useConsumptionAction(
+  openExplanation: () => void,
+): (action: ConsumptionAction | undefined) => void {
   // The home tab's stack has the same refill route.
   const navigation = useNavigation<NavigationProp<ConsumptionTabParamList>>();
   const web = useWebPages();

@@ -84,7 +84,8 @@ export interface LimitAlert {
 }
 
 /** One out-of-package notice: an amount spent in euros, or none at all. */
-export type ExtraPackageNotice = { readonly kind: 'amount'; readonly amount: number } | { readonly kind: 'none' };
+export type ExtraPackageNotice =
+  { readonly kind: 'amount'; readonly amount: number } | { readonly kind: 'none' };
 
 /** The used amount and the allowance as a gauge caption: («2 Go», « / 1 Go»). */
 export const gaugeCaption = (used: string, allowed: string): TextPair => [used, ` / ${allowed}`];

@@ -11,11 +11,16 @@ import { internetView } from './internet_view';
 
 const { national, roaming, partage, suisseAndorre, international, other } = ZoneEnum;
 const forfait = { libelle: 'Forfait 100 Go', sousLibelle: 'Appels illimités', prixCentimes: 1599 };
-const heading = { title: 'Votre Consommation Internet', packageName: 'Forfait 100 Go', packageDescription: 'Appels illimités' };
+const heading = {
+  title: 'Votre Consommation Internet',
+  packageName: 'Forfait 100 Go',
+  packageDescription: 'Appels illimités',
+};
 const nb = '\u00A0';
 const recharge = { button1: 'Recharger', button1OnPressed: { kind: 'refill', refillType: 'internet' } };
 
-const slot = (zone: ZoneEnum, consome: number, max: number, extra: Partial<SlotEntity> = {}) => aSlot({ zone, consome, max, ...extra });
+const slot = (zone: ZoneEnum, consome: number, max: number, extra: Partial<SlotEntity> = {}) =>
+  aSlot({ zone, consome, max, ...extra });
 
 describe('internetView', () => {
   it.each([
@@ -56,7 +61,11 @@ describe('internetView', () => {
         jaugeSubtitleEurope: "depuis l'Europe et les DOM/COM",
       },
     ],
-    ['a split allowance whose Europe part is 0: no card', [slot(national, 1, 1024), slot(roaming, 0, 0)], undefined],
+    [
+      'a split allowance whose Europe part is 0: no card',
+      [slot(national, 1, 1024), slot(roaming, 0, 0)],
+      undefined,
+    ],
     [
       'national plus shared: summed figures and the server’s remaining amounts',
       [slot(national, 1024, 4096, { restant: 3072 }), slot(partage, 512, 1024, { restant: 512 })],
@@ -79,10 +88,18 @@ describe('internetView', () => {
         footnote: ['dont ', undefined, ' utilisables depuis l’Europe et les DOM/COM'],
       },
     ],
-    ['national plus shared with no allowance: no card', [slot(national, 0, 0), slot(partage, 0, 0)], undefined],
-    ['two national slots and a roaming one on a postpaid line: no card', [slot(national, 1, 9), slot(national, 1, 9), slot(roaming, 1, 9)], undefined],
+    [
+      'national plus shared with no allowance: no card',
+      [slot(national, 0, 0), slot(partage, 0, 0)],
+      undefined,
+    ],
+    [
+      'two national slots and a roaming one on a postpaid line: no card',
+      [slot(national, 1, 9), slot(national, 1, 9), slot(roaming, 1, 9)],
+      undefined,
+    ],
     ['only zones no gauge uses: no card', [slot(international, 1, 9), slot(other, 1, 9)], undefined],
-  ] as ([string, SlotEntity[], object | undefined])[])('%s', (_name, data, expected) => {
+  ] as [string, SlotEntity[], object | undefined][])('%s', (_name, data, expected) => {
     expect(internetView(aConsumption({ data }), [], forfait)).toEqual(expected);
   });
 
@@ -98,19 +115,32 @@ describe('internetView', () => {
   });
 
   it.each([
-    ['no data, no validity', [], internationalPrepaid(550), { title: 'Votre crédit', creditAmount: ['Il vous reste', '5 €'] }],
+    [
+      'no data, no validity',
+      [],
+      internationalPrepaid(550),
+      { title: 'Votre crédit', creditAmount: ['Il vous reste', '5 €'] },
+    ],
     [
       'cents dropped, with its validity date',
       [slot(national, 1, 9), slot(national, 1, 9), slot(roaming, 1, 9)],
       classicPrepaid(1299, '2026-07-14'),
-      { title: 'Votre crédit', creditAmount: ['Il vous reste', '12 €'], creditValidity: "Valable jusqu'au 14/07/2026," },
+      {
+        title: 'Votre crédit',
+        creditAmount: ['Il vous reste', '12 €'],
+        creditValidity: "Valable jusqu'au 14/07/2026,",
+      },
     ],
   ])('a prepaid line without a known combination shows its credit: %s', (_name, data, prepaye, expected) => {
     expect(internetView(aConsumption({ data, prepaye }), [aDataRefill()], forfait)).toEqual(expected);
   });
 
   it('a prepaid line with a shared allowance shows the allowance, not the credit', () => {
-    const view = internetView(aConsumption({ data: [slot(partage, 1, 1024)], prepaye: classicPrepaid() }), [], forfait);
+    const view = internetView(
+      aConsumption({ data: [slot(partage, 1, 1024)], prepaye: classicPrepaid() }),
+      [],
+      forfait,
+    );
     expect(view?.title).toBe('Votre Consommation Internet');
   });
 
@@ -123,10 +153,15 @@ describe('internetView', () => {
     };
 
     it.each([
-      ['a shared allowance', [slot(partage, 1, 1024), slot(suisseAndorre, 300, 1024), slot(suisseAndorre, 9, 9)]],
+      [
+        'a shared allowance',
+        [slot(partage, 1, 1024), slot(suisseAndorre, 300, 1024), slot(suisseAndorre, 9, 9)],
+      ],
       ['the credit view', [slot(suisseAndorre, 300, 1024)]],
     ])('is added to %s from the first Swiss slot', (_name, data) => {
-      expect(internetView(aConsumption({ data, prepaye: classicPrepaid() }), [], forfait)).toMatchObject(swiss);
+      expect(internetView(aConsumption({ data, prepaye: classicPrepaid() }), [], forfait)).toMatchObject(
+        swiss,
+      );
     });
 
     it.each([

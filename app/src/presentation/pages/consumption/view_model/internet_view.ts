@@ -1,15 +1,25 @@
 import { formattedAsDataVolume } from '../../../../core/extensions/double_extension';
 import { areEnumEquals } from '../../../../core/extensions/list_extensions';
 import { stringToDate } from '../../../../core/extensions/string_extension';
-import type { ConsumptionEntity, PrepayeEntity, SlotEntity } from '../../../../domain/entities/consumption/consumption_entity';
+import type {
+  ConsumptionEntity,
+  PrepayeEntity,
+  SlotEntity,
+} from '../../../../domain/entities/consumption/consumption_entity';
 import { RefillTypeParameter, type RefillEntity } from '../../../../domain/entities/refill/refill_entity';
 import type { ForfaitEntity } from '../../../../domain/entities/user/forfait_entity';
 import { ZoneEnum } from '../../../../domain/enums/consumption_enums';
-import { copyConsumptionView, gaugeCaption, ratio, type ConsumptionViewEntity } from './consumption_view_entity';
+import {
+  copyConsumptionView,
+  gaugeCaption,
+  ratio,
+  type ConsumptionViewEntity,
+} from './consumption_view_entity';
 
 const mainZones: readonly ZoneEnum[] = [ZoneEnum.partage, ZoneEnum.national, ZoneEnum.roaming];
 const first = (slots: readonly SlotEntity[], zone: ZoneEnum) => slots.find((slot) => slot.zone === zone);
-const caption = (used: number, allowed: number) => gaugeCaption(formattedAsDataVolume(used), formattedAsDataVolume(allowed));
+const caption = (used: number, allowed: number) =>
+  gaugeCaption(formattedAsDataVolume(used), formattedAsDataVolume(allowed));
 
 /**
  * The internet card: data allowances by their combination of zones, else a prepaid line's credit;
@@ -31,15 +41,24 @@ export function internetView(
   // Offered only when there is an internet refill to buy.
   const refill: ConsumptionViewEntity =
     internetRefills.length > 0
-      ? { button1: 'Recharger', button1OnPressed: { kind: 'refill', refillType: RefillTypeParameter.internet } }
+      ? {
+          button1: 'Recharger',
+          button1OnPressed: { kind: 'refill', refillType: RefillTypeParameter.internet },
+        }
       : {};
 
   let view: ConsumptionViewEntity | undefined;
-  if (areEnumEquals(zones, [ZoneEnum.partage])) view = shared(first(data, ZoneEnum.partage)!, heading, refill);
+  if (areEnumEquals(zones, [ZoneEnum.partage]))
+    view = shared(first(data, ZoneEnum.partage)!, heading, refill);
   else if (areEnumEquals(zones, [ZoneEnum.national, ZoneEnum.roaming])) {
     view = split(first(data, ZoneEnum.national)!, first(data, ZoneEnum.roaming)!, heading);
   } else if (areEnumEquals(zones, [ZoneEnum.national, ZoneEnum.partage])) {
-    view = nationalPlusShared(first(data, ZoneEnum.national)!, first(data, ZoneEnum.partage)!, heading, refill);
+    view = nationalPlusShared(
+      first(data, ZoneEnum.national)!,
+      first(data, ZoneEnum.partage)!,
+      heading,
+      refill,
+    );
   } else view = prepaye && credit(prepaye);
   return view && withSwissOption(view, data);
 }
@@ -70,7 +89,12 @@ function split(national: SlotEntity, roaming: SlotEntity, heading: ConsumptionVi
   } satisfies ConsumptionViewEntity;
 }
 
-function nationalPlusShared(national: SlotEntity, partage: SlotEntity, heading: ConsumptionViewEntity, refill: ConsumptionViewEntity) {
+function nationalPlusShared(
+  national: SlotEntity,
+  partage: SlotEntity,
+  heading: ConsumptionViewEntity,
+  refill: ConsumptionViewEntity,
+) {
   const used = national.consome + partage.consome;
   const allowed = national.max + partage.max;
   if (allowed <= 0) return undefined;

@@ -1,26 +1,40 @@
 import { formattedAsDuration } from '../../../../core/extensions/double_extension';
-import type { ConsumptionEntity, SlotEntity } from '../../../../domain/entities/consumption/consumption_entity';
+import type {
+  ConsumptionEntity,
+  SlotEntity,
+} from '../../../../domain/entities/consumption/consumption_entity';
 import { RefillTypeParameter, type RefillEntity } from '../../../../domain/entities/refill/refill_entity';
 import { PrepayeType, ZoneEnum } from '../../../../domain/enums/consumption_enums';
-import { copyConsumptionView, gaugeCaption, ratio, type ConsumptionViewEntity } from './consumption_view_entity';
+import {
+  copyConsumptionView,
+  gaugeCaption,
+  ratio,
+  type ConsumptionViewEntity,
+} from './consumption_view_entity';
 
 const fromFrance = 'depuis la France métropolitaine vers la France métropolitaine';
 const fromEurope = 'depuis l’Europe et les DOM/COM vers ces mêmes destinations et la France métropolitaine';
 const fromSwitzerland =
   'depuis la Suisse et Andorre vers ces mêmes destinations, la France métropolitaine, l’Europe et les DOM/COM';
 // This wording, with its comma, belongs to the all-unlimited block only.
-const fromEuropeAllUnlimited = 'depuis l’Europe, les DOM/COM vers ces mêmes destinations et la France métropolitaine';
+const fromEuropeAllUnlimited =
+  'depuis l’Europe, les DOM/COM vers ces mêmes destinations et la France métropolitaine';
 
 const base: ConsumptionViewEntity = { title: 'Vos appels, SMS et MMS' };
 
 const mainSlot = (slots: readonly SlotEntity[]) =>
   slots.find((slot) => slot.zone === ZoneEnum.national || slot.zone === ZoneEnum.partage);
-const swissSlot = (slots: readonly SlotEntity[]) => slots.find((slot) => slot.zone === ZoneEnum.suisseAndorre);
+const swissSlot = (slots: readonly SlotEntity[]) =>
+  slots.find((slot) => slot.zone === ZoneEnum.suisseAndorre);
 const unlimited = (slot: SlotEntity | undefined) => slot?.illimite === true;
 
 /** The bullet lines of a block: from France always, from Europe for a shared slot, from Switzerland when `swiss`. */
 function bullets(slot: SlotEntity, swiss: boolean): string[] {
-  return [fromFrance, ...(slot.zone === ZoneEnum.partage ? [fromEurope] : []), ...(swiss ? [fromSwitzerland] : [])];
+  return [
+    fromFrance,
+    ...(slot.zone === ZoneEnum.partage ? [fromEurope] : []),
+    ...(swiss ? [fromSwitzerland] : []),
+  ];
 }
 
 /** The calls, SMS and MMS card; undefined when there is none. */
@@ -29,12 +43,19 @@ export function voiceSmsMmsView(
   voiceRefills: readonly RefillEntity[],
 ): ConsumptionViewEntity | undefined {
   const [v, s, m] = [mainSlot(consumption.voix), mainSlot(consumption.sms), mainSlot(consumption.mms)];
-  const [vch, sch, mch] = [swissSlot(consumption.voix), swissSlot(consumption.sms), swissSlot(consumption.mms)];
+  const [vch, sch, mch] = [
+    swissSlot(consumption.voix),
+    swissSlot(consumption.sms),
+    swissSlot(consumption.mms),
+  ];
 
   if (!v || !s || !m) {
     if (consumption.prepaye?.type !== PrepayeType.classic || !v || !s) return undefined;
-    const franceOnly = v.zone === ZoneEnum.national && s.zone === ZoneEnum.national && v.illimite && s.illimite;
-    return franceOnly ? copyConsumptionView(base, { titleVoice: 'Appels, SMS', bulletsVoice: [fromFrance] }) : base;
+    const franceOnly =
+      v.zone === ZoneEnum.national && s.zone === ZoneEnum.national && v.illimite && s.illimite;
+    return franceOnly
+      ? copyConsumptionView(base, { titleVoice: 'Appels, SMS', bulletsVoice: [fromFrance] })
+      : base;
   }
 
   if (v.illimite && s.illimite && m.illimite && v.zone === s.zone && s.zone === m.zone) {
@@ -63,7 +84,10 @@ export function voiceSmsMmsView(
     return copyConsumptionView(base, {
       ...calls,
       ...(!v.illimite && { bulletsVoice: callBullets }),
-      ...(refill && { button1: 'Recharger', button1OnPressed: { kind: 'refill', refillType: RefillTypeParameter.voice } }),
+      ...(refill && {
+        button1: 'Recharger',
+        button1OnPressed: { kind: 'refill', refillType: RefillTypeParameter.voice },
+      }),
       titleSms: 'SMS/MMS illimités',
       bulletsSms: bullets(s, unlimited(sch) && unlimited(mch)),
     });

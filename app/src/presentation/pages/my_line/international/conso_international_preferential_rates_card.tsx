@@ -15,7 +15,9 @@ export function ConsoInternationalPreferentialRatesCard() {
   const textTheme = appTextTheme(useAppTheme());
   const optionsLoading = useBlocSelector(OptionsBloc, (s) => s.status === BlocStatus.loading);
   const tariffsLoading = useBlocSelector(PriceMinuteBloc, (s) => s.status === BlocStatus.loading);
-  const hasAdvantage = useBlocSelector(OptionsBloc, (s) => s.activeOptions.some((o) => o.estAvantageInternational));
+  const hasAdvantage = useBlocSelector(OptionsBloc, (s) =>
+    s.activeOptions.some((o) => o.estAvantageInternational),
+  );
   const hasTariffs = useBlocSelector(PriceMinuteBloc, (s) => s.priceMinute.length > 0);
   if (optionsLoading || tariffsLoading) return <ActivityIndicator color={colors.brandBlue} />;
   if (!hasAdvantage || !hasTariffs) return null;

@@ -29,7 +29,14 @@ export function ConsoInternationalRatesPrepaid({ consumption }: { consumption: P
   if (status === BlocStatus.loading) return <ActivityIndicator color={colors.brandBlue} />;
   const shown = shownTariff(priceMinute, chosen);
   if (status !== BlocStatus.success || !shown) return null;
-  return <PrepaidCard credit={consumption.prepaye?.creditCentime ?? 0} tariffs={priceMinute} shown={shown} onChoose={setChosen} />;
+  return (
+    <PrepaidCard
+      credit={consumption.prepaye?.creditCentime ?? 0}
+      tariffs={priceMinute}
+      shown={shown}
+      onChoose={setChosen}
+    />
+  );
 }
 
 function PrepaidCard({
@@ -56,13 +63,21 @@ function PrepaidCard({
         </Text>
         <CountryDropDown tariffs={tariffs} shown={shown} onChoose={onChoose} />
         <View style={styles.talkTime}>
-          <TalkTime icon="assets/icons/icon-call.svg" label="vers les fixes" time={talkTime(credit, shown.prixFixeCentimes)} />
+          <TalkTime
+            icon="assets/icons/icon-call.svg"
+            label="vers les fixes"
+            time={talkTime(credit, shown.prixFixeCentimes)}
+          />
           <View style={styles.separator}>
             <View style={styles.disc}>
               <Text style={resized(textTheme.caption, 12)}>ou</Text>
             </View>
           </View>
-          <TalkTime icon="assets/icons/icon-mobilephone.svg" label="vers les mobiles" time={talkTime(credit, shown.prixMobileCentimes)} />
+          <TalkTime
+            icon="assets/icons/icon-mobilephone.svg"
+            label="vers les mobiles"
+            time={talkTime(credit, shown.prixMobileCentimes)}
+          />
         </View>
         <View style={[styles.row, styles.centredRow]}>
           <SvgImageAsset path="assets/icons/icon-sms.svg" />
@@ -73,7 +88,11 @@ function PrepaidCard({
           Le temps de communication pour un appel sortant (comprenant le coût de connexion de 0,19€)
         </Text>
         <View style={[styles.row, styles.centredRow]}>
-          <UnderlineButton compact text="Voir les tarifs internationaux" onPressed={() => web.open('International', t('myLine.myOptions.internationalOffersLink'))} />
+          <UnderlineButton
+            compact
+            text="Voir les tarifs internationaux"
+            onPressed={() => web.open('International', t('myLine.myOptions.internationalOffersLink'))}
+          />
           <SvgImageAsset path="assets/icons/icon-ext-link.svg" color={colors.brandBlue} />
         </View>
       </View>
@@ -101,7 +120,13 @@ const styles = StyleSheet.create({
   half: { flex: 1, alignItems: 'center', gap: 4 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   centredRow: { alignSelf: 'stretch', justifyContent: 'center' },
-  separator: { width: 1, alignSelf: 'stretch', backgroundColor: colors.line, alignItems: 'center', justifyContent: 'center' },
+  separator: {
+    width: 1,
+    alignSelf: 'stretch',
+    backgroundColor: colors.line,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   disc: {
     position: 'absolute',
     width: 28,

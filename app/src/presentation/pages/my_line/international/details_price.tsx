@@ -1,5 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { pricePerMonthsCentimes, pricePerMonthsCentimesWithMin } from '../../../../core/extensions/int_extension';
+import {
+  pricePerMonthsCentimes,
+  pricePerMonthsCentimesWithMin,
+} from '../../../../core/extensions/int_extension';
 import { SvgImageAsset } from '../../../components/svg_image_asset';
 import type { SvgAssetPath } from '../../../components/svg_assets';
 import { appTextTheme } from '../../../themes/app_theme';

@@ -17,7 +17,9 @@ const credit = { prepaye: { creditCentime: 1000 } };
 
 describe('ConsoInternationalRatesPrepaid', () => {
   it('shows what the credit buys for the first country, then for the one chosen', async () => {
-    await renderLine(<ConsoInternationalRatesPrepaid consumption={credit} />, { answers: { getPriceMinute: [success(tariffs)] } });
+    await renderLine(<ConsoInternationalRatesPrepaid consumption={credit} />, {
+      answers: { getPriceMinute: [success(tariffs)] },
+    });
     expect(screen.getByText('0 h 28 min')).toBeOnTheScreen();
     expect(screen.getByText('3 h 20 min')).toBeOnTheScreen();
     expect(screen.getByText('83')).toBeOnTheScreen();
@@ -29,7 +31,9 @@ describe('ConsoInternationalRatesPrepaid', () => {
   });
 
   it('shows nothing after a failed load', async () => {
-    await renderLine(<ConsoInternationalRatesPrepaid consumption={credit} />, { answers: { getPriceMinute: [failed(new UnknownFailure())] } });
+    await renderLine(<ConsoInternationalRatesPrepaid consumption={credit} />, {
+      answers: { getPriceMinute: [failed(new UnknownFailure())] },
+    });
     expect(screen.queryByText("Combien vers l'international ?")).toBeNull();
   });
 });

@@ -18,9 +18,24 @@ export function PreferentialRatesDropDownAndValues() {
   return (
     <View style={{ gap: 8 }}>
       <CountryDropDown tariffs={tariffs} shown={shown} onChoose={setChosen} />
-      <DetailsPrice centimes={shown.prixMobileCentimes} label={t('myLine.myOptions.toMobile')} icon="assets/icons/icon-mobilephone.svg" isUnitPrice={false} />
-      <DetailsPrice centimes={shown.prixFixeCentimes} label={t('myLine.myOptions.toLandline')} icon="assets/icons/icon-call.svg" isUnitPrice={false} />
-      <DetailsPrice centimes={shown.prixSMSCentimes} label={t('myLine.myOptions.bySms')} icon="assets/icons/icon-sms.svg" isUnitPrice />
+      <DetailsPrice
+        centimes={shown.prixMobileCentimes}
+        label={t('myLine.myOptions.toMobile')}
+        icon="assets/icons/icon-mobilephone.svg"
+        isUnitPrice={false}
+      />
+      <DetailsPrice
+        centimes={shown.prixFixeCentimes}
+        label={t('myLine.myOptions.toLandline')}
+        icon="assets/icons/icon-call.svg"
+        isUnitPrice={false}
+      />
+      <DetailsPrice
+        centimes={shown.prixSMSCentimes}
+        label={t('myLine.myOptions.bySms')}
+        icon="assets/icons/icon-sms.svg"
+        isUnitPrice
+      />
     </View>
   );
 }

@@ -23,7 +23,8 @@ export function MyDeviceCard() {
   const textTheme = appTextTheme(useAppTheme());
   const { status, device } = useBlocState(MyDeviceBloc);
   const web = useWebPages();
-  if (status === BlocStatus.loading) return <ActivityIndicator color={colors.brandBlue} style={styles.spinner} />;
+  if (status === BlocStatus.loading)
+    return <ActivityIndicator color={colors.brandBlue} style={styles.spinner} />;
   if (status !== BlocStatus.success || !device) return null;
   const configure = t('myLine.myDevice.configureMyDevice');
   return (
@@ -55,14 +56,20 @@ function OrderArea() {
     const change = t('myLine.myDevice.changeDevice');
     return (
       <View style={styles.stretch}>
-        <ORVButton text={change} style={ORVButtonStyle.link} onPressed={() => web.openModule(change, 'changePhone')} />
+        <ORVButton
+          text={change}
+          style={ORVButtonStyle.link}
+          onPressed={() => web.openModule(change, 'changePhone')}
+        />
       </View>
     );
   }
   return (
     <View style={styles.stretch}>
       <DottedBorderContainer>
-        <Text style={[resized(textTheme.bodyStrong, 14), styles.centred]}>Commande du {toDayMonthYear(order.dateCommande)}</Text>
+        <Text style={[resized(textTheme.bodyStrong, 14), styles.centred]}>
+          Commande du {toDayMonthYear(order.dateCommande)}
+        </Text>
         {order.articles.map((article, index) => (
           <MyDeviceOrderCell key={`${index}-${article.libelle}`} article={article} />
         ))}

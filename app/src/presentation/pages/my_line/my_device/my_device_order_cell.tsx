@@ -34,7 +34,11 @@ export function MyDeviceOrderCell(props: MyDeviceOrderCellProps) {
   return (
     <View style={styles.row}>
       <SvgImageAsset path={props.icon} color={colors.brandBlue} />
-      <Pressable accessibilityRole="link" onPress={() => web.openModule('Suivi de colis', 'trackOrder')} style={styles.text}>
+      <Pressable
+        accessibilityRole="link"
+        onPress={() => web.openModule('Suivi de colis', 'trackOrder')}
+        style={styles.text}
+      >
         <Text style={[resized(textTheme.bodyStrong, 14), linkText.text]}>{props.order.libelleStatut}</Text>
       </Pressable>
     </View>

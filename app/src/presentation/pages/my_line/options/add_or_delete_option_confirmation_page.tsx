@@ -49,12 +49,24 @@ export function AddOrDeleteOptionConfirmationPage() {
 
   return (
     <View style={{ backgroundColor: colors.white }}>
-      <CustomAppBar title={title} showBackButton={!option.estRecommande && (sheet?.canPop ?? false)} onBack={() => sheet?.pop()} />
+      <CustomAppBar
+        title={title}
+        showBackButton={!option.estRecommande && (sheet?.canPop ?? false)}
+        onBack={() => sheet?.pop()}
+      />
       <View style={styles.page}>
         <OptionSummary option={option} boldPrice />
-        {isBillAlert(option) && !option.active && <BillAlertChoice option={option} alerts={billWarningOptions} onChoose={(o) => bloc.add(new OnSelectOptionEvent(o))} />}
+        {isBillAlert(option) && !option.active && (
+          <BillAlertChoice
+            option={option}
+            alerts={billWarningOptions}
+            onChoose={(o) => bloc.add(new OnSelectOptionEvent(o))}
+          />
+        )}
         {messageKey !== undefined && (
-          <Text style={[resized(textTheme.bodyAlt, 14), styles.centred]}>{t(messageKey, { date: nextBill })}</Text>
+          <Text style={[resized(textTheme.bodyAlt, 14), styles.centred]}>
+            {t(messageKey, { date: nextBill })}
+          </Text>
         )}
         <View style={styles.button}>
           {updatedStatus === BlocStatus.loading ? (
@@ -66,9 +78,16 @@ export function AddOrDeleteOptionConfirmationPage() {
               child={<ActivityIndicator size={24} color={colors.white} />}
             />
           ) : option.estAssurance ? (
-            <ORVButton text={t('myLine.myOptions.cancelOption')} style={ORVButtonStyle.secondaryLink} onPressed={cancelInsurance} />
+            <ORVButton
+              text={t('myLine.myOptions.cancelOption')}
+              style={ORVButtonStyle.secondaryLink}
+              onPressed={cancelInsurance}
+            />
           ) : (
-            <ORVButton text={t('global.validate')} onPressed={() => bloc.add(new OnUpdateOptionEvent(option.id, !option.active))} />
+            <ORVButton
+              text={t('global.validate')}
+              onPressed={() => bloc.add(new OnUpdateOptionEvent(option.id, !option.active))}
+            />
           )}
         </View>
       </View>

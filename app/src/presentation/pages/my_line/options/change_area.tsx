@@ -30,7 +30,9 @@ export function ChangeArea() {
         <Text style={resized(textTheme.bodyStrong, 14)}>{t('myLine.myOptions.packageUpdating')}</Text>
         <View>
           <Text style={[body, styles.centred]}>
-            {t('myLine.myOptions.effectiveDateMessage', { date: area.effectiveDate ? toDayMonthYear(area.effectiveDate) : '' })}
+            {t('myLine.myOptions.effectiveDateMessage', {
+              date: area.effectiveDate ? toDayMonthYear(area.effectiveDate) : '',
+            })}
           </Text>
           <Text style={[body, styles.centred, styles.grey]}>{t('myLine.myOptions.addAfterUpdate')}</Text>
         </View>

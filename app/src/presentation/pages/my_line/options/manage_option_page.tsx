@@ -44,7 +44,9 @@ export function OptionSummary({ option, boldPrice = false }: { option: OptionEnt
       <Text style={[resized(textTheme.heading4, 18), styles.centred]} accessibilityRole="header">
         {option.nom}
       </Text>
-      <Text style={resized(boldPrice ? textTheme.bodyStrong : textTheme.bodyAlt, 14)}>{pricePerMonths(option.prix)}</Text>
+      <Text style={resized(boldPrice ? textTheme.bodyStrong : textTheme.bodyAlt, 14)}>
+        {pricePerMonths(option.prix)}
+      </Text>
     </>
   );
 }

@@ -28,7 +28,9 @@ export function MyOptions() {
     (s) => s.updatedStatus,
     (state) => {
       if (state.updatedStatus === BlocStatus.success) {
-        const key = state.isDeleting ? 'myLine.myOptions.deleteOptionSnackbar' : 'myLine.myOptions.addOptionSnackbar';
+        const key = state.isDeleting
+          ? 'myLine.myOptions.deleteOptionSnackbar'
+          : 'myLine.myOptions.addOptionSnackbar';
         showSnackBar(t(key), SnackBarType.success);
       } else if (state.updatedStatus === BlocStatus.failure) {
         showSnackBar(t('global.genericErrorSorry'), SnackBarType.error);
@@ -42,7 +44,11 @@ export function MyOptions() {
   };
 
   return (
-    <RefreshableScrollView refreshing={status === BlocStatus.loading} onRefresh={refresh} contentContainerStyle={styles.content}>
+    <RefreshableScrollView
+      refreshing={status === BlocStatus.loading}
+      onRefresh={refresh}
+      contentContainerStyle={styles.content}
+    >
       <View style={styles.padded}>
         <CustomCard>
           <ActiveOptionsContent />

@@ -5,11 +5,24 @@ import { SvgImageNetwork } from '../../../components/svg_image_network';
 import { colors } from '../../../themes/colors';
 
 /** The option's SVG picture; an option sent without one shows a plain SIM drawing in its place. */
-export function OptionPicture({ option, width, height }: { option: OptionEntity; width: number; height: number }) {
+export function OptionPicture({
+  option,
+  width,
+  height,
+}: {
+  option: OptionEntity;
+  width: number;
+  height: number;
+}) {
   if (!option.imageUrl) {
     return (
       <View style={[styles.placeholder, { width, height }]}>
-        <SvgImageAsset path="assets/icons/icon-sim.svg" color={colors.brandBlue} width={Math.min(width, height) / 2} height={Math.min(width, height) / 2} />
+        <SvgImageAsset
+          path="assets/icons/icon-sim.svg"
+          color={colors.brandBlue}
+          width={Math.min(width, height) / 2}
+          height={Math.min(width, height) / 2}
+        />
       </View>
     );
   }
@@ -17,5 +30,10 @@ export function OptionPicture({ option, width, height }: { option: OptionEntity;
 }
 
 const styles = StyleSheet.create({
-  placeholder: { alignItems: 'center', justifyContent: 'center', backgroundColor: colors.pageBackground, borderRadius: 10 },
+  placeholder: {
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.pageBackground,
+    borderRadius: 10,
+  },
 });

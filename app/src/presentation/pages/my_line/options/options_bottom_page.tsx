@@ -14,7 +14,11 @@ export function OptionsBottomPage() {
     <View style={{ paddingBottom: 20 }}>
       <CustomAppBar title={t('myLine.myOptions.compatibleOptions')} />
       <View style={{ paddingTop: 20 }}>
-        <OptionListView options={catalogueOptions(state)} showAddButton billAlerts={state.billWarningOptions} />
+        <OptionListView
+          options={catalogueOptions(state)}
+          showAddButton
+          billAlerts={state.billWarningOptions}
+        />
       </View>
     </View>
   );

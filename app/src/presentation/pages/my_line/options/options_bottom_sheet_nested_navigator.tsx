@@ -21,7 +21,11 @@ export interface OptionsBottomSheetNestedNavigatorProps {
  * One modal sheet with its own stack of pages, the first one shown at once. The blocs its pages read
  * (options, tariffs) come from the per-user providers above, which a modal here stays inside.
  */
-export function OptionsBottomSheetNestedNavigator({ first, onClose, visible = true }: OptionsBottomSheetNestedNavigatorProps) {
+export function OptionsBottomSheetNestedNavigator({
+  first,
+  onClose,
+  visible = true,
+}: OptionsBottomSheetNestedNavigatorProps) {
   const { t } = useTranslation();
   const [stack, setStack] = useState<readonly string[]>([first]);
   const navigator = useMemo<SheetNavigator>(
@@ -33,10 +37,13 @@ export function OptionsBottomSheetNestedNavigator({ first, onClose, visible = tr
     }),
     [stack.length, onClose],
   );
-  const label = first === 'preferential_rates' ? t('myLine.myOptions.sheetTariffs') : t('myLine.myOptions.sheetOptions');
+  const label =
+    first === 'preferential_rates' ? t('myLine.myOptions.sheetTariffs') : t('myLine.myOptions.sheetOptions');
   return (
     <ModalBottomSheet label={label} onClose={onClose} visible={visible}>
-      <SheetNavigatorContext.Provider value={navigator}>{lineOptionsRoutes(stack[stack.length - 1])}</SheetNavigatorContext.Provider>
+      <SheetNavigatorContext.Provider value={navigator}>
+        {lineOptionsRoutes(stack[stack.length - 1])}
+      </SheetNavigatorContext.Provider>
     </ModalBottomSheet>
   );
 }

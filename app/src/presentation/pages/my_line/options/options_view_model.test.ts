@@ -1,11 +1,24 @@
 import { BlocStatus } from '../../../../application/bloc/bloc_status';
-import { initialOptionsState, optionLists, type OptionsState } from '../../../../application/bloc/options/options_state';
+import {
+  initialOptionsState,
+  optionLists,
+  type OptionsState,
+} from '../../../../application/bloc/options/options_state';
 import { aUser } from '../../../../test_utils/auth_fixtures';
 import { anOption, pending } from '../../../../test_utils/telephony_fixtures';
-import { changeArea, confirmationMessageKey, offeredBillAlert, optionTitle, pendingChangeLabel } from './options_view_model';
+import {
+  changeArea,
+  confirmationMessageKey,
+  offeredBillAlert,
+  optionTitle,
+  pendingChangeLabel,
+} from './options_view_model';
 
 const line = aUser().ligne;
-const changing = { ...line, forfaitDemande: { ...line.forfaitDemande, libelle: 'Forfait 200 Go', dateEffet: new Date(2026, 6, 12) } };
+const changing = {
+  ...line,
+  forfaitDemande: { ...line.forfaitDemande, libelle: 'Forfait 200 Go', dateEffet: new Date(2026, 6, 12) },
+};
 const state = (options = [anOption()], patch: Partial<OptionsState> = {}): OptionsState => ({
   ...initialOptionsState,
   ...optionLists(options),
@@ -16,26 +29,44 @@ const pendingOption = anOption({ ...pending() });
 
 describe('changeArea', () => {
   it('shows only the package-change box, with the requested package date, while a change is pending', () => {
-    expect(changeArea(state([pendingOption]), changing)).toEqual({ kind: 'packageChange', effectiveDate: new Date(2026, 6, 12) });
+    expect(changeArea(state([pendingOption]), changing)).toEqual({
+      kind: 'packageChange',
+      effectiveDate: new Date(2026, 6, 12),
+    });
   });
 
   it.each([
     ['an available option', state(), { showAddButton: true, pending: undefined, loadingBox: false }],
-    ['nothing to add', state([anOption({ active: true })]), { showAddButton: false, pending: undefined, loadingBox: false }],
-    ['a pending change', state([pendingOption]), { showAddButton: false, pending: { options: [pendingOption], loading: false }, loadingBox: false }],
+    [
+      'nothing to add',
+      state([anOption({ active: true })]),
+      { showAddButton: false, pending: undefined, loadingBox: false },
+    ],
+    [
+      'a pending change',
+      state([pendingOption]),
+      { showAddButton: false, pending: { options: [pendingOption], loading: false }, loadingBox: false },
+    ],
     [
       'a pending change while reloading',
       state([pendingOption], { getUpdateStatus: BlocStatus.loading }),
       { showAddButton: false, pending: { options: [pendingOption], loading: true }, loadingBox: false },
     ],
-    ['a reload and nothing pending', state([], { getUpdateStatus: BlocStatus.loading }), { showAddButton: false, pending: undefined, loadingBox: true }],
+    [
+      'a reload and nothing pending',
+      state([], { getUpdateStatus: BlocStatus.loading }),
+      { showAddButton: false, pending: undefined, loadingBox: true },
+    ],
   ])('with %s', (_name, options, expected) => {
     expect(changeArea(options, line)).toEqual({ kind: 'changes', ...expected });
   });
 });
 
 describe('offeredBillAlert', () => {
-  const alerts = [anOption({ idGroupe: 15, nom: 'Alerte 20 €' }), anOption({ idGroupe: 15, nom: 'Alerte 50 €' })];
+  const alerts = [
+    anOption({ idGroupe: 15, nom: 'Alerte 20 €' }),
+    anOption({ idGroupe: 15, nom: 'Alerte 50 €' }),
+  ];
   it.each([
     ['none active or pending: the first', alerts, alerts[0]],
     ['one active: none', [alerts[0], anOption({ idGroupe: 15, active: true })], undefined],
@@ -46,7 +77,10 @@ describe('offeredBillAlert', () => {
   });
 
   it('titles a bill alert "Alerte facture" and other options by name', () => {
-    expect([optionTitle(alerts[1]), optionTitle(anOption({ nom: 'Multi-SIM' }))]).toEqual(['Alerte facture', 'Multi-SIM']);
+    expect([optionTitle(alerts[1]), optionTitle(anOption({ nom: 'Multi-SIM' }))]).toEqual([
+      'Alerte facture',
+      'Multi-SIM',
+    ]);
   });
 });
 

@@ -2,10 +2,7 @@ import { createContext, useContext } from 'react';
 
 /** The named routes of the option sheets. */
 export type LineOptionsRouteName =
-  | 'add_or_delete_option_confirmation'
-  | 'delete_option'
-  | 'options_bottom'
-  | 'preferential_rates';
+  'add_or_delete_option_confirmation' | 'delete_option' | 'options_bottom' | 'preferential_rates';
 
 /** The navigator of one open sheet: its own stack of pages. */
 export interface SheetNavigator {

@@ -7,4 +7,5 @@ import { hasPackageChange } from './options_view_model';
 export const useLine = (): LigneEntity | undefined => useBlocSelector(AuthBloc, (s) => s.user?.ligne);
 
 /** Whether a package change blocks every option change. */
-export const usePackageChangePending = (): boolean => useBlocSelector(AuthBloc, (s) => hasPackageChange(s.user?.ligne));
+export const usePackageChangePending = (): boolean =>
+  useBlocSelector(AuthBloc, (s) => hasPackageChange(s.user?.ligne));
