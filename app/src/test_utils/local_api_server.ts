@@ -1,5 +1,10 @@
 import { createServer, type IncomingHttpHeaders, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
+import { Configuration, Env } from '../configuration';
+import { ApiManager } from '../core/utils/api_manager';
+import { HttpClientProvider } from '../core/utils/http_client_provider';
+import { LoggerService } from '../core/utils/logger/logger_service';
+import { success } from '../domain/entities/result';
 
 export interface ReceivedRequest {
   path: string;
@@ -44,4 +49,23 @@ export class LocalApiServer {
   stop(): Promise<void> {
     return new Promise((resolve) => (this.server ? this.server.close(() => resolve()) : resolve()));
   }
+}
+
+/**
+ * Starts `server` and points the configuration at it; resolves to a client provider whose calls
+ * carry a fixed token and whose app-wide flows do nothing. For a service's own tests.
+ */
+export async function providerFor(server: LocalApiServer): Promise<HttpClientProvider> {
+  await server.start();
+  Configuration.setEnvFiles({ load: () => Promise.resolve({ API_BASE_URL: server.url }) });
+  await Configuration.initializeByEnvironment(Env.prod);
+  const navigation = {
+    navigateToLoginAfterExpirationSession: jest.fn(),
+    navigateToUnavailablePage: jest.fn(),
+  };
+  return new HttpClientProvider({ version: '1.0.0', buildNumber: '1' }, new LoggerService([]), {
+    tokens: () => ({ getAccessToken: () => Promise.resolve(success('t')) }),
+    navigation: () => navigation,
+    apiManager: () => new ApiManager(),
+  });
 }

@@ -31,9 +31,7 @@ export function CompactRadio({ selected, onPress, label, accessibilityLabel }: C
       hitSlop={8}
       style={styles.row}
     >
-      <View style={[styles.circle, { borderColor: tint }]}>
-        {selected && <View style={[styles.dot, { backgroundColor: tint }]} />}
-      </View>
+      <RadioMark selected={selected} tint={tint} />
       {label !== undefined && (
         <Text
           style={[resized(textTheme.bodyAlt, 14), styles.label, disabled && { color: colors.disabledText }]}
@@ -42,6 +40,15 @@ export function CompactRadio({ selected, onPress, label, accessibilityLabel }: C
         </Text>
       )}
     </Pressable>
+  );
+}
+
+/** The radio circle, drawn only: the pressable around it carries the role and the state. */
+export function RadioMark({ selected, tint }: { selected: boolean; tint: string }) {
+  return (
+    <View style={[styles.circle, { borderColor: tint }]}>
+      {selected && <View style={[styles.dot, { backgroundColor: tint }]} />}
+    </View>
   );
 }
 

@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { stateEquals } from '../../../core/bloc/state_equals';
 import type { RefillEntity } from '../../../domain/entities/refill/refill_entity';
 import { stateProps } from '../../components/accessibility';
+import { RadioMark } from '../../components/compact_radio';
 import { appTextTheme } from '../../themes/app_theme';
 import { colors } from '../../themes/colors';
 import { resized } from '../../themes/text_theme_extension';
@@ -33,9 +34,7 @@ export function RefillCell({ refill, selectedRefill, onSelected }: RefillCellPro
     >
       <View style={styles.row}>
         <View style={styles.name}>
-          <View style={[styles.circle, { borderColor: tint }]}>
-            {selected && <View style={[styles.dot, { backgroundColor: tint }]} />}
-          </View>
+          <RadioMark selected={selected} tint={tint} />
           <Text style={resized(textTheme.heading3, 22)}>{name}</Text>
         </View>
         <Text style={resized(textTheme.bodyStrong, 18)}>{price}</Text>
@@ -50,14 +49,5 @@ const styles = StyleSheet.create({
   pressed: { backgroundColor: colors.pageBackground },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   name: { flexDirection: 'row', alignItems: 'center', gap: 10 },
-  circle: {
-    width: 20,
-    height: 20,
-    borderRadius: 10,
-    borderWidth: 2,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  dot: { width: 10, height: 10, borderRadius: 5 },
   validity: { textAlign: 'center', color: colors.secondaryText },
 });

@@ -1,30 +1,12 @@
 /** @jest-environment node */
-import { Configuration, Env } from '../../../../configuration';
-import { ApiManager } from '../../../../core/utils/api_manager';
-import { HttpClientProvider } from '../../../../core/utils/http_client_provider';
-import { LoggerService } from '../../../../core/utils/logger/logger_service';
-import { success } from '../../../../domain/entities/result';
-import { LocalApiServer } from '../../../../test_utils/local_api_server';
+import { LocalApiServer, providerFor } from '../../../../test_utils/local_api_server';
 import { TelephonyServiceImpl } from './telephony_service_impl';
 
 const server = new LocalApiServer();
 let service: TelephonyServiceImpl;
 
 beforeAll(async () => {
-  await server.start();
-  Configuration.setEnvFiles({ load: () => Promise.resolve({ API_BASE_URL: server.url }) });
-  await Configuration.initializeByEnvironment(Env.prod);
-  const navigation = {
-    navigateToLoginAfterExpirationSession: jest.fn(),
-    navigateToUnavailablePage: jest.fn(),
-  };
-  service = new TelephonyServiceImpl(
-    new HttpClientProvider({ version: '1.0.0', buildNumber: '1' }, new LoggerService([]), {
-      tokens: () => ({ getAccessToken: () => Promise.resolve(success('t')) }),
-      navigation: () => navigation,
-      apiManager: () => new ApiManager(),
-    }),
-  );
+  service = new TelephonyServiceImpl(await providerFor(server));
 });
 afterAll(() => server.stop());
 
