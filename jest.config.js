@@ -1,3 +1,7 @@
 module.exports = {
-  projects: ['<rootDir>/app/jest.config.js', '<rootDir>/sandbox/jest.config.js'],
+  projects: [
+    '<rootDir>/app/jest.config.js',
+    '<rootDir>/sandbox/jest.config.js',
+    '<rootDir>/e2e/jest.config.js',
+  ],
 };
