@@ -14,7 +14,8 @@ import type { NavigationServiceImpl } from './core/utils/navigation/navigation_s
 import { NavigationServiceToken } from './core/utils/tokens';
 import { ErrorBoundary } from './presentation/components/error_boundary';
 import { AppRouter } from './presentation/routes/app_router';
-import { lazyRoute, namedPage } from './presentation/routes/lazy_route';
+import { lazyRoute } from './presentation/routes/lazy_route';
+import { LaterPagesToken } from './presentation/routes/later_pages_token';
 import { useNetworkFrame } from './presentation/routes/network_frame';
 import { ThemeProvider } from './presentation/themes/theme_context';
 import { DialogHost } from './presentation/utils/dialogs';
@@ -23,9 +24,9 @@ import { SnackBarHost } from './presentation/utils/snack_bar';
 
 // The component gallery is a development page of the web build, reached by its address only.
 const showGallery = Platform.OS === 'web' && globalThis.location?.pathname === '/debug/components';
-const ComponentsGalleryPage = lazyRoute(
-  namedPage(() => import('./presentation/pages/debug/components_gallery_page'), 'ComponentsGalleryPage'),
-);
+const ComponentsGalleryPage = lazyRoute(async () => ({
+  default: (await sl.get(LaterPagesToken).load()).ComponentsGalleryPage,
+}));
 
 /** The application component: router, theme, dialogs, and the app-wide reactions. */
 export function App(_props: { env: Env }) {

@@ -4,6 +4,7 @@ import { blocErrorReporter } from './core/bloc/bloc';
 import { PersistedStateStore, persistedStorage } from './core/bloc/persisted_state_store';
 import { setFormattingLocale } from './core/extensions/locale';
 import { initLocalization } from './core/utils/localization';
+import { timedStep } from './core/utils/start_up_timing';
 import { initializer } from './dependencies';
 import { FirebaseCloudMessagingService } from './push_notification_service';
 import { Root } from './root';
@@ -28,22 +29,34 @@ export async function clearSecureStorageOnReinstall(
   await preferences.setBool(hasRunBeforeKey, true);
 }
 
-/** Every start-up step, in order, before the interface is shown. */
+const recordAsync = (error: unknown) => crashReporting.recordError(error, { fatal: false, origin: 'async' });
+
+/**
+ * The start-up steps, before the interface is shown. Crash reporting comes first, so that a
+ * failure of any later step is recorded; the others need nothing of each other and run together.
+ * The access check leaves when the splash is first built, once they have all completed.
+ */
 export async function startUp(): Promise<void> {
-  await crashReporting.initialize();
+  await timedStep('crash reporting', () => crashReporting.initialize());
   installGlobalErrorHandlers((error, origin) => crashReporting.recordError(error, { fatal: false, origin }));
-  blocErrorReporter.report = (error) => crashReporting.recordError(error, { fatal: false, origin: 'async' });
-  await initializer();
-  // A failing push or campaign bridge is recorded, not fatal: the app works without it.
-  await new FirebaseCloudMessagingService()
-    .init()
-    .catch((error: unknown) => crashReporting.recordError(error, { fatal: false, origin: 'async' }));
-  if (!Configuration.isInitialized) throw new Error(configurationNotInitialized);
-  await initializeConsent(readConsentSettings(appExtra), deviceLocaleName());
-  await clearSecureStorageOnReinstall();
-  persistedStorage.instance = await PersistedStateStore.open(persistedStateBackend);
-  await initLocalization(preferencesStore);
-  setFormattingLocale('FR_fr');
+  blocErrorReporter.report = recordAsync;
+  await Promise.all([
+    timedStep('configuration and services', async () => {
+      await initializer();
+      if (!Configuration.isInitialized) throw new Error(configurationNotInitialized);
+    }),
+    // A failing push or campaign bridge is recorded, not fatal: the app works without it.
+    timedStep('push notifications', () => new FirebaseCloudMessagingService().init().catch(recordAsync)),
+    timedStep('consent', () => initializeConsent(readConsentSettings(appExtra), deviceLocaleName())),
+    timedStep('secure store after a reinstall', () => clearSecureStorageOnReinstall()),
+    timedStep('persisted state', async () => {
+      persistedStorage.instance = await PersistedStateStore.open(persistedStateBackend);
+    }),
+    timedStep('translations', async () => {
+      await initLocalization(preferencesStore);
+      setFormattingLocale('FR_fr');
+    }),
+  ]);
 }
 
 export function main(): void {

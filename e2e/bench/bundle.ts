@@ -3,22 +3,39 @@ import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { type Figure, kb } from './stats';
 
-export const initialJsTargetBytes = 400 * 1024;
+export const firstScriptsTargetBytes = 200 * 1024;
+
+/**
+ * When a script is fetched: `first`, before the access check leaves (the page's own scripts and
+ * any chunk they load at once); `splash`, after it and before the login form is live (the
+ * background fetch during the splash's timers); `lazy`, on demand later.
+ */
+export type ChunkTiming = 'first' | 'splash' | 'lazy';
 
 export interface Chunk {
   file: string;
   bytes: number;
   gzipBytes: number;
-  initial: boolean;
+  timing: ChunkTiming;
 }
 
-/**
- * The JavaScript files of a web build with their sizes; `initial` are those the browser fetched
- * before the login form was live (the page's own scripts and any chunk they load at once).
- */
-export function webChunks(buildDir: string, fetchedAtStart: ReadonlySet<string>): Chunk[] {
+export interface FetchedAtStart {
+  beforeAccess: ReadonlySet<string>;
+  beforeForm: ReadonlySet<string>;
+}
+
+const order: Record<ChunkTiming, number> = { first: 0, splash: 1, lazy: 2 };
+
+/** The JavaScript files of a web build with their sizes and when a cold start fetched them. */
+export function webChunks(buildDir: string, fetched: FetchedAtStart): Chunk[] {
   const dir = path.join(buildDir, '_expo', 'static', 'js', 'web');
   const html = readFileSync(path.join(buildDir, 'index.html'), 'utf8');
+  const timingOf = (file: string): ChunkTiming =>
+    html.includes(file) || fetched.beforeAccess.has(file)
+      ? 'first'
+      : fetched.beforeForm.has(file)
+        ? 'splash'
+        : 'lazy';
   return readdirSync(dir)
     .filter((file) => file.endsWith('.js'))
     .map((file) => {
@@ -28,24 +45,25 @@ export function webChunks(buildDir: string, fetchedAtStart: ReadonlySet<string>)
         bytes: content.length,
         // The level of the gzip command's default.
         gzipBytes: gzipSync(content, { level: 6 }).length,
-        initial: html.includes(file) || fetchedAtStart.has(file),
+        timing: timingOf(file),
       };
     })
-    .sort((a, b) => Number(b.initial) - Number(a.initial) || b.gzipBytes - a.gzipBytes);
+    .sort((a, b) => order[a.timing] - order[b.timing] || b.gzipBytes - a.gzipBytes);
 }
 
 export function bundleFigure(chunks: readonly Chunk[]): { figure: Figure; lines: string[] } {
-  const initial = chunks.filter((chunk) => chunk.initial).reduce((sum, chunk) => sum + chunk.gzipBytes, 0);
+  const first = chunks.filter((chunk) => chunk.timing === 'first');
+  const firstBytes = first.reduce((sum, chunk) => sum + chunk.gzipBytes, 0);
   const lines = chunks.map(
     (chunk) =>
-      `  ${chunk.initial ? 'initial' : 'lazy   '}  ${kb(chunk.gzipBytes).padStart(9)} gzip  ${kb(chunk.bytes).padStart(10)} raw  ${chunk.file}`,
+      `  ${chunk.timing.padEnd(7)} ${kb(chunk.gzipBytes).padStart(9)} gzip  ${kb(chunk.bytes).padStart(10)} raw  ${chunk.file}`,
   );
   return {
     figure: {
-      name: 'Initial web JS gzip / 400 KB',
-      ratio: initial / initialJsTargetBytes,
+      name: 'First scripts gzip / 200 KB',
+      ratio: firstBytes / firstScriptsTargetBytes,
       target: 1,
-      detail: `${kb(initial)} in ${chunks.filter((chunk) => chunk.initial).length} file(s)`,
+      detail: `${kb(firstBytes)} in ${first.length} file(s) before the access check leaves; "splash": fetched in the background during the splash's timers; "lazy": on demand`,
     },
     lines,
   };

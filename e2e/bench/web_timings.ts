@@ -1,4 +1,5 @@
 import type { Browser, BrowserContext, Page } from '@playwright/test';
+import type { FetchedAtStart } from './bundle';
 import { type Figure, median, ms } from './stats';
 
 // The splash fades the form in 2 s after the access answer, then 0.5 s later (its module needs
@@ -93,8 +94,55 @@ async function openLoginForm(page: Page, baseUrl: string): Promise<void> {
 export interface ColdStart {
   figure: Figure;
   lines: string[];
-  /** The script files fetched before the form was live. */
-  scripts: Set<string>;
+  /** The script files fetched before the access check left, and before the form was live. */
+  scripts: FetchedAtStart;
+}
+
+interface Span {
+  name: string;
+  start: number;
+  end: number;
+}
+
+/** The app's start-up steps, as it leaves them on the performance timeline. */
+const startUpSteps = (page: Page): Promise<Span[]> =>
+  page.evaluate(() =>
+    performance
+      .getEntriesByType('measure')
+      .filter((entry) => entry.name.startsWith('startup:'))
+      .map((entry) => ({
+        name: entry.name.slice('startup:'.length),
+        start: entry.startTime,
+        end: entry.startTime + entry.duration,
+      })),
+  );
+
+const scriptsFetched = (page: Page, before: number): Promise<string[]> =>
+  page.evaluate(
+    (time) =>
+      performance
+        .getEntriesByType('resource')
+        .filter((entry) => entry.name.endsWith('.js') && entry.startTime < time)
+        .map((entry) => new URL(entry.name).pathname.split('/').pop() ?? ''),
+    before,
+  );
+
+/** Each step's median start and end over the runs, in the order of their median start. */
+function stepLines(runs: readonly Span[][]): string[] {
+  const names = [...new Set(runs.flat().map((step) => step.name))];
+  return names
+    .map((name) => {
+      const spans = runs.flatMap((steps) => steps.filter((step) => step.name === name));
+      return {
+        name,
+        start: median(spans.map((span) => span.start)),
+        end: median(spans.map((span) => span.end)),
+      };
+    })
+    .sort((a, b) => a.start - b.start)
+    .map(
+      (step) => `    ${step.name.padEnd(40)} ${ms(step.start).padStart(9)} to ${ms(step.end).padStart(9)}`,
+    );
 }
 
 /** Navigation to the login form live, against the access answer's round trip plus the splash's timers. */
@@ -103,7 +151,9 @@ export async function coldStartFigure(browser: Browser, baseUrl: string, runs = 
   const visible: number[] = [];
   const expected: number[] = [];
   const accessSent: number[] = [];
-  const scripts = new Set<string>();
+  const steps: Span[][] = [];
+  const beforeAccess = new Set<string>();
+  const beforeForm = new Set<string>();
   for (let run = 0; run < runs; run++) {
     const { context, page } = await newPage(browser);
     await openLoginForm(page, baseUrl);
@@ -112,13 +162,9 @@ export async function coldStartFigure(browser: Browser, baseUrl: string, runs = 
     const access = (await apiCalls(page)).find((call) => call.name === '/Lecture/CheckAccess');
     if (!access || seen.formLive === undefined || seen.formVisible === undefined)
       throw new Error('cold start: no access check or no form');
-    const fetched = await page.evaluate(() =>
-      performance
-        .getEntriesByType('resource')
-        .filter((entry) => entry.name.endsWith('.js') && entry.startTime < (window.benchProbe.formLive ?? 0))
-        .map((entry) => new URL(entry.name).pathname.split('/').pop() ?? ''),
-    );
-    fetched.forEach((file) => scripts.add(file));
+    (await scriptsFetched(page, access.start)).forEach((file) => beforeAccess.add(file));
+    (await scriptsFetched(page, seen.formLive)).forEach((file) => beforeForm.add(file));
+    steps.push(await startUpSteps(page));
     live.push(seen.formLive);
     visible.push(seen.formVisible);
     expected.push(access.end - access.start + splashTimersMs);
@@ -136,9 +182,11 @@ export async function coldStartFigure(browser: Browser, baseUrl: string, runs = 
     },
     lines: [
       `  access check sent at ${ms(median(accessSent))} (start-up before it, bundle parsing included)`,
-      `  form first drawn with some opacity at ${ms(median(visible))}; median of ${runs} fresh browser contexts`,
+      `  steps, from navigation (median of the runs):`,
+      ...stepLines(steps),
+      `  form live at ${ms(measured)}, first drawn with some opacity at ${ms(median(visible))}; median of ${runs} fresh browser contexts`,
     ],
-    scripts,
+    scripts: { beforeAccess, beforeForm },
   };
 }
 
@@ -156,8 +204,16 @@ export function signInPath(calls: readonly Timing[], pressAt: number) {
   const wave = later.filter((call) => call.start < firstAnswer);
   if (wave.length === 0) return undefined;
   const duration = (call: Timing) => call.end - call.start;
+  const waveStart = Math.min(...wave.map((call) => call.start));
   return {
     wave,
+    /** The app's own time on the path: before the first request, and between each answer and the next. */
+    gaps: [
+      signIn.start - pressAt,
+      customer.start - signIn.end,
+      contact.start - customer.end,
+      waveStart - contact.end,
+    ],
     measured: Math.max(...wave.map((call) => call.end)) - pressAt,
     criticalPath: duration(signIn) + duration(customer) + duration(contact) + Math.max(...wave.map(duration)),
   };
@@ -178,6 +234,13 @@ async function waitForQuiet(page: Page, quietMs: number, timeoutMs = 20_000): Pr
   }
 }
 
+const gapNames = [
+  'press to sign-in request',
+  'sign-in answer to customer request',
+  'customer answer to contact request',
+  'contact answer to the wave',
+];
+
 /** The sign-in press to the last answer of the first wave, against the round trips it needs. */
 export async function signInFigure(
   browser: Browser,
@@ -188,6 +251,7 @@ export async function signInFigure(
   const measured: number[] = [];
   const critical: number[] = [];
   const callCounts: number[] = [];
+  const gaps: number[][] = [];
   let waveNames: string[] = [];
   let repeated: string[] = [];
   for (let run = 0; run < runs; run++) {
@@ -205,6 +269,7 @@ export async function signInFigure(
     if (!path) throw new Error('sign-in: the calls of the sign-in were not found');
     measured.push(path.measured);
     critical.push(path.criticalPath);
+    gaps.push(path.gaps);
     waveNames = path.wave.map((call) => call.name);
     const sent = (await apiCalls(page)).filter((call) => pressAt !== undefined && call.start >= pressAt);
     callCounts.push(sent.length);
@@ -221,7 +286,10 @@ export async function signInFigure(
       target: 1.15,
       detail: `${ms(median(measured))} against ${ms(median(critical))} of round trips (sign-in, customer, contact details, one wave)`,
     },
-    lines: [`  first wave: ${waveNames.join(', ')}; median of ${runs} sign-ins`],
+    lines: [
+      `  first wave: ${waveNames.join(', ')}; median of ${runs} sign-ins`,
+      `  the app's own time on the path: ${gapNames.map((name, at) => `${name} ${ms(median(gaps.map((run) => run[at])))}`).join(', ')}`,
+    ],
     calls: {
       figure: {
         name: 'API calls from sign-in to a quiet second / asked',

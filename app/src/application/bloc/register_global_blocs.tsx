@@ -3,6 +3,7 @@ import { I18nextProvider } from 'react-i18next';
 import { App } from '../../app';
 import { Env } from '../../configuration';
 import { sl } from '../../core/di/service_locator';
+import { FeatureRegistrationsToken } from '../../core/utils/tokens';
 import { BlocProvider, BlocScope, provide, provideWith, type BlocEntry } from '../../core/bloc/react';
 import { AccessBloc } from './access/access_bloc';
 import { AuthBloc } from './auth/auth_bloc';
@@ -53,7 +54,8 @@ export interface AppScopes {
 export function createAppScopes(): AppScopes {
   const global = new BlocScope(globalBlocs);
   const user = new UserBlocsSession(global.get(AuthBloc));
-  user.start();
+  // The per-user holders are registered once their code has come, after the start.
+  void sl.get(FeatureRegistrationsToken).loaded.then(() => user.start());
   return { global, user };
 }
 

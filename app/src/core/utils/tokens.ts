@@ -1,3 +1,4 @@
+import type { DeferredModule } from '../di/deferred_module';
 import { token } from '../di/service_locator';
 import type { BiometricAuthenticator } from '../../platform/biometrics';
 import type { PackageInfo } from '../../platform/package_info';
@@ -21,6 +22,9 @@ export const PackageInfoToken = token<PackageInfo>('PackageInfo');
 export const ReachabilityToken = token<Reachability>('Reachability');
 export const BiometricAuthenticatorToken = token<BiometricAuthenticator>('BiometricAuthenticator');
 export const NavigationServiceToken = token<NavigationService>('NavigationService');
+/** The code that the start does without; the features' registrations are made when it comes. */
+export const FeatureRegistrationsToken =
+  token<Pick<DeferredModule<unknown>, 'load' | 'loaded'>>('FeatureRegistrations');
 
 // Repositories, by their domain interface.
 export const AccessRepositoryToken = token<AccessRepository>('AccessRepository');

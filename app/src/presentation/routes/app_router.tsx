@@ -6,36 +6,43 @@ import { sl } from '../../core/di/service_locator';
 import type { NavigationServiceImpl } from '../../core/utils/navigation/navigation_service_impl';
 import { NavigationServiceToken } from '../../core/utils/tokens';
 import { NoNetworkRoute } from '../pages/no_network/no_network_page';
-import { PDFViewerRoute } from '../pages/pdf_viewer/pdf_viewer_page';
 import { SplashRoute } from '../pages/splash/splash_screen';
-import { WebViewRoute } from '../pages/webview/web_view_page';
-import { BiometricsPage } from '../pages/biometrics/biometrics_page';
 import { documentTitleOf } from './document_title';
-import { lazyRoute, namedPage as page } from './lazy_route';
+import { lazyRoute } from './lazy_route';
+import { LaterPagesToken, type LaterPages } from './later_pages_token';
 import type { RootParamList } from './route_args';
 
 const Root = createNativeStackNavigator<RootParamList>();
 
-// The main screen and the development pages are not needed to start: their code comes later.
-
-const loadMainScreen = (): Promise<{ default: ComponentType }> => import('./main_screen_route');
-const NavigationBarRoute = lazyRoute(loadMainScreen);
-const DebugPage = lazyRoute(page(() => import('../pages/debug/debug_page'), 'DebugPage'));
-const ApiLogsDebugRoutePage = lazyRoute(
-  page(() => import('../pages/debug/api_logs_debug_page'), 'ApiLogsDebugRoutePage'),
-);
-const DebugCustomParametersRoutePage = lazyRoute(
-  page(() => import('../pages/debug/debug_custom_parameters_page'), 'DebugCustomParametersRoutePage'),
-);
-const FcmTokenRoutePage = lazyRoute(page(() => import('../pages/debug/fcm_token_page'), 'FcmTokenRoutePage'));
-const DemoAccountPage = lazyRoute(page(() => import('../pages/debug/demo_account_page'), 'DemoAccountPage'));
+// Only the splash, the access check and the login form are needed to start. The other routes'
+// code comes in one module, with the features' registrations.
+const later = () => sl.get(LaterPagesToken).load();
+function laterRoute<P extends object>(pick: (pages: LaterPages) => ComponentType<P>) {
+  return lazyRoute(async () => ({ default: pick(await later()) }));
+}
+const NavigationBarRoute = laterRoute((pages) => pages.NavigationBarRoute);
+const PDFViewerRoute = laterRoute((pages) => pages.PDFViewerRoute);
+const WebViewRoute = laterRoute((pages) => pages.WebViewRoute);
+const BiometricsRoute = laterRoute((pages) => pages.BiometricsPage);
+const DebugPage = laterRoute((pages) => pages.DebugPage);
+const ApiLogsDebugRoutePage = laterRoute((pages) => pages.ApiLogsDebugRoutePage);
+const DebugCustomParametersRoutePage = laterRoute((pages) => pages.DebugCustomParametersRoutePage);
+const FcmTokenRoutePage = laterRoute((pages) => pages.FcmTokenRoutePage);
+const DemoAccountPage = laterRoute((pages) => pages.DemoAccountPage);
 // The benchmark's builds get a hook that fills the API log before its page opens; in any other
 // build the condition is a constant false at build time and the hook's module is left out.
 if (process.env.EXPO_PUBLIC_ORVANE_DEV_HOOKS === '1' && globalThis.location?.pathname.startsWith('/debug')) {
   void import('../pages/debug/api_log_dev_hook');
 }
-// Fetched while the splash plays, so that signing in does not wait for it.
-const mainScreenPrefetchMs = 3000;
+
+/**
+ * Fetches, once the access check has left, the code of every route the splash does not show: it
+ * arrives during the splash's timers, so that a sign-in or a tap on a link waits for no code. A
+ * failed fetch is tried again when a route opens.
+ */
+function fetchLaterCode(): void {
+  void later().catch(() => undefined);
+}
 
 // The debug menu is opened by no screen; the web build reaches it by its address.
 function openDebugMenuFromAddress(service: NavigationServiceImpl): void {
@@ -50,10 +57,8 @@ function showDocumentTitle(service: NavigationServiceImpl): void {
 /** The route table of the whole app. */
 export function AppRouter() {
   const service = sl.get(NavigationServiceToken) as NavigationServiceImpl;
-  useEffect(() => {
-    const timer = setTimeout(() => void loadMainScreen(), mainScreenPrefetchMs);
-    return () => clearTimeout(timer);
-  }, []);
+  // The splash's first render has sent the access check: the rest of the code may come now.
+  useEffect(fetchLaterCode, []);
   return (
     <NavigationContainer
       ref={service.navigatorRef}
@@ -68,7 +73,7 @@ export function AppRouter() {
       <Root.Navigator initialRouteName="SplashRoute" screenOptions={{ headerShown: false }}>
         <Root.Screen name="SplashRoute" component={SplashRoute} />
         <Root.Screen name="PDFViewerRoute" component={PDFViewerRoute} />
-        <Root.Screen name="BiometricsRoute" component={BiometricsPage} />
+        <Root.Screen name="BiometricsRoute" component={BiometricsRoute} />
         <Root.Screen
           name="NavigationBarRoute"
           component={NavigationBarRoute}

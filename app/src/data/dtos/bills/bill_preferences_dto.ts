@@ -1,4 +1,4 @@
-import { format } from 'date-fns';
+import { format } from 'date-fns/format';
 import * as v from 'valibot';
 import type { BillPreferencesEntity } from '../../../domain/entities/bills/bill_preferences_entity';
 import { decoderOf } from '../generics/base_dto';

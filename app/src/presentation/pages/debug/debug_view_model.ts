@@ -1,4 +1,4 @@
-import { format } from 'date-fns';
+import { format } from 'date-fns/format';
 import type { DemoAccount } from '../../../core/config/test_accounts';
 import { ApiLog, ApiLogType, type BaseLog } from '../../../core/utils/logger/logger_service';
 import { colors } from '../../themes/colors';
