@@ -53,6 +53,8 @@ export interface AppScopes {
 
 export function createAppScopes(): AppScopes {
   const global = new BlocScope(globalBlocs);
+  // The access check leaves now, before the interface is built.
+  global.get(AccessBloc);
   const user = new UserBlocsSession(global.get(AuthBloc));
   // The per-user holders are registered once their code has come, after the start.
   void sl.get(FeatureRegistrationsToken).loaded.then(() => user.start());

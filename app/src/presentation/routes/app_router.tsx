@@ -2,6 +2,9 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect, type ComponentType } from 'react';
 import { Platform } from 'react-native';
+import { AccessBloc } from '../../application/bloc/access/access_bloc';
+import { BlocStatus } from '../../application/bloc/bloc_status';
+import { useBlocSelector } from '../../core/bloc/react';
 import { sl } from '../../core/di/service_locator';
 import type { NavigationServiceImpl } from '../../core/utils/navigation/navigation_service_impl';
 import { NavigationServiceToken } from '../../core/utils/tokens';
@@ -36,12 +39,19 @@ if (process.env.EXPO_PUBLIC_ORVANE_DEV_HOOKS === '1' && globalThis.location?.pat
 }
 
 /**
- * Fetches, once the access check has left, the code of every route the splash does not show: it
- * arrives during the splash's timers, so that a sign-in or a tap on a link waits for no code. A
- * failed fetch is tried again when a route opens.
+ * Fetches, once the first access check has been answered, the code of every route the splash
+ * does not show: it comes during the splash's timers, so that a sign-in or a tap on a link waits
+ * for no code. A failed fetch is tried again when a route opens.
  */
-function fetchLaterCode(): void {
-  void later().catch(() => undefined);
+function FetchLaterCode() {
+  const answered = useBlocSelector(
+    AccessBloc,
+    ({ status }) => status !== BlocStatus.init && status !== BlocStatus.loading,
+  );
+  useEffect(() => {
+    if (answered) void later().catch(() => undefined);
+  }, [answered]);
+  return null;
 }
 
 // The debug menu is opened by no screen; the web build reaches it by its address.
@@ -57,36 +67,37 @@ function showDocumentTitle(service: NavigationServiceImpl): void {
 /** The route table of the whole app. */
 export function AppRouter() {
   const service = sl.get(NavigationServiceToken) as NavigationServiceImpl;
-  // The splash's first render has sent the access check: the rest of the code may come now.
-  useEffect(fetchLaterCode, []);
   return (
-    <NavigationContainer
-      ref={service.navigatorRef}
-      onReady={() => {
-        openDebugMenuFromAddress(service);
-        showDocumentTitle(service);
-      }}
-      onStateChange={() => showDocumentTitle(service)}
-      // Its own title follows option changes only, not the nested route that gains the focus.
-      documentTitle={{ enabled: false }}
-    >
-      <Root.Navigator initialRouteName="SplashRoute" screenOptions={{ headerShown: false }}>
-        <Root.Screen name="SplashRoute" component={SplashRoute} />
-        <Root.Screen name="PDFViewerRoute" component={PDFViewerRoute} />
-        <Root.Screen name="BiometricsRoute" component={BiometricsRoute} />
-        <Root.Screen
-          name="NavigationBarRoute"
-          component={NavigationBarRoute}
-          options={{ gestureEnabled: false }}
-        />
-        <Root.Screen name="DebugRoute" component={DebugPage} />
-        <Root.Screen name="ApiLogsDebugRoute" component={ApiLogsDebugRoutePage} />
-        <Root.Screen name="DebugCustomParametersRoute" component={DebugCustomParametersRoutePage} />
-        <Root.Screen name="FcmTokenRoute" component={FcmTokenRoutePage} />
-        <Root.Screen name="DemoAccountRoute" component={DemoAccountPage} />
-        <Root.Screen name="WebViewRoute" component={WebViewRoute} />
-        <Root.Screen name="NoNetwork" component={NoNetworkRoute} options={{ animation: 'fade' }} />
-      </Root.Navigator>
-    </NavigationContainer>
+    <>
+      <FetchLaterCode />
+      <NavigationContainer
+        ref={service.navigatorRef}
+        onReady={() => {
+          openDebugMenuFromAddress(service);
+          showDocumentTitle(service);
+        }}
+        onStateChange={() => showDocumentTitle(service)}
+        // Its own title follows option changes only, not the nested route that gains the focus.
+        documentTitle={{ enabled: false }}
+      >
+        <Root.Navigator initialRouteName="SplashRoute" screenOptions={{ headerShown: false }}>
+          <Root.Screen name="SplashRoute" component={SplashRoute} />
+          <Root.Screen name="PDFViewerRoute" component={PDFViewerRoute} />
+          <Root.Screen name="BiometricsRoute" component={BiometricsRoute} />
+          <Root.Screen
+            name="NavigationBarRoute"
+            component={NavigationBarRoute}
+            options={{ gestureEnabled: false }}
+          />
+          <Root.Screen name="DebugRoute" component={DebugPage} />
+          <Root.Screen name="ApiLogsDebugRoute" component={ApiLogsDebugRoutePage} />
+          <Root.Screen name="DebugCustomParametersRoute" component={DebugCustomParametersRoutePage} />
+          <Root.Screen name="FcmTokenRoute" component={FcmTokenRoutePage} />
+          <Root.Screen name="DemoAccountRoute" component={DemoAccountPage} />
+          <Root.Screen name="WebViewRoute" component={WebViewRoute} />
+          <Root.Screen name="NoNetwork" component={NoNetworkRoute} options={{ animation: 'fade' }} />
+        </Root.Navigator>
+      </NavigationContainer>
+    </>
   );
 }

@@ -7,6 +7,12 @@ import { copyAccessState, initialAccessState, type AccessState } from './access_
 
 /** Whether the service is open, under maintenance or demands an update. */
 export class AccessBloc extends Bloc<AccessEvent, AccessState> {
+  /**
+   * When the last check finished (`Date.now()`): a splash built after the answer (the check
+   * leaves before the interface is built) times its fade-in from it.
+   */
+  answeredAt: number | undefined;
+
   constructor(private readonly repository: AccessRepository) {
     super(initialAccessState);
     this.on(OnCheckAccessEvent, (_event, emit) => this.onCheckAccess(emit));
@@ -21,6 +27,7 @@ export class AccessBloc extends Bloc<AccessEvent, AccessState> {
         (entity) => copyAccessState(this.state, { status: BlocStatus.success, checkAccessEntity: entity }),
       ),
     );
+    this.answeredAt = Date.now();
   }
 }
 

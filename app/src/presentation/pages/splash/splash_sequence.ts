@@ -72,21 +72,28 @@ export function useSplashSequence(withAnim: boolean, onUpdateRequired: () => voi
     }
   };
 
+  const fadeInAfter = (ms: number) =>
+    later(ms, () => {
+      const isReady = machine.current?.boolean('isReady');
+      if (!isReady || isReady.value) return;
+      isReady.value = true;
+      later(readyToFadeMs, startFade);
+    });
   useBlocListener(
     AccessBloc,
     (s) => s,
     (next, previous) => {
-      if (letsContentIn(next)) {
-        later(fadeInDelayMs, () => {
-          const isReady = machine.current?.boolean('isReady');
-          if (!isReady || isReady.value) return;
-          isReady.value = true;
-          later(readyToFadeMs, startFade);
-        });
-      }
+      if (letsContentIn(next)) fadeInAfter(fadeInDelayMs);
       if (opensUpdateDialog(previous, next)) onUpdateRequired();
     },
   );
+  // The first check leaves before the interface is built: its answer may be in before this
+  // splash listens. The content then fades in as long after the answer as it would have.
+  useEffect(() => {
+    const sinceAnswer = access.answeredAt === undefined ? Infinity : Date.now() - access.answeredAt;
+    if (letsContentIn(access.state) && sinceAnswer < fadeInDelayMs) fadeInAfter(fadeInDelayMs - sinceAnswer);
+    // Once, for the answer found at the first build.
+  }, []); // eslint-disable-line react-hooks/exhaustive-deps
 
   // Driven by the rendered status, not by a subscription made after the first paint: an answer
   // published in between (the first reachability answer, often) must still count. The initial
