@@ -7,6 +7,7 @@ import { initLocalization } from './core/utils/localization';
 import { timedStep } from './core/utils/start_up_timing';
 import { initializer } from './dependencies';
 import { FirebaseCloudMessagingService } from './push_notification_service';
+import { startAccessCheck } from './application/bloc/register_global_blocs';
 import { Root } from './root';
 import { initializeConsent } from './consent_service';
 import { deviceLocaleName, readConsentSettings } from './core/config/consent_settings';
@@ -34,7 +35,8 @@ const recordAsync = (error: unknown) => crashReporting.recordError(error, { fata
 /**
  * The start-up steps, before the interface is shown. Crash reporting comes first, so that a
  * failure of any later step is recorded; the others need nothing of each other and run together.
- * The access check leaves when the splash is first built, once they have all completed.
+ * The access check needs only the configuration and the services: it leaves as soon as they are
+ * registered, while the other steps end.
  */
 export async function startUp(): Promise<void> {
   await timedStep('crash reporting', () => crashReporting.initialize());
@@ -44,6 +46,7 @@ export async function startUp(): Promise<void> {
     timedStep('configuration and services', async () => {
       await initializer();
       if (!Configuration.isInitialized) throw new Error(configurationNotInitialized);
+      startAccessCheck();
     }),
     // A failing push or campaign bridge is recorded, not fatal: the app works without it.
     timedStep('push notifications', () => new FirebaseCloudMessagingService().init().catch(recordAsync)),

@@ -23,6 +23,10 @@ jest.mock('./platform/crash_reporting', () => ({
     recordError: (...args: unknown[]) => mockRecordError(...args),
   },
 }));
+const mockStartAccessCheck = jest.fn();
+jest.mock('./application/bloc/register_global_blocs', () => ({
+  startAccessCheck: () => mockStartAccessCheck(),
+}));
 jest.mock('./push_notification_service', () => ({
   FirebaseCloudMessagingService: class {
     init = () => mockPushInit();
@@ -41,13 +45,14 @@ const settled = (promise: Promise<unknown>) => {
 describe('startUp', () => {
   beforeEach(() => sl.reset());
 
-  it('runs the independent steps together: a push permission still asked holds up nothing else', async () => {
+  it('runs the independent steps together: a push permission still asked holds up nothing else, the access check least of all', async () => {
     const push = deferred();
     mockPushInit = () => push.promise;
     const done = settled(startUp());
     await new Promise((resolve) => setTimeout(resolve, 50));
     expect(i18next.t('login.signingIn')).toBe('Connexion en cours');
     expect(sl.isRegistered(HttpClientProvider)).toBe(true);
+    expect(mockStartAccessCheck).toHaveBeenCalledTimes(1);
     expect(done()).toBe(false);
     push.resolve();
     await new Promise((resolve) => setTimeout(resolve, 0));

@@ -225,10 +225,15 @@ test('an access check that fails on the server shows the no-network page, whose 
 });
 
 test('a cold start offline checks access again once the network returns', async ({ page, context }) => {
-  // The page loads, then the network goes before the app's first call.
+  // The page loads, then the network goes before the app's first call (and stays gone for the
+  // code fetched after the start).
+  let cut = false;
   await page.route('**/_expo/static/js/**', async (route) => {
     const response = await route.fetch();
-    await context.setOffline(true);
+    if (!cut) {
+      cut = true;
+      await context.setOffline(true);
+    }
     await route.fulfill({ response });
   });
   await page.goto(appUrl('/'));

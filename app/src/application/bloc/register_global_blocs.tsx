@@ -51,9 +51,18 @@ export interface AppScopes {
   readonly user: UserBlocsSession;
 }
 
+let early: BlocScope | undefined;
+
+/** Sends the access check as soon as the services are registered, before the other start-up steps end. */
+export function startAccessCheck(): void {
+  early ??= new BlocScope(globalBlocs);
+  early.get(AccessBloc);
+}
+
 export function createAppScopes(): AppScopes {
-  const global = new BlocScope(globalBlocs);
-  // The access check leaves now, before the interface is built.
+  const global = early ?? new BlocScope(globalBlocs);
+  early = undefined;
+  // The access check leaves before the interface is built, if it has not left yet.
   global.get(AccessBloc);
   const user = new UserBlocsSession(global.get(AuthBloc));
   // The per-user holders are registered once their code has come, after the start.

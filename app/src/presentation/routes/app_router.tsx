@@ -39,18 +39,16 @@ if (process.env.EXPO_PUBLIC_ORVANE_DEV_HOOKS === '1' && globalThis.location?.pat
 }
 
 /**
- * Fetches, once the first access check has been answered, the code of every route the splash
- * does not show: it comes during the splash's timers, so that a sign-in or a tap on a link waits
- * for no code. A failed fetch is tried again when a route opens.
+ * Fetches, once an access check has been answered, the code of every route the splash does not
+ * show: it comes during the splash's timers, so that a sign-in or a tap on a link waits for no
+ * code. A fetch that failed (a start offline) is tried again at the next answer, or when a route
+ * opens.
  */
 function FetchLaterCode() {
-  const answered = useBlocSelector(
-    AccessBloc,
-    ({ status }) => status !== BlocStatus.init && status !== BlocStatus.loading,
-  );
+  const status = useBlocSelector(AccessBloc, (state) => state.status);
   useEffect(() => {
-    if (answered) void later().catch(() => undefined);
-  }, [answered]);
+    if (status !== BlocStatus.init && status !== BlocStatus.loading) void later().catch(() => undefined);
+  }, [status]);
   return null;
 }
 

@@ -13,18 +13,23 @@ import { fadeInDelayMs, readyToFadeMs, useSplashSequence } from './splash_sequen
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
-const open = { responseCode: 'ok', errorMessage: undefined, dateDebut: undefined, dateFin: undefined };
+const answer = (responseCode: string) => ({
+  responseCode,
+  errorMessage: undefined,
+  dateDebut: undefined,
+  dateFin: undefined,
+});
 
-async function answeredAccess(): Promise<AccessBloc> {
+async function answeredAccess(responseCode = 'ok'): Promise<AccessBloc> {
   const access = new AccessBloc({
-    accessPermission: () => Promise.resolve(success(open)),
+    accessPermission: () => Promise.resolve(success(answer(responseCode))),
   } as unknown as AccessRepository);
   access.add(new OnCheckAccessEvent());
   await act(() => jest.advanceTimersByTimeAsync(0));
   return access;
 }
 
-function renderSplash(access: AccessBloc) {
+function renderSplash(access: AccessBloc, onUpdateRequired = () => undefined) {
   const network = new NetworkBloc({
     onConnected: () => () => undefined,
     hasConnection: () => Promise.resolve(true),
@@ -34,7 +39,7 @@ function renderSplash(access: AccessBloc) {
       {children}
     </BlocProvider>
   );
-  const { result } = renderHook(() => useSplashSequence(true, () => undefined), { wrapper });
+  const { result } = renderHook(() => useSplashSequence(true, onUpdateRequired), { wrapper });
   act(() => result.current.onAnimationReady(new StateMachine('splashState')));
   return result;
 }
@@ -50,11 +55,20 @@ describe('a splash built after the access answer', () => {
     expect(splash.current.isContentLive).toBe(true);
   });
 
-  it('leaves an answer older than the timers to the checks that follow', async () => {
-    const access = await answeredAccess();
+  it('opens the forced-update dialog for an update demand, once', async () => {
+    const onUpdateRequired = jest.fn();
+    renderSplash(await answeredAccess('update'), onUpdateRequired);
+    await act(() => jest.advanceTimersByTimeAsync(fadeInDelayMs + readyToFadeMs));
+    expect(onUpdateRequired).toHaveBeenCalledTimes(1);
+  });
+
+  it.each(['ok', 'update'])('leaves an older %s answer to the checks that follow', async (code) => {
+    const onUpdateRequired = jest.fn();
+    const access = await answeredAccess(code);
     await act(() => jest.advanceTimersByTimeAsync(fadeInDelayMs));
-    const splash = renderSplash(access);
+    const splash = renderSplash(access, onUpdateRequired);
     await act(() => jest.advanceTimersByTimeAsync(fadeInDelayMs + readyToFadeMs));
     expect(splash.current.isContentLive).toBe(false);
+    expect(onUpdateRequired).not.toHaveBeenCalled();
   });
 });

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, AppState, Easing } from 'react-native';
 import { AccessBloc } from '../../../application/bloc/access/access_bloc';
 import { OnCheckAccessEvent } from '../../../application/bloc/access/access_event';
-import type { AccessState } from '../../../application/bloc/access/access_state';
+import { initialAccessState, type AccessState } from '../../../application/bloc/access/access_state';
 import { opensUpdateDialog, recheckOnForeground } from '../../../application/bloc/access/access_view';
 import { BlocStatus } from '../../../application/bloc/bloc_status';
 import { NetworkBloc } from '../../../application/bloc/network/network_bloc';
@@ -88,10 +88,13 @@ export function useSplashSequence(withAnim: boolean, onUpdateRequired: () => voi
     },
   );
   // The first check leaves before the interface is built: its answer may be in before this
-  // splash listens. The content then fades in as long after the answer as it would have.
+  // splash listens. It counts as if it came now, the content fading in as long after it as it
+  // would have; an answer older than the timers was another splash's.
   useEffect(() => {
     const sinceAnswer = access.answeredAt === undefined ? Infinity : Date.now() - access.answeredAt;
-    if (letsContentIn(access.state) && sinceAnswer < fadeInDelayMs) fadeInAfter(fadeInDelayMs - sinceAnswer);
+    if (sinceAnswer >= fadeInDelayMs) return;
+    if (letsContentIn(access.state)) fadeInAfter(fadeInDelayMs - sinceAnswer);
+    if (opensUpdateDialog(initialAccessState, access.state)) onUpdateRequired();
     // Once, for the answer found at the first build.
   }, []); // eslint-disable-line react-hooks/exhaustive-deps
 
