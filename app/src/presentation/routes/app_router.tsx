@@ -66,36 +66,34 @@ function showDocumentTitle(service: NavigationServiceImpl): void {
 export function AppRouter() {
   const service = sl.get(NavigationServiceToken) as NavigationServiceImpl;
   return (
-    <>
+    <NavigationContainer
+      ref={service.navigatorRef}
+      onReady={() => {
+        openDebugMenuFromAddress(service);
+        showDocumentTitle(service);
+      }}
+      onStateChange={() => showDocumentTitle(service)}
+      // Its own title follows option changes only, not the nested route that gains the focus.
+      documentTitle={{ enabled: false }}
+    >
       <FetchLaterCode />
-      <NavigationContainer
-        ref={service.navigatorRef}
-        onReady={() => {
-          openDebugMenuFromAddress(service);
-          showDocumentTitle(service);
-        }}
-        onStateChange={() => showDocumentTitle(service)}
-        // Its own title follows option changes only, not the nested route that gains the focus.
-        documentTitle={{ enabled: false }}
-      >
-        <Root.Navigator initialRouteName="SplashRoute" screenOptions={{ headerShown: false }}>
-          <Root.Screen name="SplashRoute" component={SplashRoute} />
-          <Root.Screen name="PDFViewerRoute" component={PDFViewerRoute} />
-          <Root.Screen name="BiometricsRoute" component={BiometricsRoute} />
-          <Root.Screen
-            name="NavigationBarRoute"
-            component={NavigationBarRoute}
-            options={{ gestureEnabled: false }}
-          />
-          <Root.Screen name="DebugRoute" component={DebugPage} />
-          <Root.Screen name="ApiLogsDebugRoute" component={ApiLogsDebugRoutePage} />
-          <Root.Screen name="DebugCustomParametersRoute" component={DebugCustomParametersRoutePage} />
-          <Root.Screen name="FcmTokenRoute" component={FcmTokenRoutePage} />
-          <Root.Screen name="DemoAccountRoute" component={DemoAccountPage} />
-          <Root.Screen name="WebViewRoute" component={WebViewRoute} />
-          <Root.Screen name="NoNetwork" component={NoNetworkRoute} options={{ animation: 'fade' }} />
-        </Root.Navigator>
-      </NavigationContainer>
-    </>
+      <Root.Navigator initialRouteName="SplashRoute" screenOptions={{ headerShown: false }}>
+        <Root.Screen name="SplashRoute" component={SplashRoute} />
+        <Root.Screen name="PDFViewerRoute" component={PDFViewerRoute} />
+        <Root.Screen name="BiometricsRoute" component={BiometricsRoute} />
+        <Root.Screen
+          name="NavigationBarRoute"
+          component={NavigationBarRoute}
+          options={{ gestureEnabled: false }}
+        />
+        <Root.Screen name="DebugRoute" component={DebugPage} />
+        <Root.Screen name="ApiLogsDebugRoute" component={ApiLogsDebugRoutePage} />
+        <Root.Screen name="DebugCustomParametersRoute" component={DebugCustomParametersRoutePage} />
+        <Root.Screen name="FcmTokenRoute" component={FcmTokenRoutePage} />
+        <Root.Screen name="DemoAccountRoute" component={DemoAccountPage} />
+        <Root.Screen name="WebViewRoute" component={WebViewRoute} />
+        <Root.Screen name="NoNetwork" component={NoNetworkRoute} options={{ animation: 'fade' }} />
+      </Root.Navigator>
+    </NavigationContainer>
   );
 }
