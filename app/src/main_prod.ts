@@ -1,4 +1,5 @@
 import { registerRootComponent } from 'expo';
+import { Platform } from 'react-native';
 import { Configuration, configurationNotInitialized } from './configuration';
 import { blocErrorReporter } from './core/bloc/bloc';
 import { PersistedStateStore, persistedStorage } from './core/bloc/persisted_state_store';
@@ -63,8 +64,10 @@ export async function startUp(): Promise<void> {
 }
 
 export function main(): void {
-  // The root is registered at once (native hosts require it) and shows the interface only once
-  // start-up has completed; a failed start-up shows nothing.
-  registerRootComponent(Root);
   Root.start(startUp);
+  // The root shows the interface only once start-up has completed; a failed start-up shows
+  // nothing. Native hosts need it registered at once; the web build first lets the access check
+  // leave, and only then runs the interface's code.
+  if (Platform.OS === 'web') setTimeout(() => registerRootComponent(Root), 0);
+  else registerRootComponent(Root);
 }
