@@ -69,14 +69,14 @@ describe('OnGetRefillUrlEvent', () => {
     expect(bloc.state.refillUrl).toBe('https://pay.example/1');
   });
 
-  it('keeps the server message of a refusal, and the last message after a failure without one', async () => {
+  it('keeps the server message of a refusal, and no stale message after a failure without one', async () => {
     const { bloc, send } = buildBloc({
       urls: [failed(new UnknownFailure('Recharge indisponible.')), failed(new UnauthorizedFailure())],
     });
     await send(new OnGetRefillEvent(), new OnGetRefillUrlEvent());
     expect(bloc.state).toMatchObject({ refillStatus: BlocStatus.failure, failure: 'Recharge indisponible.' });
     await send(new OnGetRefillUrlEvent());
-    expect(bloc.state).toMatchObject({ refillStatus: BlocStatus.failure, failure: 'Recharge indisponible.' });
+    expect(bloc.state).toMatchObject({ refillStatus: BlocStatus.failure, failure: '' });
   });
 
   it('fails without a call when no offer is selected, each time it is asked', async () => {

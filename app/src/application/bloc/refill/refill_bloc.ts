@@ -41,8 +41,9 @@ export class RefillBloc extends Bloc<RefillEvent, RefillState> {
     const result = await this.repository.getRefillUrl(refill.id);
     emit(
       result.fold(
-        // A failure without message keeps the last one.
-        (failure) => copyWith(this.state, { refillStatus: BlocStatus.failure, failure: failure.message }),
+        // A failure without a message clears the last one, which was about another request.
+        (failure) =>
+          copyWith(this.state, { refillStatus: BlocStatus.failure, failure: failure.message ?? '' }),
         (refillUrl) => copyWith(this.state, { refillStatus: BlocStatus.success, refillUrl }),
       ),
     );

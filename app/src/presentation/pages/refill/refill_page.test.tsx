@@ -81,11 +81,19 @@ describe('RefillPage', () => {
     expect(refill.getRefill).toHaveBeenCalledTimes(1);
   });
 
-  it('shows a refused payment address with a message even when the server gave none', async () => {
-    await renderConsumption(<RefillPage />, { refills: [voice], refillUrl: failed(new UnknownFailure()) });
+  it("shows the server's refusal of a payment address, then the generic error for a failure without message", async () => {
+    const { refill } = await renderConsumption(<RefillPage />, {
+      refills: [voice],
+      refillUrl: failed(new UnknownFailure('Recharge momentanément indisponible.')),
+    });
+    fireEvent.press(screen.getByRole('button', { name: 'Valider' }));
+    await settle();
+    expect(screen.getByText('Recharge momentanément indisponible.')).toBeOnTheScreen();
+    refill.getRefillUrl.mockResolvedValueOnce(failed(new UnknownFailure()));
     fireEvent.press(screen.getByRole('button', { name: 'Valider' }));
     await settle();
     expect(screen.getByText('Désolé, une erreur est survenue. Merci de réessayer.')).toBeOnTheScreen();
+    expect(screen.queryByText('Recharge momentanément indisponible.')).toBeNull();
   });
 
   it('offers no "Valider" when the line has no offer of the kind', async () => {
