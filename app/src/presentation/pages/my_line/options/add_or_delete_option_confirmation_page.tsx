@@ -15,7 +15,7 @@ import { resized } from '../../../themes/text_theme_extension';
 import { useAppTheme } from '../../../themes/theme_context';
 import { useWebPages } from '../../../utils/web_pages';
 import { OptionSummary, sheetPageStyles as styles } from './manage_option_page';
-import { confirmationMessageKey, isBillAlert } from './options_view_model';
+import { confirmationAction, confirmationMessage, isBillAlert } from './options_view_model';
 import { useSheetNavigator } from './sheet_navigation';
 import { useLine } from './use_line';
 
@@ -38,8 +38,8 @@ export function AddOrDeleteOptionConfirmationPage() {
   );
 
   if (!option) return null;
-  const nextBill = line?.dateProchaineFacture ? toDayMonthYear(line.dateProchaineFacture) : '';
-  const messageKey = confirmationMessageKey(option);
+  const nextBill = line?.dateProchaineFacture ? toDayMonthYear(line.dateProchaineFacture) : undefined;
+  const message = confirmationMessage(option, nextBill);
   const title = t(option.active ? 'myLine.myOptions.willDeleteOption' : 'myLine.myOptions.willAddOption');
   const cancelInsurance = () => {
     const label = t('myLine.myOptions.cancelOption');
@@ -63,9 +63,9 @@ export function AddOrDeleteOptionConfirmationPage() {
             onChoose={(o) => bloc.add(new OnSelectOptionEvent(o))}
           />
         )}
-        {messageKey !== undefined && (
+        {message !== undefined && (
           <Text style={[resized(textTheme.bodyAlt, 14), styles.centred]}>
-            {t(messageKey, { date: nextBill })}
+            {t(message.key, { date: message.date })}
           </Text>
         )}
         <View style={styles.button}>
@@ -77,7 +77,7 @@ export function AddOrDeleteOptionConfirmationPage() {
               accessibilityLabel={t('global.validate')}
               child={<ActivityIndicator size={24} color={colors.white} />}
             />
-          ) : option.estAssurance ? (
+          ) : confirmationAction(option) === 'cancelInsurance' ? (
             <ORVButton
               text={t('myLine.myOptions.cancelOption')}
               style={ORVButtonStyle.secondaryLink}
