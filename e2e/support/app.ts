@@ -91,3 +91,11 @@ export const postpaid = { phone: '0612345601', password: 'Orvane!01' };
 export const prepaid = { phone: '0712345605', password: 'Orvane!05' };
 export const suspended = { phone: '0612345609', password: 'Orvane!09' };
 export const postpaidTabs = ['Accueil', 'Conso', 'Factures', 'Ma ligne', 'Compte'];
+
+/** A drag of 220 px down from a point near the top of a scrolled area, as a finger or a mouse does. */
+export async function pullDownFrom(page: Page, x: number, y: number): Promise<void> {
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  await page.mouse.move(x, y + 220, { steps: 12 });
+  await page.mouse.up();
+}

@@ -1,4 +1,4 @@
-import { ActivityIndicator, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { BlocStatus } from '../../../../application/bloc/bloc_status';
 import { OptionsBloc } from '../../../../application/bloc/options/options_bloc';
@@ -9,6 +9,7 @@ import type { OptionEntity } from '../../../../domain/entities/telephony/option_
 import { CustomAppBar } from '../../../components/custom_app_bar';
 import { DropDownMenu } from '../../../components/drop_down_menu';
 import { ORVButton, ORVButtonStyle } from '../../../components/orv_button';
+import { ORVLoadingButton } from '../../../components/orv_loading_button';
 import { appTextTheme } from '../../../themes/app_theme';
 import { colors } from '../../../themes/colors';
 import { resized } from '../../../themes/text_theme_extension';
@@ -70,13 +71,7 @@ export function AddOrDeleteOptionConfirmationPage() {
         )}
         <View style={styles.button}>
           {updatedStatus === BlocStatus.loading ? (
-            <ORVButton
-              text=""
-              style={ORVButtonStyle.loading}
-              onPressed={() => undefined}
-              accessibilityLabel={t('global.validate')}
-              child={<ActivityIndicator size={24} color={colors.white} />}
-            />
+            <ORVLoadingButton accessibilityLabel={t('global.validate')} />
           ) : confirmationAction(option) === 'cancelInsurance' ? (
             <ORVButton
               text={t('myLine.myOptions.cancelOption')}
