@@ -18,7 +18,8 @@ import { CustomAppBar } from '../../components/custom_app_bar';
 import { CustomListTile } from '../../components/custom_list_tile';
 import { CustomSection } from '../../components/custom_section';
 import { CustomTileGroup } from '../../components/custom_tile_group';
-import { ORVButton, ORVButtonStyle } from '../../components/orv_button';
+import { CustomCard } from '../../components/custom_card';
+import { UnderlineButton } from '../../components/underline_button';
 import type { AccountTabParamList } from '../../routes/route_args';
 import { appTextTheme } from '../../themes/app_theme';
 import { colors } from '../../themes/colors';
@@ -147,22 +148,19 @@ function PaymentMethodTile({ onTap }: { onTap: () => void }) {
   const bankDetailsBloc = useBloc(BankDetailsBloc);
   const view = useBlocSelector(BankDetailsBloc, paymentMethodTileView);
   if (view.kind === 'loadingError') {
+    // Not a list tile: its retry must stay pressable on its own.
     return (
-      <CustomListTile
-        showTrailing={false}
-        titleView={
-          <View style={styles.loadingError}>
-            <Text style={resized(textTheme.bodyAlt, 14)} accessibilityRole="alert">
-              {t('account.myInformation.paymentMethodLoadingError')}
-            </Text>
-            <ORVButton
-              text={t('buttons.retry')}
-              style={ORVButtonStyle.secondary}
-              onPressed={() => bankDetailsBloc.add(new OnGetBankDetailsEvent())}
-            />
-          </View>
-        }
-      />
+      <CustomCard padding={0}>
+        <View style={styles.loadingError}>
+          <Text style={[resized(textTheme.bodyAlt, 14), styles.errorText]} accessibilityRole="alert">
+            {t('account.myInformation.paymentMethodLoadingError')}
+          </Text>
+          <UnderlineButton
+            text={t('buttons.retry')}
+            onPressed={() => bankDetailsBloc.add(new OnGetBankDetailsEvent())}
+          />
+        </View>
+      </CustomCard>
     );
   }
   if (view.kind === 'loading') {
@@ -188,5 +186,13 @@ const styles = StyleSheet.create({
   content: { paddingTop: 20, paddingBottom: 30, gap: 30 },
   centred: { textAlign: 'center', marginTop: 40, paddingHorizontal: 20 },
   spinner: { alignSelf: 'flex-start' },
-  loadingError: { gap: 12, alignItems: 'flex-start' },
+  loadingError: {
+    minHeight: 56,
+    paddingLeft: 20,
+    paddingRight: 8,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 10,
+  },
+  errorText: { flex: 1, paddingVertical: 8 },
 });

@@ -32,7 +32,7 @@ export function MyContactPreferencesPage() {
     (s) => s.updateStatus,
     (s) => {
       if (s.updateStatus === BlocStatus.failure)
-        showSnackBar(t('global.genericErrorSorry'), SnackBarType.error);
+        showSnackBar(t('global.genericErrorSorry'), SnackBarType.error, false);
     },
   );
 
