@@ -330,6 +330,7 @@ test('a slow e-mail save finished after going back shows on the information page
   await expect(heading(page, 'Titulaire de la ligne')).toBeVisible();
   await expect(page.getByRole('button', { name: current })).toBeVisible();
   await expect(page.getByRole('button', { name: 'lente@orvane.fr' })).toBeVisible({ timeout: 8_000 });
+  await shot(page, 'my_information_after_slow_save');
   await control('latency', { ms: 0, path: '/Ecriture/ModifierCoordonnees' });
 
   // Typed but not saved, then left: the next visit starts from the saved address.
@@ -340,6 +341,8 @@ test('a slow e-mail save finished after going back shows on the information page
   await emailTile(page).click();
   await expect(page.getByTestId('email_input')).toHaveValue('lente@orvane.fr');
   await expect(page.getByRole('button', { name: 'Enregistrer' })).toBeDisabled();
+  await expectAccessible(page);
+  await shot(page, 'update_email_reopened');
   await retype(page, 'email_input', ' espace@orvane.fr ');
   await page.getByRole('button', { name: 'Enregistrer' }).click();
   await expect(page.getByRole('button', { name: 'espace@orvane.fr' })).toBeVisible();
