@@ -193,11 +193,16 @@ export class AuthBloc extends HydratedBloc<AuthEvent, AuthState> {
 
   private async onRefreshUser(emit: Emit): Promise<void> {
     if (!this.customerToReload || !this.state.user) return;
+    // One reload at a time: a second request while it runs asks nothing more.
+    this.customerToReload = false;
     const epoch = this.epoch;
     const result = await this.scope.guard(this.repository.getUser());
     // A sign-in or a sign-out since then owns the customer.
-    if (result === abandoned || epoch !== this.epoch || !result.isSuccess) return;
-    this.customerToReload = false;
+    if (result === abandoned || epoch !== this.epoch) return;
+    if (!result.isSuccess) {
+      this.customerToReload = true;
+      return;
+    }
     emit(this.copy({ user: result.value }));
   }
 

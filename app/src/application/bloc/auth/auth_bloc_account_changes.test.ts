@@ -66,6 +66,7 @@ describe('contact changes', () => {
     expect(bloc.state.user).toEqual(withContact({ email: 'nouvelle@orvane.fr' }));
 
     bloc.add(new OnRefreshUserEvent());
+    bloc.add(new OnRefreshUserEvent());
     await settle();
     expect(bloc.state.user).toEqual(confirmed);
 
