@@ -4,6 +4,12 @@ import { CacheFailure, UnknownFailure } from '../../../domain/errors/failures';
 import { aUser, buildAuthBloc, savedPair, type AuthSetup } from '../../../test_utils/auth_fixtures';
 import { deferred } from '../../../test_utils/deferred';
 import { initLocalization } from '../../../core/utils/localization';
+import { UpdatePasswordBloc } from '../update_password/update_password_bloc';
+import {
+  OnCheckNewPasswordEvent,
+  OnSaveUpdatePasswordEvent,
+  OnSetBiometricEvent,
+} from '../update_password/update_password_event';
 import { OnLoginEvent, OnLogoutEvent, OnRefreshUserEvent } from './auth_event';
 
 beforeAll(() => initLocalization());
@@ -133,4 +139,34 @@ describe('password change', () => {
     await settle();
     expect(jest.mocked(repo.saveCredentials).mock.calls).toEqual([[savedPair.phoneNumber, 'Nouveau-1!']]);
   });
+});
+
+it('with biometric sign-in, a second password change sends the first new password as the old one', async () => {
+  let saved = { ...savedPair };
+  const sentAsOld: string[] = [];
+  const { bloc, repo, biometrics, accountChanges } = await signedIn({
+    repository: {
+      getCredentials: () => Promise.resolve(success({ ...saved })),
+      saveCredentials: jest.fn((phoneNumber: string, password: string) => {
+        saved = { phoneNumber, password };
+        return Promise.resolve(success(true as const));
+      }),
+      updatePassword: (_new: string, old?: string) => {
+        sentAsOld.push(old ?? saved.password);
+        return Promise.resolve(success(true as const));
+      },
+    },
+  });
+  for (const newPassword of ['Premier-1!', 'Second-2!']) {
+    const page = new UpdatePasswordBloc(repo, biometrics, accountChanges);
+    page.add(new OnSetBiometricEvent());
+    page.add(new OnCheckNewPasswordEvent(newPassword));
+    await settle();
+    page.add(new OnSaveUpdatePasswordEvent());
+    await settle();
+    await page.close();
+  }
+  expect(sentAsOld).toEqual([savedPair.password, 'Premier-1!']);
+  expect(saved).toEqual({ phoneNumber: savedPair.phoneNumber, password: 'Second-2!' });
+  await bloc.close();
 });
