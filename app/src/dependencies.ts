@@ -21,6 +21,7 @@ import {
   AuthLocalDataSourceToken,
 } from './data/data_sources/local/auth_local_data_source';
 import { AccessBloc } from './application/bloc/access/access_bloc';
+import { AccountChanges } from './application/bloc/account_changes';
 import { AuthBloc } from './application/bloc/auth/auth_bloc';
 import { ConfigurationBloc } from './application/bloc/configuration/configuration_bloc';
 import { DebugBloc } from './application/bloc/debug/debug_bloc';
@@ -108,9 +109,18 @@ function registerStateHolders(): void {
   const pushRegistration = {
     registerDeviceId: (phone: string) => new FirebaseCloudMessagingService().registerDeviceId(phone),
   };
+  // The account's change holders tell the session what the server accepted.
+  const accountChanges = new AccountChanges();
+  sl.registerLazySingleton(AccountChanges, () => accountChanges);
   sl.registerFactory(
     AuthBloc,
-    () => new AuthBloc(sl.get(AuthRepositoryToken), sl.get(BiometricAuthenticatorToken), pushRegistration),
+    () =>
+      new AuthBloc(
+        sl.get(AuthRepositoryToken),
+        sl.get(BiometricAuthenticatorToken),
+        pushRegistration,
+        accountChanges,
+      ),
   );
   sl.registerFactory(DebugBloc, () => new DebugBloc(sl.get(LoggerService)));
   sl.registerFactory(NetworkBloc, () => new NetworkBloc(sl.get(NetworkRepositoryToken)));

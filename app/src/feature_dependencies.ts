@@ -16,6 +16,7 @@ import {
   TelephonyRepositoryToken,
   BiometricAuthenticatorToken,
 } from './core/utils/tokens';
+import { AccountChanges } from './application/bloc/account_changes';
 import { BankDetailsBloc } from './application/bloc/bank_details/bank_details_bloc';
 import { BenefitsBloc } from './application/bloc/benefits/benefits_bloc';
 import { BillPreferencesBloc } from './application/bloc/bill_preferences/bill_preferences_bloc';
@@ -121,15 +122,26 @@ function registerStateHolders(): void {
   sl.registerFactory(RefillBloc, () => new RefillBloc(sl.get(RefillRepositoryToken)));
   sl.registerFactory(
     UpdatePasswordBloc,
-    () => new UpdatePasswordBloc(sl.get(AuthRepositoryToken), sl.get(BiometricAuthenticatorToken)),
+    () =>
+      new UpdatePasswordBloc(
+        sl.get(AuthRepositoryToken),
+        sl.get(BiometricAuthenticatorToken),
+        sl.get(AccountChanges),
+      ),
   );
   sl.registerFactory(
     ContactPreferencesBloc,
     () => new ContactPreferencesBloc(sl.get(SettingsRepositoryToken)),
   );
   sl.registerFactory(MyDocumentsBloc, () => new MyDocumentsBloc(sl.get(DocumentsRepositoryToken)));
-  sl.registerFactory(UpdateEmailBloc, () => new UpdateEmailBloc(sl.get(AuthRepositoryToken)));
-  sl.registerFactory(UpdatePhoneBloc, () => new UpdatePhoneBloc(sl.get(AuthRepositoryToken)));
+  sl.registerFactory(
+    UpdateEmailBloc,
+    () => new UpdateEmailBloc(sl.get(AuthRepositoryToken), sl.get(AccountChanges)),
+  );
+  sl.registerFactory(
+    UpdatePhoneBloc,
+    () => new UpdatePhoneBloc(sl.get(AuthRepositoryToken), sl.get(AccountChanges)),
+  );
   sl.registerFactory(NewsBloc, () => new NewsBloc(sl.get(NewsRepositoryToken)));
   sl.registerFactory(BenefitsBloc, () => new BenefitsBloc(sl.get(TelephonyRepositoryToken)));
 }
