@@ -25,6 +25,12 @@ const testSupport = {
   message: 'Test support belongs to the tests.',
 };
 
+// The package's index holds the whole library, which the bundler would take in whole.
+const dateFnsIndex = {
+  name: 'date-fns',
+  message: 'Import each date-fns function from its own path (date-fns/format, date-fns/locale/fr).',
+};
+
 /** One layer's imports: what it may not reach, and whether it may use the platform packages. */
 function layer(name, forbidden, { platform = onlyInterfacesOfPlatform, packages = false } = {}) {
   const patterns = [
@@ -36,7 +42,7 @@ function layer(name, forbidden, { platform = onlyInterfacesOfPlatform, packages 
   return {
     files: [`app/src/${name}/**/*.{ts,tsx}`],
     ignores: tests,
-    rules: { 'no-restricted-imports': ['error', { patterns }] },
+    rules: { 'no-restricted-imports': ['error', { paths: [dateFnsIndex], patterns }] },
   };
 }
 
