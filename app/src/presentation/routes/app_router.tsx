@@ -10,6 +10,7 @@ import { PDFViewerRoute } from '../pages/pdf_viewer/pdf_viewer_page';
 import { SplashRoute } from '../pages/splash/splash_screen';
 import { WebViewRoute } from '../pages/webview/web_view_page';
 import { BiometricsPage } from '../pages/biometrics/biometrics_page';
+import { shownScreenLayout } from '../components/shown_screen';
 import { documentTitleOf } from './document_title';
 import { lazyRoute, namedPage as page } from './lazy_route';
 import type { RootParamList } from './route_args';
@@ -65,7 +66,11 @@ export function AppRouter() {
       // Its own title follows option changes only, not the nested route that gains the focus.
       documentTitle={{ enabled: false }}
     >
-      <Root.Navigator initialRouteName="SplashRoute" screenOptions={{ headerShown: false }}>
+      <Root.Navigator
+        initialRouteName="SplashRoute"
+        screenOptions={{ headerShown: false }}
+        screenLayout={shownScreenLayout}
+      >
         <Root.Screen name="SplashRoute" component={SplashRoute} />
         <Root.Screen name="PDFViewerRoute" component={PDFViewerRoute} />
         <Root.Screen name="BiometricsRoute" component={BiometricsPage} />

@@ -10,6 +10,7 @@ import { unpaidBillsBadgeText } from '../../../application/bloc/bills/bills_badg
 import { BottomNavigationCubit } from '../../../application/bloc/bottom_navigation/bottom_navigation_cubit';
 import type { MainTab, MainTabRoute } from '../../../application/bloc/bottom_navigation/main_tabs';
 import { firstChildRoute } from './tab_routes';
+import { tabProps } from '../../components/accessibility';
 import { SvgImageAsset } from '../../components/svg_image_asset';
 import type { SvgAssetPath } from '../../components/svg_assets';
 import { colors } from '../../themes/colors';
@@ -73,10 +74,8 @@ function TabItem({ tab, isActive, onPress, badge, label = tab.label }: TabItemPr
     <Pressable
       style={styles.item}
       onPress={onPress}
-      accessibilityRole="tab"
+      {...tabProps(isActive)}
       accessibilityLabel={label}
-      accessibilityState={{ selected: isActive }}
-      aria-selected={isActive}
     >
       <View style={[styles.icon, isActive && styles.activeIcon]}>
         <SvgImageAsset
