@@ -68,7 +68,8 @@ export async function walkTabStops(page: Page): Promise<TabStop[]> {
         const element = document.activeElement;
         if (!element || element === document.body) return '';
         // Marks each stop once, so that a second visit ends the walk.
-        if (!element.hasAttribute('data-tab-walk')) element.setAttribute('data-tab-walk', String(Math.random()));
+        if (!element.hasAttribute('data-tab-walk'))
+          element.setAttribute('data-tab-walk', String(Math.random()));
         return element.getAttribute('data-tab-walk') ?? '';
       });
       if (key === '') {

@@ -1,4 +1,11 @@
-import { useIsFocused } from '@react-navigation/native';
+import {
+  useIsFocused,
+  useNavigation,
+  useRoute,
+  type NavigationProp,
+  type NavigationState,
+  type ParamListBase,
+} from '@react-navigation/native';
 import { useEffect, useRef, type ReactNode } from 'react';
 import { Platform, StyleSheet, type View } from 'react-native';
 import { focusHeadingOrFirst, focusIsLost, isShown } from '../utils/keyboard_focus';
@@ -6,9 +13,9 @@ import { Inert } from './inert';
 
 /**
  * A screen of a navigator. While another screen or tab is shown it takes no tap, no focus and is
- * hidden from screen readers; on the web, when it is shown again the focus comes back to the
- * control last used in it (or to its heading), and a control that disappears under the focus
- * hands it to the heading rather than to the page's body.
+ * hidden from screen readers. On the web, a screen shown puts the focus on its heading; one shown
+ * again after the page that covered it closed gives it back to the control last used in it; and
+ * a control that disappears under the focus hands it to the heading rather than to the page's body.
  */
 export function ShownScreen({ children }: { children: ReactNode }) {
   const shown = useIsFocused();
@@ -22,10 +29,19 @@ export function ShownScreen({ children }: { children: ReactNode }) {
 }
 
 /** The navigators' `screenLayout`. */
-export const shownScreenLayout = ({ children }: { children: ReactNode }) => <ShownScreen>{children}</ShownScreen>;
+export const shownScreenLayout = ({ children }: { children: ReactNode }) => (
+  <ShownScreen>{children}</ShownScreen>
+);
 
 function useKeyboardFocus(ref: React.RefObject<View | null>, shown: boolean): void {
   const lastUsed = useRef<Element | null>(null);
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const routeKey = useRoute().key;
+
+  // Left for another tab, it starts again from its heading; covered by a page, it keeps its place.
+  useEffect(() => {
+    if (!shown && !isCovered(navigation, routeKey)) lastUsed.current = null;
+  }, [shown, navigation, routeKey]);
 
   useEffect(() => {
     const element = ref.current as unknown as HTMLElement | null;
@@ -53,6 +69,22 @@ function useKeyboardFocus(ref: React.RefObject<View | null>, shown: boolean): vo
     observer.observe(element, { childList: true, subtree: true });
     return () => observer.disconnect();
   }, [ref, shown]);
+}
+
+/** Whether a page opened above this screen (or above a screen holding it) is what hides it. */
+function isCovered(navigation: NavigationProp<ParamListBase>, routeKey: string): boolean {
+  let level: NavigationProp<ParamListBase> | undefined = navigation;
+  let child: NavigationState | undefined;
+  while (level) {
+    const state = level.getState();
+    const own = state.routes.findIndex((route) =>
+      child ? route.state?.key === child.key : route.key === routeKey,
+    );
+    if (state.type === 'stack' && own >= 0 && own < state.index) return true;
+    child = state;
+    level = level.getParent();
+  }
+  return false;
 }
 
 function focus(element: HTMLElement): boolean {

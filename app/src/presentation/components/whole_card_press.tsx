@@ -22,7 +22,12 @@ export function WholeCardPress({ onPress, accessibilityLabel, style, children }:
     );
   }
   return (
-    <Pressable onPress={onPress} accessibilityRole="button" accessibilityLabel={accessibilityLabel} style={style}>
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
+      style={style}
+    >
       {children}
     </Pressable>
   );

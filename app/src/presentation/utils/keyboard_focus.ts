@@ -78,7 +78,12 @@ function moveWithin(event: KeyboardEvent, item: HTMLElement, role: 'radio' | 'ta
   const items = Array.from(group.querySelectorAll<HTMLElement>(`[role="${role}"]`)).filter(
     (candidate) => isEnabled(candidate) && isShown(candidate),
   );
-  const target = arrowTarget(event.key, items.indexOf(item), items.length, role === 'radio' ? 'both' : 'horizontal');
+  const target = arrowTarget(
+    event.key,
+    items.indexOf(item),
+    items.length,
+    role === 'radio' ? 'both' : 'horizontal',
+  );
   if (target === undefined) return false;
   const next = items[target];
   focusElement(next);

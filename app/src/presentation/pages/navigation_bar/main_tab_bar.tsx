@@ -71,12 +71,7 @@ interface TabItemProps {
 function TabItem({ tab, isActive, onPress, badge, label = tab.label }: TabItemProps) {
   const textTheme = appTextTheme(useAppTheme());
   return (
-    <Pressable
-      style={styles.item}
-      onPress={onPress}
-      {...tabProps(isActive)}
-      accessibilityLabel={label}
-    >
+    <Pressable style={styles.item} onPress={onPress} {...tabProps(isActive)} accessibilityLabel={label}>
       <View style={[styles.icon, isActive && styles.activeIcon]}>
         <SvgImageAsset
           path={tab.icon as SvgAssetPath}

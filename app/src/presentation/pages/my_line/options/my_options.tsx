@@ -59,11 +59,13 @@ export function MyOptions() {
         <View style={styles.section}>
           <CustomSection
             title={t('myLine.myOptions.ourRecommendation')}
-            content={<OptionListView
+            content={
+              <OptionListView
                 label={t('myLine.myOptions.ourRecommendation')}
                 options={recommended}
                 showAddButton
-              />}
+              />
+            }
           />
         </View>
       )}

@@ -14,7 +14,13 @@ export interface OptionListViewProps {
 }
 
 /** A horizontally scrolling row of option cards. */
-export function OptionListView({ label, options, showAddButton, width = 210, billAlerts }: OptionListViewProps) {
+export function OptionListView({
+  label,
+  options,
+  showAddButton,
+  width = 210,
+  billAlerts,
+}: OptionListViewProps) {
   const alert = offeredBillAlert(billAlerts);
   const cards = alert ? [alert, ...options] : options;
   return (
