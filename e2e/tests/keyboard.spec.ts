@@ -178,6 +178,12 @@ test('adds an option in its sheet: the focus is inside across its pages, trapped
 
   const opener = page.getByRole('button', { name: 'Ajouter une option' });
   await tabTo(page, opener);
+  // Escape during the sheet's rise closes it.
+  await page.keyboard.press('Enter');
+  await page.keyboard.press('Escape');
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+  await expect(opener).toBeFocused();
+
   await page.keyboard.press('Enter');
   const sheet = page.getByRole('dialog', { name: 'Options' });
   await expectAccessible(page);

@@ -1,5 +1,5 @@
-import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { useRef, useState } from 'react';
+import { Platform, Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { appTextTheme } from '../themes/app_theme';
 import { colors } from '../themes/colors';
 import { resized } from '../themes/text_theme_extension';
@@ -25,15 +25,19 @@ export function DropDownMenu({ label, items, selectedIndex, onSelect }: DropDown
   const textTheme = appTextTheme(useAppTheme());
   const { height } = useWindowDimensions();
   const [open, setOpen] = useState(false);
+  const field = useRef<View>(null);
   const text = resized(textTheme.bodyAlt, 14);
   const choose = (index: number) => {
     setOpen(false);
     onSelect(index);
+    // The chosen entry folds away under the keyboard's focus: it goes back to the field.
+    if (Platform.OS === 'web') (field.current as unknown as HTMLElement | null)?.focus();
   };
 
   return (
     <View>
       <Pressable
+        ref={field}
         onPress={() => setOpen((wasOpen) => !wasOpen)}
         accessibilityRole="button"
         accessibilityLabel={`${label} : ${items[selectedIndex] ?? ''}`}

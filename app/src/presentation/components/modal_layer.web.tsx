@@ -3,7 +3,7 @@ import { createFocusTrap, type FocusTrap } from 'focus-trap';
 import { useLayoutEffect, useRef } from 'react';
 import { createPortal } from 'react-dom';
 import { Animated, StyleSheet, type View } from 'react-native';
-import { focusHeadingOrFirst, restoreFocus } from '../utils/keyboard_focus';
+import { focusHeadingOrFirst, keepFocusWithin, restoreFocus } from '../utils/keyboard_focus';
 import { Inert } from './inert';
 import type { ModalLayerProps } from './modal_layer_props';
 import { useModalLayer } from './modal_layers';
@@ -37,6 +37,7 @@ export function ModalLayer({ label, onDismiss, children }: ModalLayerProps) {
     });
     trap.activate();
     if (!focusHeadingOrFirst(element)) element.focus();
+    const stopKeeping = keepFocusWithin(element);
     const onKey = (event: KeyboardEvent) => {
       if (event.key !== 'Escape' || !top.current || !dismiss.current) return;
       event.preventDefault();
@@ -46,6 +47,7 @@ export function ModalLayer({ label, onDismiss, children }: ModalLayerProps) {
     document.addEventListener('keydown', onKey);
     return () => {
       document.removeEventListener('keydown', onKey);
+      stopKeeping();
       trap.deactivate();
       // Once the page under it is live again.
       setTimeout(() => restoreFocus(opener));

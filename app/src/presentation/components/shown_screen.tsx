@@ -8,7 +8,13 @@ import {
 } from '@react-navigation/native';
 import { useEffect, useRef, type ReactNode } from 'react';
 import { Platform, StyleSheet, type View } from 'react-native';
-import { focusHeadingOrFirst, focusIsLost, isShown } from '../utils/keyboard_focus';
+import {
+  focusElement,
+  focusHeadingOrFirst,
+  focusIsLost,
+  isShown,
+  keepFocusWithin,
+} from '../utils/keyboard_focus';
 import { Inert } from './inert';
 
 /**
@@ -59,15 +65,11 @@ function useKeyboardFocus(ref: React.RefObject<View | null>, shown: boolean): vo
     // A screen inside this one (a tab's page) took the focus first: it is where the customer is.
     if (!element.contains(document.activeElement) || focusIsLost()) {
       const last = lastUsed.current;
-      if (!(last instanceof HTMLElement && isShown(last) && element.contains(last) && focus(last))) {
+      if (!(last instanceof HTMLElement && isShown(last) && element.contains(last) && focusElement(last))) {
         focusHeadingOrFirst(element);
       }
     }
-    const observer = new MutationObserver(() => {
-      if (focusIsLost() && lastUsed.current && !isShown(lastUsed.current)) focusHeadingOrFirst(element);
-    });
-    observer.observe(element, { childList: true, subtree: true });
-    return () => observer.disconnect();
+    return keepFocusWithin(element);
   }, [ref, shown]);
 }
 
@@ -85,11 +87,6 @@ function isCovered(navigation: NavigationProp<ParamListBase>, routeKey: string):
     level = level.getParent();
   }
   return false;
-}
-
-function focus(element: HTMLElement): boolean {
-  element.focus();
-  return document.activeElement === element;
 }
 
 const styles = StyleSheet.create({ screen: { flex: 1 } });

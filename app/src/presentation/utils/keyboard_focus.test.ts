@@ -1,7 +1,13 @@
 /**
  * @jest-environment jsdom
  */
-import { arrowTarget, focusHeadingOrFirst, handleRoleKeys, restoreFocus } from './keyboard_focus';
+import {
+  arrowTarget,
+  focusHeadingOrFirst,
+  handleRoleKeys,
+  keepFocusWithin,
+  restoreFocus,
+} from './keyboard_focus';
 
 beforeAll(() => document.addEventListener('keydown', handleRoleKeys));
 afterAll(() => document.removeEventListener('keydown', handleRoleKeys));
@@ -130,5 +136,17 @@ describe('focusHeadingOrFirst and restoreFocus', () => {
     opener.remove();
     restoreFocus(opener);
     expect(document.activeElement).toBe(byId('title'));
+  });
+});
+
+describe('keepFocusWithin', () => {
+  it('hands the focus to the heading when the focused control disappears, instead of the body', async () => {
+    page('<div id="screen"><h1 id="title">Mes factures</h1><button id="pay">Payer</button></div>');
+    const stop = keepFocusWithin(byId('screen'));
+    byId('pay').focus();
+    byId('pay').remove();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(document.activeElement).toBe(byId('title'));
+    stop();
   });
 });

@@ -47,6 +47,26 @@ export function restoreFocus(element: Element | null, doc: Document = document):
   focusHeadingOrFirst(doc.body);
 }
 
+/**
+ * While it runs, a control of `container` that disappears (or hides) under the focus hands the
+ * focus to the container's heading rather than leave it on the page's body. Returns the stop.
+ */
+export function keepFocusWithin(container: HTMLElement): () => void {
+  let last: Element | null = container.contains(document.activeElement) ? document.activeElement : null;
+  const remember = (event: FocusEvent) => {
+    last = event.target as Element;
+  };
+  const observer = new MutationObserver(() => {
+    if (last && !isShown(last) && focusIsLost(container.ownerDocument)) focusHeadingOrFirst(container);
+  });
+  container.addEventListener('focusin', remember);
+  observer.observe(container, { childList: true, subtree: true });
+  return () => {
+    container.removeEventListener('focusin', remember);
+    observer.disconnect();
+  };
+}
+
 type Orientation = 'horizontal' | 'both';
 
 /** Index reached from `current` among `count` items by an arrow, Home or End key; undefined otherwise. */
