@@ -2,7 +2,7 @@
 import { createFocusTrap, type FocusTrap } from 'focus-trap';
 import { useLayoutEffect, useRef } from 'react';
 import { createPortal } from 'react-dom';
-import { Animated, StyleSheet, type View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { focusHeadingOrFirst, keepFocusWithin, restoreFocus } from '../utils/keyboard_focus';
 import { Inert } from './inert';
 import type { ModalLayerProps } from './modal_layer_props';
@@ -12,15 +12,10 @@ import { useModalLayer } from './modal_layers';
 export function ModalLayer({ label, onDismiss, children }: ModalLayerProps) {
   const isTop = useModalLayer();
   const layer = useRef<View>(null);
-  const fade = useRef(new Animated.Value(0)).current;
   const dismiss = useRef(onDismiss);
   dismiss.current = onDismiss;
   const top = useRef(isTop);
   top.current = isTop;
-
-  useLayoutEffect(() => {
-    Animated.timing(fade, { toValue: 1, duration: 200, useNativeDriver: false }).start();
-  }, [fade]);
 
   // Before the first paint: the focus moves in, Tab cycles inside, Escape closes.
   useLayoutEffect(() => {
@@ -56,16 +51,11 @@ export function ModalLayer({ label, onDismiss, children }: ModalLayerProps) {
 
   return createPortal(
     <Inert inert={!isTop} style={StyleSheet.absoluteFill}>
-      <Animated.View
-        ref={layer}
-        role="dialog"
-        aria-modal
-        aria-label={label}
-        tabIndex={-1}
-        style={[styles.layer, { opacity: fade }]}
-      >
+      {/* No fade: drawn whole from its first frame, its text never stands at half contrast
+          (a sheet still rises inside it). */}
+      <View ref={layer} role="dialog" aria-modal aria-label={label} tabIndex={-1} style={styles.layer}>
         {children}
-      </Animated.View>
+      </View>
     </Inert>,
     document.body,
   );
