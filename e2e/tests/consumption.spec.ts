@@ -331,7 +331,7 @@ test('a data refill paid end to end: the success sheet, the offers and the figur
   await expectAccessible(page);
   await success.getByRole('button', { name: 'Fermer' }).click();
   await expect(success).toHaveCount(0);
-  // What opened it is gone with the payment page: the focus goes to the page's heading.
+  // What it came from is gone with the payment page: the focus goes to the page's heading.
   await expect(page.getByRole('heading', { name: 'Mon info conso' })).toBeFocused();
   await expect(shownText(page, 'Il vous reste 5,5 Go')).toBeVisible();
   const loadsAfter = (await requestLog()).filter((r) => r.path.endsWith('/Lecture/GetRecharges')).length;

@@ -136,6 +136,10 @@ describe('focusHeadingOrFirst and restoreFocus', () => {
     opener.remove();
     restoreFocus(opener);
     expect(document.activeElement).toBe(byId('title'));
+    // A layer opened while the focus was lost gives it to the heading, never to the body.
+    document.body.focus();
+    restoreFocus(document.body);
+    expect(document.activeElement).toBe(byId('title'));
   });
 });
 

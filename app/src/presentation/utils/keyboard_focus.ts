@@ -43,7 +43,8 @@ export function focusIsLost(doc: Document = document): boolean {
 
 /** Gives the focus back to `element` when it is still there, else to the page's heading. */
 export function restoreFocus(element: Element | null, doc: Document = document): void {
-  if (element instanceof HTMLElement && isShown(element) && focusElement(element)) return;
+  const control = element === doc.body || element === doc.documentElement ? null : element;
+  if (control instanceof HTMLElement && isShown(control) && focusElement(control)) return;
   focusHeadingOrFirst(doc.body);
 }
 
