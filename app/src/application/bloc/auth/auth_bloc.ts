@@ -1,4 +1,4 @@
-import { type Emitter } from '../../../core/bloc/bloc';
+import { blocErrorReporter, type Emitter } from '../../../core/bloc/bloc';
 import { HydratedBloc } from '../../../core/bloc/hydrated_bloc';
 import { throttleDrop } from '../../../core/bloc/transformers';
 import { tr } from '../../../core/utils/localization';
@@ -169,19 +169,31 @@ export class AuthBloc extends HydratedBloc<AuthEvent, AuthState> {
     const user = result.value;
     this.add(new OnGetUserTokenEvent());
     this.pendingCredentials = { phoneNumber, password };
-    if (this.state.biometricsInfo.isBiometricsEnabled) this.add(new OnSetBiometricsEvent(true));
+    const biometricsSwitch = this.state.biometricsInfo.isBiometricsEnabled;
+    if (biometricsSwitch) this.add(new OnSetBiometricsEvent(true));
     // The form keeps the number and empties the password field.
     emit(this.copy({ status: BlocStatus.success, user, credentialsInfo: { phoneNumber } }));
-    await this.continueSignIn(user);
+    await this.continueSignIn(user, biometricsSwitch);
   }
 
-  /** A failed registration stops here and keeps the pending credentials for a later save. */
-  private async continueSignIn(user: UserEntity): Promise<void> {
-    if ((await this.scope.guard(this.push.registerDeviceId(user.ligne.numeroGsm))) === abandoned) return;
+  /**
+   * The push registration runs on its own: a marketing registration that fails or never answers
+   * must not cost the customer the "Se souvenir de moi" choice, so the save does not wait for it.
+   */
+  private async continueSignIn(user: UserEntity, biometricsSwitch: boolean): Promise<void> {
+    this.registerForPush(user);
     const pending = this.pendingCredentials;
     if (pending && this.state.isCredentialSaved)
       await this.repository.saveCredentials(pending.phoneNumber, pending.password);
-    this.pendingCredentials = undefined;
+    // The biometric switch this sign-in sent saves and drops them itself.
+    if (!biometricsSwitch && this.pendingCredentials === pending) this.pendingCredentials = undefined;
+  }
+
+  /** Failures are recorded; nothing of the session depends on them. */
+  private registerForPush(user: UserEntity): void {
+    this.push
+      .registerDeviceId(user.ligne.numeroGsm)
+      .catch((error: unknown) => blocErrorReporter.report(error));
   }
 
   private async onAutoLogin({ phoneNumber, password }: OnAutoLoginEvent, emit: Emit): Promise<void> {
@@ -278,8 +290,7 @@ export class AuthBloc extends HydratedBloc<AuthEvent, AuthState> {
     emit(this.copy({ credentialsInfo: {} }));
     this.add(new OnGetUserTokenEvent());
     emit(this.copy({ status: BlocStatus.success, user: result.value }));
-    // Not awaited: the sign-in does not depend on the registration.
-    this.push.registerDeviceId(result.value.ligne.numeroGsm).catch(() => undefined);
+    this.registerForPush(result.value);
   }
 
   private async onGetUserToken(emit: Emit): Promise<void> {
