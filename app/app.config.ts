@@ -65,6 +65,8 @@ const config: ExpoConfig = {
       // French is the only language of the app, system texts included.
       CFBundleDevelopmentRegion: 'fr',
       CFBundleLocalizations: ['fr'],
+      // The legal notice asks before opening its phone and mail links.
+      LSApplicationQueriesSchemes: ['tel', 'mailto'],
       ...collectionOff.ios,
       ...(googleServiceInfoPlist ? { UIBackgroundModes: ['remote-notification'] } : {}),
     },

@@ -154,6 +154,7 @@ describe.each(each)('iOS, %s build', (name) => {
       CFBundleDevelopmentRegion: 'fr',
       CFBundleLocalizations: ['fr'],
       UIUserInterfaceStyle: 'Light',
+      LSApplicationQueriesSchemes: ['tel', 'mailto'],
       FirebaseCrashlyticsCollectionEnabled: false,
       rnfirebase_crashlytics_auto_collection_enabled: false,
       FIREBASE_ANALYTICS_COLLECTION_ENABLED: false,
