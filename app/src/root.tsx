@@ -1,28 +1,33 @@
 import { useEffect, useState } from 'react';
-import { RegisterGlobalBlocs } from './application/bloc/register_global_blocs';
+import {
+  createAppScopes,
+  RegisterGlobalBlocs,
+  type AppScopes,
+} from './application/bloc/register_global_blocs';
 
-type Phase = 'starting' | 'ready' | 'failed';
-let startUpPromise: Promise<void> | undefined;
+type Phase = { name: 'starting' } | { name: 'ready'; scopes: AppScopes } | { name: 'failed' };
+let startUpPromise: Promise<AppScopes> | undefined;
 
 /** The registered root: shows the interface once the start-up steps have all succeeded. */
 export function Root() {
-  const [phase, setPhase] = useState<Phase>('starting');
+  const [phase, setPhase] = useState<Phase>({ name: 'starting' });
   useEffect(() => {
     let active = true;
-    (startUpPromise ?? Promise.resolve()).then(
-      () => active && setPhase('ready'),
+    (startUpPromise ??= Promise.resolve().then(createAppScopes)).then(
+      (scopes) => active && setPhase({ name: 'ready', scopes }),
       (error: unknown) => {
         console.error(error);
-        if (active) setPhase('failed');
+        if (active) setPhase({ name: 'failed' });
       },
     );
     return () => {
       active = false;
     };
   }, []);
-  return phase === 'ready' ? <RegisterGlobalBlocs /> : null;
+  return phase.name === 'ready' ? <RegisterGlobalBlocs scopes={phase.scopes} /> : null;
 }
 
 Root.start = (steps: () => Promise<void>): void => {
-  startUpPromise = steps();
+  // The holders are made once per run, when the steps are done, whatever the root's renders.
+  startUpPromise = steps().then(createAppScopes);
 };

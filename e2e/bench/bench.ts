@@ -49,7 +49,14 @@ async function main(): Promise<void> {
     const signIn = await signInFigure(browser, baseUrl, control);
     const apiLog = await apiLogFigure(browser, baseUrl);
     const decoding = decodingFigure();
-    const sections: { figure: Figure; lines: string[] }[] = [bundle, cold, signIn, decoding, apiLog];
+    const sections: { figure: Figure; lines: string[] }[] = [
+      bundle,
+      cold,
+      signIn,
+      signIn.calls,
+      decoding,
+      apiLog,
+    ];
     say('\nBenchmark (ratios measured side by side in this run; lower is better)\n');
     for (const { figure, lines } of sections) {
       say(figureLine(figure));

@@ -6,6 +6,8 @@ import { type Figure, median, ms } from './stats';
 const splashTimersMs = 2_000 + 500;
 const coldStartBudgetMs = 150;
 const signInLatencyMs = 200;
+// Sign-in, customer, contact details, then the home tab's five loads, each once.
+const signInCallsAsked = 3 + 5;
 const phone = '0612345601';
 const password = 'Orvane!01';
 
@@ -182,10 +184,12 @@ export async function signInFigure(
   baseUrl: string,
   control: (path: string, body?: unknown) => Promise<unknown>,
   runs = 3,
-): Promise<{ figure: Figure; lines: string[] }> {
+): Promise<{ figure: Figure; lines: string[]; calls: { figure: Figure; lines: string[] } }> {
   const measured: number[] = [];
   const critical: number[] = [];
+  const callCounts: number[] = [];
   let waveNames: string[] = [];
+  let repeated: string[] = [];
   for (let run = 0; run < runs; run++) {
     const { context, page } = await newPage(browser);
     await control('latency', { ms: 0 });
@@ -202,6 +206,10 @@ export async function signInFigure(
     measured.push(path.measured);
     critical.push(path.criticalPath);
     waveNames = path.wave.map((call) => call.name);
+    const sent = (await apiCalls(page)).filter((call) => pressAt !== undefined && call.start >= pressAt);
+    callCounts.push(sent.length);
+    const names = sent.map((call) => call.name);
+    repeated = [...new Set(names.filter((name, at) => names.indexOf(name) !== at))];
     await context.close();
   }
   await control('latency', { ms: 0 });
@@ -214,6 +222,17 @@ export async function signInFigure(
       detail: `${ms(median(measured))} against ${ms(median(critical))} of round trips (sign-in, customer, contact details, one wave)`,
     },
     lines: [`  first wave: ${waveNames.join(', ')}; median of ${runs} sign-ins`],
+    calls: {
+      figure: {
+        name: 'API calls from sign-in to a quiet second / asked',
+        ratio: median(callCounts) / signInCallsAsked,
+        target: 1,
+        detail: `${median(callCounts)} calls against ${signInCallsAsked} (sign-in, customer, contact details, the home tab's five loads)`,
+      },
+      lines: [
+        `  asked twice: ${repeated.length === 0 ? 'none' : repeated.join(', ')}; median of ${runs} sign-ins`,
+      ],
+    },
   };
 }
 

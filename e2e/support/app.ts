@@ -91,3 +91,25 @@ export const postpaid = { phone: '0612345601', password: 'Orvane!01' };
 export const prepaid = { phone: '0712345605', password: 'Orvane!05' };
 export const suspended = { phone: '0612345609', password: 'Orvane!09' };
 export const postpaidTabs = ['Accueil', 'Conso', 'Factures', 'Ma ligne', 'Compte'];
+
+/** How many times each API path was called in `log`, by path without the `/api` prefix. */
+export function callsPerPath(log: readonly LoggedRequest[]): Record<string, number> {
+  const counts: Record<string, number> = {};
+  for (const { path } of log) {
+    const name = path.replace(/^\/api/, '');
+    counts[name] = (counts[name] ?? 0) + 1;
+  }
+  return counts;
+}
+
+/** The request log once no API call has started or ended for `quietMs`. */
+export async function settledRequestLog(quietMs = 1000, timeoutMs = 20_000): Promise<LoggedRequest[]> {
+  const deadline = Date.now() + timeoutMs;
+  for (;;) {
+    const log = await requestLog();
+    const last = Math.max(0, ...log.map((r) => Math.max(r.start, r.end)));
+    const pending = log.some((r) => !r.end);
+    if ((!pending && Date.now() - last >= quietMs) || Date.now() > deadline) return log;
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+}

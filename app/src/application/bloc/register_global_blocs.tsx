@@ -3,7 +3,7 @@ import { I18nextProvider } from 'react-i18next';
 import { App } from '../../app';
 import { Env } from '../../configuration';
 import { sl } from '../../core/di/service_locator';
-import { BlocProvider, provide, provideWith, type BlocEntry } from '../../core/bloc/react';
+import { BlocProvider, BlocScope, provide, provideWith, type BlocEntry } from '../../core/bloc/react';
 import { AccessBloc } from './access/access_bloc';
 import { AuthBloc } from './auth/auth_bloc';
 import { OnGetBiometricsStateEvent } from './auth/auth_event';
@@ -15,8 +15,9 @@ import { TechnicalBloc } from './technical/technical_bloc';
 import { ThemeBloc } from './theme/theme_bloc';
 import { OnGetVersionEvent } from './technical/technical_event';
 import { PdfViewerBloc } from './pdf_viewer/pdf_viewer_bloc';
+import { UserBlocsSession, UserSessionContext } from './register_user_blocs';
 
-/** Application-wide state holders, each created at its first use. */
+/** Application-wide state holders, each made at its first use. */
 export const globalBlocs: readonly BlocEntry[] = [
   provide(NetworkBloc, () => sl.get(NetworkBloc)),
   provide(ThemeBloc, () => new ThemeBloc()),
@@ -43,12 +44,27 @@ export const globalBlocs: readonly BlocEntry[] = [
   ),
 ];
 
-export function RegisterGlobalBlocs() {
+/** The run's holders and the per-user sessions, made once, before the interface mounts. */
+export interface AppScopes {
+  readonly global: BlocScope;
+  readonly user: UserBlocsSession;
+}
+
+export function createAppScopes(): AppScopes {
+  const global = new BlocScope(globalBlocs);
+  const user = new UserBlocsSession(global.get(AuthBloc));
+  user.start();
+  return { global, user };
+}
+
+export function RegisterGlobalBlocs({ scopes }: { scopes: AppScopes }) {
   return (
-    <BlocProvider blocs={globalBlocs}>
-      <I18nextProvider i18n={i18next}>
-        <App env={Env.prod} />
-      </I18nextProvider>
+    <BlocProvider scope={scopes.global}>
+      <UserSessionContext.Provider value={scopes.user}>
+        <I18nextProvider i18n={i18next}>
+          <App env={Env.prod} />
+        </I18nextProvider>
+      </UserSessionContext.Provider>
     </BlocProvider>
   );
 }

@@ -1,14 +1,13 @@
-import type { ReactNode } from 'react';
+import { createContext, useContext, useSyncExternalStore, type ReactNode } from 'react';
 import {
   BlocProvider,
+  BlocScope,
   provide,
   provideWith,
   type AnyHolder,
   type BlocClass,
   type BlocEntry,
   type BlocLookup,
-  useBloc,
-  useBlocSelector,
 } from '../../core/bloc/react';
 import { sl } from '../../core/di/service_locator';
 import { BillsBloc } from './bills/bills_bloc';
@@ -36,14 +35,15 @@ import { MyDocumentsBloc } from './my_documents/my_documents_bloc';
 import { OnGetMyDocumentsEvent } from './my_documents/my_documents_event';
 import { UpdateEmailBloc } from './update_email/update_email_bloc';
 import { UpdatePhoneBloc } from './update_phone/update_phone_bloc';
-import { AuthBloc } from './auth/auth_bloc';
+import type { AuthBloc } from './auth/auth_bloc';
+import type { AuthState } from './auth/auth_state';
 import { BenefitsBloc } from './benefits/benefits_bloc';
 import { OnGetBenefitsEvent } from './benefits/benefits_event';
 import { mainTabsFor } from './bottom_navigation/main_tabs';
 import { NewsBloc } from './news/news_bloc';
 import { OnGetNewsEvent } from './news/news_event';
 
-/** State holders of the signed-in customer, in order of declaration, created at first use. */
+/** State holders of the signed-in customer, in order of declaration, made at first use. */
 export const userBlocs: readonly BlocEntry[] = [
   provide(BottomNavigationCubit, () => sl.get(BottomNavigationCubit)),
   provideWith(
@@ -115,7 +115,7 @@ export const userBlocs: readonly BlocEntry[] = [
   provide(UpdatePhoneBloc, () => sl.get(UpdatePhoneBloc)),
 ];
 
-/** The per-user holders closed at sign-out; the tab bar and the refill stay until their provider goes. */
+/** The per-user holders closed at sign-out; the tab bar and the refill close with their session. */
 export const closedAtSignOut: readonly BlocClass<AnyHolder>[] = [
   BillsBloc,
   BillPreferencesBloc,
@@ -133,36 +133,75 @@ export const closedAtSignOut: readonly BlocClass<AnyHolder>[] = [
   NewsBloc,
 ];
 
-export function RegisterUserBlocs({ children }: { children: ReactNode }) {
-  return (
-    <BlocProvider blocs={userBlocs}>
-      <StartHomeTabLoads />
-      {children}
-    </BlocProvider>
-  );
-}
+/** Holders the home tab shows at once (the internet card reads the refill offers). */
+const homeTabHolders: readonly BlocClass<AnyHolder>[] = [
+  ConsumptionBloc,
+  BillsBloc,
+  NewsBloc,
+  BenefitsBloc,
+  RefillBloc,
+];
 
 /**
- * The home tab shows consumption, bills, news and benefits at once (with the refill offers of its
- * internet card): their loads leave together as the main screen is built, rather than as each card
- * first asks. A line without a home tab (prepaid) leaves its holders to their first use.
+ * The per-user holders of each session, made outside rendering: a fresh scope when a customer's
+ * session opens (a token and a customer), closed as a whole when it ends. A line with a home tab
+ * starts that tab's loads together at once; the other holders load at their first use.
  */
-function StartHomeTabLoads() {
-  const hasHomeTab = useBlocSelector(
-    AuthBloc,
-    (s) => s.user !== undefined && mainTabsFor(s.user.ligne).some((tab) => tab.route === 'HomeTabRoute'),
-  );
-  return hasHomeTab ? <HomeTabLoads /> : null;
+export class UserBlocsSession {
+  private current: BlocScope | undefined;
+  private token = '';
+  private readonly listeners = new Set<() => void>();
+
+  constructor(
+    private readonly auth: Pick<AuthBloc, 'state' | 'subscribe'>,
+    private readonly entries: readonly BlocEntry[] = userBlocs,
+  ) {}
+
+  /** Follows the sign-in state until the returned function is called. */
+  start(): () => void {
+    this.follow(this.auth.state);
+    return this.auth.subscribe((state) => this.follow(state));
+  }
+
+  /** The current session's scope, or the last one (closed) once it ended. */
+  get scope(): BlocScope | undefined {
+    return this.current;
+  }
+
+  subscribe = (listener: () => void): (() => void) => {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  };
+
+  private follow(state: AuthState): void {
+    if (state.userToken === '') {
+      if (this.token !== '') this.end();
+      return;
+    }
+    if (state.user === undefined || state.userToken === this.token) return;
+    this.end();
+    this.token = state.userToken;
+    const scope = new BlocScope(this.entries);
+    this.current = scope;
+    if (mainTabsFor(state.user.ligne).some((tab) => tab.route === 'HomeTabRoute'))
+      homeTabHolders.forEach((type) => scope.get(type));
+    this.listeners.forEach((listener) => listener());
+  }
+
+  private end(): void {
+    this.token = '';
+    void this.current?.close();
+  }
 }
 
-function HomeTabLoads() {
-  useBloc(ConsumptionBloc);
-  useBloc(BillsBloc);
-  useBloc(NewsBloc);
-  useBloc(BenefitsBloc);
-  // The internet card reads the refill offers.
-  useBloc(RefillBloc);
-  return null;
+export const UserSessionContext = createContext<UserBlocsSession | undefined>(undefined);
+
+/** Provides the current session's holders to the main screen; nothing without a session. */
+export function RegisterUserBlocs({ children }: { children: ReactNode }) {
+  const session = useContext(UserSessionContext);
+  if (!session) throw new Error('No user session above the main screen');
+  const scope = useSyncExternalStore(session.subscribe, () => session.scope);
+  return scope ? <BlocProvider scope={scope}>{children}</BlocProvider> : null;
 }
 
 /** Closes, all at once, the per-user holders created so far, and waits for all of them. */

@@ -1,7 +1,16 @@
 import { act, render, screen } from '@testing-library/react-native';
+import { StrictMode, Suspense, type ReactNode } from 'react';
 import { Text } from 'react-native';
 import { Bloc } from './bloc';
-import { BlocProvider, provide, useBloc, useBlocListener, useBlocSelector } from './react';
+import {
+  BlocProvider,
+  BlocScope,
+  provide,
+  provideWith,
+  useBloc,
+  useBlocListener,
+  useBlocSelector,
+} from './react';
 
 class SetName {
   constructor(readonly name: string) {}
@@ -16,10 +25,14 @@ interface State {
 
 class CounterBloc extends Bloc<SetName | SetCount, State> {
   static created = 0;
+  static namesSet = 0;
   constructor() {
     super({ name: 'a', count: 0 });
     CounterBloc.created++;
-    this.on(SetName, (e, emit) => emit({ ...this.state, name: e.name }));
+    this.on(SetName, (e, emit) => {
+      CounterBloc.namesSet++;
+      emit({ ...this.state, name: e.name });
+    });
     this.on(SetCount, (e, emit) => emit({ ...this.state, count: e.count }));
   }
 }
@@ -29,6 +42,7 @@ const flush = () => act(() => new Promise<void>((resolve) => setTimeout(resolve,
 describe('BlocProvider and hooks', () => {
   beforeEach(() => {
     CounterBloc.created = 0;
+    CounterBloc.namesSet = 0;
   });
 
   it('creates a provided bloc at its first use only, with its first events, and closes it on unmount', async () => {
@@ -57,6 +71,7 @@ describe('BlocProvider and hooks', () => {
     expect(screen.getByText('first')).toBeTruthy();
     expect(CounterBloc.created).toBe(1);
     view.unmount();
+    await flush();
     expect(instance?.isClosed).toBe(true);
   });
 
@@ -96,5 +111,107 @@ describe('BlocProvider and hooks', () => {
     }
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
     expect(() => render(<Orphan />)).toThrow('No provider of CounterBloc above this component');
+  });
+
+  describe('renders that React repeats or throws away', () => {
+    const counterWithFirstName = provideWith(
+      CounterBloc,
+      () => new CounterBloc(),
+      () => [new SetName('loaded')],
+    );
+    function Reader() {
+      return <Text>{useBlocSelector(CounterBloc, (s) => s.name)}</Text>;
+    }
+
+    it.each<[string, (children: ReactNode) => ReactNode]>([
+      [
+        'an owned scope',
+        (children) => <BlocProvider blocs={[counterWithFirstName]}>{children}</BlocProvider>,
+      ],
+      [
+        'a scope made outside rendering',
+        (children) => <BlocProvider scope={new BlocScope([counterWithFirstName])}>{children}</BlocProvider>,
+      ],
+    ])('make one holder with one first event under StrictMode, through %s', async (_, wrap) => {
+      const scoped = wrap(
+        <>
+          <Reader />
+          <Reader />
+        </>,
+      );
+      render(<StrictMode>{scoped}</StrictMode>);
+      await flush();
+      expect(screen.getAllByText('loaded')).toHaveLength(2);
+      expect(CounterBloc.created).toBe(1);
+      expect(CounterBloc.namesSet).toBe(1);
+    });
+
+    it('keeps an owned holder open across the remount StrictMode makes, and closes it at unmount', async () => {
+      let bloc: CounterBloc | undefined;
+      function Keep() {
+        bloc = useBloc(CounterBloc);
+        return null;
+      }
+      const view = render(
+        <StrictMode>
+          <BlocProvider blocs={[counterWithFirstName]}>
+            <Keep />
+          </BlocProvider>
+        </StrictMode>,
+      );
+      await flush();
+      expect(bloc?.isClosed).toBe(false);
+      view.unmount();
+      await flush();
+      expect(bloc?.isClosed).toBe(true);
+    });
+
+    it('makes nothing new when the tree of an owned scope suspends and is tried again', async () => {
+      let release: () => void = () => undefined;
+      const code = new Promise<void>((resolve) => (release = resolve));
+      let loaded = false;
+      void code.then(() => (loaded = true));
+      function SuspendsFirst() {
+        if (!loaded) throw code;
+        return null;
+      }
+      render(
+        <Suspense fallback={<Text>waiting</Text>}>
+          <BlocProvider blocs={[counterWithFirstName]}>
+            <Reader />
+            <SuspendsFirst />
+          </BlocProvider>
+        </Suspense>,
+      );
+      await act(async () => release());
+      await flush();
+      expect(screen.getByText('loaded')).toBeTruthy();
+      expect(CounterBloc.created).toBe(1);
+      expect(CounterBloc.namesSet).toBe(1);
+    });
+
+    it('hands the same holders to every mount of a scope made outside rendering', async () => {
+      const scope = new BlocScope([counterWithFirstName]);
+      const tree = () => (
+        <BlocProvider scope={scope}>
+          <Reader />
+        </BlocProvider>
+      );
+      render(tree()).unmount();
+      render(tree());
+      await flush();
+      expect(screen.getByText('loaded')).toBeTruthy();
+      expect(CounterBloc.created).toBe(1);
+      expect(CounterBloc.namesSet).toBe(1);
+    });
+
+    it('gives a holder first asked for after its scope closed no load', async () => {
+      const scope = new BlocScope([counterWithFirstName]);
+      await scope.close();
+      const bloc = scope.get(CounterBloc);
+      await flush();
+      expect(bloc.isClosed).toBe(true);
+      expect(CounterBloc.namesSet).toBe(0);
+    });
   });
 });

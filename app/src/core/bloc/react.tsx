@@ -4,83 +4,71 @@ import {
   useEffect,
   useMemo,
   useRef,
+  useState,
   useSyncExternalStore,
   type ReactNode,
 } from 'react';
 import type { StateHolder } from './bloc';
+import { BlocScope, type AnyHolder, type BlocClass, type BlocEntry } from './bloc_scope';
 import { stateEquals } from './state_equals';
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any -- bloc classes take any constructor arguments
-export type BlocClass<B> = abstract new (...args: any[]) => B;
-// eslint-disable-next-line @typescript-eslint/no-explicit-any -- states of provided blocs vary
-export type AnyHolder = StateHolder<any>;
+export { BlocScope, provide, provideWith } from './bloc_scope';
+export type { AnyHolder, BlocClass, BlocEntry } from './bloc_scope';
 
-/** One provided state holder: how to make it, and the events it receives at creation. */
-export interface BlocEntry<B extends AnyHolder = AnyHolder> {
-  type: BlocClass<B>;
-  create: () => B;
-}
+/** The scopes a component sees, nearest first. */
+type ScopeChain = readonly BlocScope[];
+const ScopeContext = createContext<ScopeChain>([]);
 
-export function provide<B extends AnyHolder>(type: BlocClass<B>, create: () => B): BlocEntry<B> {
-  return { type, create };
-}
-
-/** Provides an instance made by `make`, sending it `firstEvents` at creation. */
-export function provideWith<B extends AnyHolder & { add(event: object): void }>(
-  type: BlocClass<B>,
-  make: () => B,
-  firstEvents: () => readonly object[],
-): BlocEntry<B> {
-  return provide(type, () => {
-    const bloc = make();
-    for (const event of firstEvents()) bloc.add(event);
-    return bloc;
-  });
-}
-
-class LazyHolder {
-  private instance: AnyHolder | undefined;
-  constructor(private readonly entry: BlocEntry) {}
-  get(): AnyHolder {
-    this.instance ??= this.entry.create();
-    return this.instance;
-  }
-  peek(): AnyHolder | undefined {
-    return this.instance;
-  }
-  dispose(): void {
-    void this.instance?.close();
-  }
-}
-
-type Scope = ReadonlyMap<BlocClass<AnyHolder>, LazyHolder>;
-const ScopeContext = createContext<Scope>(new Map());
+type ProviderProps =
+  | { scope: BlocScope; blocs?: never; children: ReactNode }
+  | { blocs: readonly BlocEntry[]; scope?: never; children: ReactNode };
 
 /**
- * Provides state holders to its subtree. Each is created at its first lookup and closed when the
- * provider goes; a provider may also hand over holders it does not own (`value`).
+ * Provides state holders to its subtree. Given a `scope` made outside rendering (the run's, a
+ * session's), it only hands it down. Given `blocs`, it owns a scope of its own: the subtree renders
+ * once the provider is mounted, so that first events leave only for a committed tree, and its
+ * holders are closed when the provider goes.
  */
-export function BlocProvider({ blocs, children }: { blocs: readonly BlocEntry[]; children: ReactNode }) {
+export function BlocProvider(props: ProviderProps) {
   const parent = useContext(ScopeContext);
-  const holders = useMemo(() => blocs.map((entry) => [entry.type, new LazyHolder(entry)] as const), []); // eslint-disable-line react-hooks/exhaustive-deps -- created once per provider
-  const scope = useMemo(() => new Map([...parent, ...holders]), [parent, holders]);
-  useEffect(() => () => holders.forEach(([, holder]) => holder.dispose()), [holders]);
-  return <ScopeContext.Provider value={scope}>{children}</ScopeContext.Provider>;
+  const owned = useOwnedScope(props.blocs);
+  const scope = props.scope ?? owned.scope;
+  const chain = useMemo(() => (scope ? [scope, ...parent] : parent), [scope, parent]);
+  if (!scope || (owned.scope && !owned.isLive)) return null;
+  return <ScopeContext.Provider value={chain}>{props.children}</ScopeContext.Provider>;
 }
 
-/** The nearest provided instance of `type`, created now if this is its first lookup. */
+function useOwnedScope(blocs: readonly BlocEntry[] | undefined) {
+  // Lazy holders: a scope made by a render that React throws away makes no holder.
+  const [scope] = useState(() => (blocs ? new BlocScope(blocs, { live: false }) : undefined));
+  const [isLive, setLive] = useState(false);
+  useEffect(() => {
+    if (!scope) return;
+    scope.activate();
+    setLive(true);
+    // Deferred, so that a remount of the same provider (StrictMode) keeps its holders.
+    return () => scope.closeSoon();
+  }, [scope]);
+  return { scope, isLive };
+}
+
+function findScope(chain: ScopeChain, type: BlocClass<AnyHolder>): BlocScope | undefined {
+  return chain.find((scope) => scope.has(type));
+}
+
+/** The nearest provided instance of `type`, made at its first lookup in its scope. */
 export function useBloc<B extends AnyHolder>(type: BlocClass<B>): B {
-  const holder = useContext(ScopeContext).get(type);
-  if (!holder) throw new Error(`No provider of ${type.name} above this component`);
-  return holder.get() as B;
+  const scope = findScope(useContext(ScopeContext), type);
+  if (!scope) throw new Error(`No provider of ${type.name} above this component`);
+  return scope.get(type);
 }
 
 /** Finds an already created instance in the caller's scope, without creating one. */
 export type BlocLookup = <B extends AnyHolder>(type: BlocClass<B>) => B | undefined;
 
 export function useBlocLookup(): BlocLookup {
-  const scope = useContext(ScopeContext);
-  return <B extends AnyHolder>(type: BlocClass<B>) => scope.get(type)?.peek() as B | undefined;
+  const chain = useContext(ScopeContext);
+  return <B extends AnyHolder>(type: BlocClass<B>) => findScope(chain, type)?.peek(type);
 }
 
 type StateOf<B> = B extends StateHolder<infer S> ? S : never;

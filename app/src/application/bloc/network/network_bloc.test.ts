@@ -27,18 +27,19 @@ function buildBloc(hasConnection = false) {
   return { bloc, states, publish, unsubscribe, repository };
 }
 
-const offline = { status: NetworkStatus.offline, blocStatus: BlocStatus.init };
-const online = { status: NetworkStatus.online, blocStatus: BlocStatus.init };
+const offline = { status: NetworkStatus.offline, blocStatus: BlocStatus.init, isAnswered: true };
+const online = { status: NetworkStatus.online, blocStatus: BlocStatus.init, isAnswered: true };
 
 describe('OnNetworkStatusChanged', () => {
-  it('publishes only real changes of status, starting from offline', async () => {
+  it('publishes the first answer, then only real changes of status', async () => {
     const { bloc, states, publish } = buildBloc();
+    expect(bloc.state.isAnswered).toBe(false);
+    await publish(false);
     await publish(false);
     await publish(true);
     await publish(true);
     await publish(false);
-    expect(states).toEqual([online, offline]);
-    expect(bloc.state).toEqual(offline);
+    expect(states).toEqual([offline, online, offline]);
   });
 
   it('stops listening to the stream once closed', async () => {
@@ -63,11 +64,13 @@ describe('OnCheckNetworkStatus', () => {
       const { bloc, states } = buildBloc(connected);
       bloc.add(new OnCheckNetworkStatus());
       await jest.advanceTimersByTimeAsync(999);
-      expect(states).toEqual([{ status: NetworkStatus.offline, blocStatus: BlocStatus.loading }]);
+      expect(states).toEqual([
+        { status: NetworkStatus.offline, blocStatus: BlocStatus.loading, isAnswered: false },
+      ]);
       await jest.advanceTimersByTimeAsync(1);
       expect(states).toEqual([
-        { status: NetworkStatus.offline, blocStatus: BlocStatus.loading },
-        { status, blocStatus: BlocStatus.success },
+        { status: NetworkStatus.offline, blocStatus: BlocStatus.loading, isAnswered: false },
+        { status, blocStatus: BlocStatus.success, isAnswered: true },
       ]);
     },
   );

@@ -25,7 +25,7 @@ export class NetworkBloc extends Bloc<NetworkEvent, NetworkState> {
   }
 
   private onStatusChanged(event: OnNetworkStatusChanged, emit: Emitter<NetworkState>): void {
-    emit(NetworkState.copyWith(this.state, { status: networkStatusOf(event.connected) }));
+    emit(NetworkState.copyWith(this.state, { status: networkStatusOf(event.connected), isAnswered: true }));
   }
 
   private async onCheck(emit: Emitter<NetworkState>): Promise<void> {
@@ -36,6 +36,7 @@ export class NetworkBloc extends Bloc<NetworkEvent, NetworkState> {
       NetworkState.copyWith(this.state, {
         blocStatus: BlocStatus.success,
         status: networkStatusOf(connected),
+        isAnswered: true,
       }),
     );
   }

@@ -7,7 +7,7 @@ import { opensUpdateDialog, recheckOnForeground } from '../../../application/blo
 import { BlocStatus } from '../../../application/bloc/bloc_status';
 import { NetworkBloc } from '../../../application/bloc/network/network_bloc';
 import { OnCheckNetworkStatus } from '../../../application/bloc/network/network_event';
-import { NetworkStatus } from '../../../application/bloc/network/network_state';
+import { NetworkState, NetworkStatus } from '../../../application/bloc/network/network_state';
 import { useBloc, useBlocListener, useBlocSelector } from '../../../core/bloc/react';
 import type { StateMachine } from '../../components/animations/state_machine';
 
@@ -89,12 +89,13 @@ export function useSplashSequence(withAnim: boolean, onUpdateRequired: () => voi
   );
 
   // Driven by the rendered status, not by a subscription made after the first paint: an answer
-  // published in between (the first reachability answer, often) must still count.
-  const networkStatus = useBlocSelector(NetworkBloc, (s) => s.status);
+  // published in between (the first reachability answer, often) must still count. The initial
+  // `offline` is no answer: a start online checks the access once.
+  const networkStatus = useBlocSelector(NetworkBloc, NetworkState.answeredStatus);
   useEffect(() => {
     if (networkStatus === NetworkStatus.offline) {
       wasOffline.current = true;
-    } else if (wasOffline.current) {
+    } else if (networkStatus === NetworkStatus.online && wasOffline.current) {
       wasOffline.current = false;
       later(recheckAfterOnlineMs, () => mounted.current && access.add(new OnCheckAccessEvent()));
     }
