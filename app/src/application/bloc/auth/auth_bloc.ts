@@ -169,29 +169,29 @@ export class AuthBloc extends HydratedBloc<AuthEvent, AuthState> {
     const user = result.value;
     this.add(new OnGetUserTokenEvent());
     this.pendingCredentials = { phoneNumber, password };
-    const biometricsSwitch = this.state.biometricsInfo.isBiometricsEnabled;
-    if (biometricsSwitch) this.add(new OnSetBiometricsEvent(true));
+    if (this.state.biometricsInfo.isBiometricsEnabled) this.add(new OnSetBiometricsEvent(true));
     // The form keeps the number and empties the password field.
     emit(this.copy({ status: BlocStatus.success, user, credentialsInfo: { phoneNumber } }));
-    await this.continueSignIn(user, biometricsSwitch);
+    await this.continueSignIn(user);
   }
 
   /**
-   * The push registration runs on its own: a marketing registration that fails or never answers
-   * must not cost the customer the "Se souvenir de moi" choice, so the save does not wait for it.
+   * A marketing registration that fails or never answers must not cost the customer the "Se
+   * souvenir de moi" choice: the save does not wait for it. The pair stays pending while it runs,
+   * for the biometric offer of this sign-in.
    */
-  private async continueSignIn(user: UserEntity, biometricsSwitch: boolean): Promise<void> {
-    this.registerForPush(user);
+  private async continueSignIn(user: UserEntity): Promise<void> {
+    const registration = this.registerForPush(user);
     const pending = this.pendingCredentials;
     if (pending && this.state.isCredentialSaved)
       await this.repository.saveCredentials(pending.phoneNumber, pending.password);
-    // The biometric switch this sign-in sent saves and drops them itself.
-    if (!biometricsSwitch && this.pendingCredentials === pending) this.pendingCredentials = undefined;
+    if ((await this.scope.guard(registration)) === abandoned) return;
+    if (this.pendingCredentials === pending) this.pendingCredentials = undefined;
   }
 
   /** Failures are recorded; nothing of the session depends on them. */
-  private registerForPush(user: UserEntity): void {
-    this.push
+  private registerForPush(user: UserEntity): Promise<void> {
+    return this.push
       .registerDeviceId(user.ligne.numeroGsm)
       .catch((error: unknown) => blocErrorReporter.report(error));
   }
@@ -290,7 +290,7 @@ export class AuthBloc extends HydratedBloc<AuthEvent, AuthState> {
     emit(this.copy({ credentialsInfo: {} }));
     this.add(new OnGetUserTokenEvent());
     emit(this.copy({ status: BlocStatus.success, user: result.value }));
-    this.registerForPush(result.value);
+    void this.registerForPush(result.value);
   }
 
   private async onGetUserToken(emit: Emit): Promise<void> {
