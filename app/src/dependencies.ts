@@ -22,6 +22,7 @@ import {
   AuthLocalDataSourceToken,
 } from './data/data_sources/local/auth_local_data_source';
 import { AccessBloc } from './application/bloc/access/access_bloc';
+import { AccountChanges } from './application/bloc/account_changes';
 import { AuthBloc } from './application/bloc/auth/auth_bloc';
 import { NetworkBloc } from './application/bloc/network/network_bloc';
 import { AuthServicesToken } from './data/data_sources/services/auth/auth_services';
@@ -177,9 +178,17 @@ function registerStateHolders(): void {
   const pushRegistration = {
     registerDeviceId: (phone: string) => new FirebaseCloudMessagingService().registerDeviceId(phone),
   };
+  // The account's change holders tell the session what the server accepted.
+  const accountChanges = new AccountChanges();
   sl.registerFactory(
     AuthBloc,
-    () => new AuthBloc(sl.get(AuthRepositoryToken), sl.get(BiometricAuthenticatorToken), pushRegistration),
+    () =>
+      new AuthBloc(
+        sl.get(AuthRepositoryToken),
+        sl.get(BiometricAuthenticatorToken),
+        pushRegistration,
+        accountChanges,
+      ),
   );
   sl.registerFactory(DebugBloc, () => new DebugBloc(sl.get(LoggerService)));
   sl.registerFactory(BillsBloc, () => new BillsBloc(sl.get(BillsRepositoryToken)));
@@ -198,15 +207,20 @@ function registerStateHolders(): void {
   sl.registerFactory(RefillBloc, () => new RefillBloc(sl.get(RefillRepositoryToken)));
   sl.registerFactory(
     UpdatePasswordBloc,
-    () => new UpdatePasswordBloc(sl.get(AuthRepositoryToken), sl.get(BiometricAuthenticatorToken)),
+    () =>
+      new UpdatePasswordBloc(
+        sl.get(AuthRepositoryToken),
+        sl.get(BiometricAuthenticatorToken),
+        accountChanges,
+      ),
   );
   sl.registerFactory(
     ContactPreferencesBloc,
     () => new ContactPreferencesBloc(sl.get(SettingsRepositoryToken)),
   );
   sl.registerFactory(MyDocumentsBloc, () => new MyDocumentsBloc(sl.get(DocumentsRepositoryToken)));
-  sl.registerFactory(UpdateEmailBloc, () => new UpdateEmailBloc(sl.get(AuthRepositoryToken)));
-  sl.registerFactory(UpdatePhoneBloc, () => new UpdatePhoneBloc(sl.get(AuthRepositoryToken)));
+  sl.registerFactory(UpdateEmailBloc, () => new UpdateEmailBloc(sl.get(AuthRepositoryToken), accountChanges));
+  sl.registerFactory(UpdatePhoneBloc, () => new UpdatePhoneBloc(sl.get(AuthRepositoryToken), accountChanges));
   sl.registerFactory(NewsBloc, () => new NewsBloc(sl.get(NewsRepositoryToken)));
   sl.registerFactory(BenefitsBloc, () => new BenefitsBloc(sl.get(TelephonyRepositoryToken)));
 }

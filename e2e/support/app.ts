@@ -113,3 +113,11 @@ export async function settledRequestLog(quietMs = 1000, timeoutMs = 20_000): Pro
     await new Promise((resolve) => setTimeout(resolve, 100));
   }
 }
+
+/** A drag of 220 px down from a point near the top of a scrolled area, as a finger or a mouse does. */
+export async function pullDownFrom(page: Page, x: number, y: number): Promise<void> {
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  await page.mouse.move(x, y + 220, { steps: 12 });
+  await page.mouse.up();
+}

@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import {
   control,
+  requestLog,
   expectAccessible,
   expectTabs,
   openLogin,
@@ -264,4 +265,139 @@ test('a documents answer without "Url" shows the generic error', async ({ page }
   await page.getByRole('button', { name: 'Mes documents contractuels' }).click();
   await expect(page.getByText('Une erreur est survenue.')).toBeVisible();
   await expectAccessible(page);
+});
+
+const emailTile = (page: Page) => page.getByRole('button', { name: /@/ }).first();
+const requestsTo = async (path: string) => (await requestLog()).filter((r) => r.path.endsWith(path)).length;
+
+test('a new password reaches the remembered credentials: after a reload the app signs in by itself', async ({
+  page,
+}) => {
+  await openAccount(page, postpaid, true);
+  await page.getByRole('button', { name: 'Modifier mon mot de passe' }).click();
+  await typeInto(page, 'old_password_input', postpaid.password);
+  await typeInto(page, 'new_password_input', 'Nouveau-1!');
+  await page.getByRole('button', { name: 'Enregistrer' }).click();
+  await expect(snackBar(page, 'Votre mot de passe a bien été modifié.')).toBeVisible();
+  await expect(heading(page, 'Gérer mon compte')).toBeVisible();
+
+  await page.reload();
+  await expectTabs(page, postpaidTabs);
+  await expect(page.getByText('Numéro de téléphone ou mot de passe incorrect', { exact: false })).toHaveCount(
+    0,
+  );
+  await expectAccessible(page);
+});
+
+test('an e-mail change accepted by the server is saved even when the reload after it fails', async ({
+  page,
+}) => {
+  await openAccount(page);
+  await openInformation(page);
+  await emailTile(page).click();
+  await control('faults', { path: '/Lecture/GetInfo', kind: 'http503', once: true });
+  await retype(page, 'email_input', 'accepte@orvane.fr');
+  await page.getByRole('button', { name: 'Enregistrer' }).click();
+  await expect(heading(page, 'Titulaire de la ligne')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'accepte@orvane.fr' })).toBeVisible();
+  await expect(page.getByText("L'enregistrement a échoué. Merci de réessayer.")).toHaveCount(0);
+  await expectAccessible(page);
+
+  // The next opening of the page asks the customer again, once.
+  const asked = await requestsTo('/Lecture/GetInfo');
+  await back(page).click();
+  await openInformation(page);
+  await expect.poll(() => requestsTo('/Lecture/GetInfo')).toBe(asked + 1);
+  await expect(page.getByRole('button', { name: 'accepte@orvane.fr' })).toBeVisible();
+  await back(page).click();
+  await openInformation(page);
+  await page.waitForTimeout(500);
+  expect(await requestsTo('/Lecture/GetInfo')).toBe(asked + 1);
+});
+
+test('a slow e-mail save finished after going back shows on the information page; the page reopens clean', async ({
+  page,
+}) => {
+  await openAccount(page);
+  await openInformation(page);
+  const current = (await emailTile(page).innerText()).trim();
+  await emailTile(page).click();
+  await control('latency', { ms: 2500, path: '/Ecriture/ModifierCoordonnees' });
+  await retype(page, 'email_input', 'lente@orvane.fr');
+  await page.getByRole('button', { name: 'Enregistrer' }).click();
+  await expect(page.getByRole('button', { name: 'Enregistrement en cours' })).toBeVisible();
+  await back(page).click();
+  await expect(heading(page, 'Titulaire de la ligne')).toBeVisible();
+  await expect(page.getByRole('button', { name: current })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'lente@orvane.fr' })).toBeVisible({ timeout: 8_000 });
+  await shot(page, 'my_information_after_slow_save');
+  await control('latency', { ms: 0, path: '/Ecriture/ModifierCoordonnees' });
+
+  // Typed but not saved, then left: the next visit starts from the saved address.
+  await emailTile(page).click();
+  await retype(page, 'email_input', 'oubliee@orvane.fr');
+  await expect(page.getByRole('button', { name: 'Enregistrer' })).toBeEnabled();
+  await back(page).click();
+  await emailTile(page).click();
+  await expect(page.getByTestId('email_input')).toHaveValue('lente@orvane.fr');
+  await expect(page.getByRole('button', { name: 'Enregistrer' })).toBeDisabled();
+  await expectAccessible(page);
+  await shot(page, 'update_email_reopened');
+  await retype(page, 'email_input', ' espace@orvane.fr ');
+  await page.getByRole('button', { name: 'Enregistrer' }).click();
+  await expect(page.getByRole('button', { name: 'espace@orvane.fr' })).toBeVisible();
+});
+
+test('the phone page reopens without the error of a failed save', async ({ page }) => {
+  await openAccount(page);
+  await openInformation(page);
+  const phoneTile = page.getByRole('button', { name: /^0\d( \d\d){4}$/ }).first();
+  const current = (await phoneTile.innerText()).trim();
+  await phoneTile.click();
+  await control('faults', { path: '/Ecriture/ModifierCoordonnees', kind: 'errorCode5', once: true });
+  await retype(page, 'number_input', '0798765432');
+  await page.getByRole('button', { name: 'Enregistrer' }).click();
+  await expect(page.getByText("L'enregistrement a échoué. Merci de réessayer.")).toBeVisible();
+  await back(page).click();
+  await page.getByRole('button', { name: current }).click();
+  await expect(heading(page, 'Modifier mon numéro')).toBeVisible();
+  await expect(page.getByTestId('number_input')).toHaveValue(current.replace(/ /g, ''));
+  await expect(page.getByText("L'enregistrement a échoué. Merci de réessayer.")).toHaveCount(0);
+  await expect(page.getByRole('button', { name: 'Enregistrer' })).toBeDisabled();
+  await expectAccessible(page);
+});
+
+test('a refused opt-in write puts that switch back, shows the error and keeps the page', async ({ page }) => {
+  await openAccount(page);
+  await openInformation(page);
+  await page.getByRole('button', { name: 'Mes préférences de contact' }).click();
+  const sms = page.getByRole('switch', { name: 'Recevoir les offres Orvane par SMS' });
+  await expect(sms).not.toBeChecked();
+  const switches = await page.getByRole('switch').count();
+  await control('faults', { path: '/Ecriture/ModifierOptIns', kind: 'errorCode5', once: true });
+  await sms.click();
+  await expect(snackBar(page, 'Désolé, une erreur est survenue. Merci de réessayer.')).toBeVisible();
+  await expect(sms).not.toBeChecked();
+  await expect(page.getByRole('switch')).toHaveCount(switches);
+  await expectAccessible(page);
+  await shot(page, 'contact_preferences_refused');
+
+  const loads = await requestsTo('/Lecture/GetGroupeOptIns');
+  await back(page).click();
+  await page.getByRole('button', { name: 'Mes préférences de contact' }).click();
+  await expect.poll(() => requestsTo('/Lecture/GetGroupeOptIns')).toBe(loads + 1);
+  await sms.click();
+  await expect(sms).toBeChecked();
+});
+
+test('the payment method tile offers a retry when the bank details fail to load', async ({ page }) => {
+  await control('faults', { path: '/Lecture/GetCoordonneesBancaires', kind: 'http503', once: true });
+  await openAccount(page);
+  await openInformation(page);
+  await expect(page.getByText("Votre moyen de paiement n'a pas pu être chargé.")).toBeVisible();
+  await expect(page.getByLabel('Chargement du moyen de paiement')).toHaveCount(0);
+  await expectAccessible(page);
+  await shot(page, 'payment_method_error');
+  await page.getByRole('button', { name: 'Réessayer' }).click();
+  await expect(page.getByRole('button', { name: 'Prélèvement automatique' })).toBeVisible();
 });

@@ -1,5 +1,13 @@
 import { expect, test, type Page } from '@playwright/test';
-import { control, expectAccessible, openLogin, postpaid, signIn, typeInto } from '../support/app';
+import {
+  control,
+  expectAccessible,
+  openLogin,
+  postpaid,
+  pullDownFrom,
+  signIn,
+  typeInto,
+} from '../support/app';
 
 const paidOnly = { phone: '0612345603', password: 'Orvane!03' };
 const withoutBankDetails = { phone: '0612345615', password: 'Orvane!15' };
@@ -75,6 +83,96 @@ for (const [answer, message] of [
     await expect(billsTab(page)).toHaveAccessibleName('Factures, 2 factures impayées');
   });
 }
+
+const payButton = (page: Page) => page.getByRole('button', { name: /^Payer la facture/ });
+const billRadios = (page: Page) => page.getByRole('radio');
+const reloadFailed =
+  "Ces informations n'ont pas pu être mises à jour. Tirez la page vers le bas pour réessayer.";
+
+/** «Facture de Novembre 2026, 26,49 €» of a bill's radio: its month and its amount. */
+async function billOf(radio: ReturnType<Page['getByRole']>): Promise<{ month: string; amount: string }> {
+  const label = (await radio.getAttribute('aria-label')) ?? '';
+  const [title, amount] = label.split(', ');
+  return { month: title.replace('Facture de ', ''), amount };
+}
+
+async function pullBills(page: Page): Promise<void> {
+  const bar = (await page.getByRole('heading', { name: 'Mes factures' }).boundingBox())!;
+  await pullDownFrom(page, 195, bar.y + bar.height + 30);
+}
+
+test('a bill reported paid is not offered again while the reload is slow, then fails; a pull reloads', async ({
+  page,
+}) => {
+  await openBills(page);
+  const oldest = await billOf(billRadios(page).nth(1));
+  const newest = await billOf(billRadios(page).nth(0));
+  await control('latency', { ms: 3000, path: '/Lecture/GetFactures' });
+  await control('faults', { path: '/Lecture/GetFactures', kind: 'http500', once: true });
+  await payFromPanel(page, 'Payer');
+  await expect(snackBar(page, 'Merci, votre paiement a bien été enregistré.')).toBeVisible();
+
+  // At once, while the reload waits: the paid bill is neither counted, chosen nor payable.
+  await expect(billsTab(page)).toHaveAccessibleName('Factures, 1 facture impayée');
+  await expect(page.getByText(`Facture de ${newest.month} : ${newest.amount}`)).toBeVisible();
+  await expect(page.getByText(`Facture de ${oldest.month} : ${oldest.amount}`)).toHaveCount(0);
+  await expect(page.getByRole('radio', { name: new RegExp(`^Facture de ${oldest.month}`) })).toHaveCount(0);
+
+  // The reload fails: the page says so and how to retry; still nothing offers the paid bill.
+  await expect(page.getByText(reloadFailed)).toBeVisible({ timeout: 15_000 });
+  await expect(billsTab(page)).toHaveAccessibleName('Factures, 1 facture impayée');
+  await expect(page.getByText(`Facture de ${oldest.month} : ${oldest.amount}`)).toHaveCount(0);
+  await expectAccessible(page);
+
+  await control('latency', { ms: 0, path: '/Lecture/GetFactures' });
+  await pullBills(page);
+  await expect(page.getByText('Votre facture impayée')).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByText(reloadFailed)).toHaveCount(0);
+  await expect(billRadios(page)).toHaveCount(1);
+  await expect(page.getByText(`Facture de ${newest.month} : ${newest.amount}`)).toBeVisible();
+  await expectAccessible(page);
+});
+
+test('the bill paid is the bill shown: the choice holds while its payment address loads', async ({
+  page,
+}) => {
+  await openBills(page);
+  const [newest, oldest] = [billRadios(page).nth(0), billRadios(page).nth(1)];
+  const asked = await billOf(oldest);
+  await expect(oldest).toBeChecked();
+  await control('latency', { ms: 3000, path: '/Paiement/GetUrlPaiementFacture' });
+  await payButton(page).click();
+  await expect(page.getByRole('button', { name: 'Ouverture du paiement' })).toBeVisible();
+  await expect(newest).toBeDisabled();
+  await newest.click({ force: true });
+  await expect(oldest).toBeChecked();
+  await expect(page.getByText(`Facture de ${asked.month} : ${asked.amount}`)).toBeVisible();
+  await expectAccessible(page);
+
+  await expect(page.getByRole('heading', { name: `Facture de ${asked.month}` })).toBeVisible({
+    timeout: 15_000,
+  });
+  // The page of the payment provider shows the amount of the bill it was opened for.
+  const digits = asked.amount.replace(/[^\d,]/g, '');
+  await expect(paymentFrame(page).getByText(new RegExp(`^${digits}`))).toBeVisible();
+  await expectAccessible(page);
+});
+
+test('a payment that cannot start says so each time, then starts once the server answers', async ({
+  page,
+}) => {
+  await openBills(page);
+  for (const kind of ['http500', 'errorCode5']) {
+    await control('faults', { path: '/Paiement/GetUrlPaiementFacture', kind, once: true });
+    await payButton(page).click();
+    await expect(snackBar(page, 'Désolé, une erreur est survenue. Merci de réessayer.')).toBeVisible();
+    await expect(payButton(page)).toBeEnabled();
+    await expectAccessible(page);
+    await page.getByRole('alert').waitFor({ state: 'detached', timeout: 10_000 });
+  }
+  await payButton(page).click();
+  await expect(paymentFrame(page).getByRole('button', { name: 'Payer' })).toBeVisible();
+});
 
 test('closing the payment page with its back arrow returns without a message', async ({ page }) => {
   await openBills(page);
@@ -253,3 +351,63 @@ for (const [name, reply] of [
     await expect(snackBar(page, 'Désolé, une erreur est survenue. Merci de réessayer.')).toBeVisible();
   });
 }
+
+/** Empties a field as a person does: tap it, select everything, delete. */
+async function empty(page: Page, testId: string): Promise<void> {
+  await page.getByTestId(testId).click();
+  await page.keyboard.press('ControlOrMeta+A');
+  await page.keyboard.press('Backspace');
+}
+
+test('a foreign account is kept SEPA; an emptied field is refused; a failure without message says so', async ({
+  page,
+}) => {
+  const sent: { EstIbanFr?: boolean }[] = [];
+  page.on('request', (request) => {
+    if (request.url().endsWith('/Ecriture/ModifierCoordonneesBancaires')) sent.push(request.postDataJSON());
+  });
+  await openBills(page, withoutBankDetails);
+  await openBankDetailsForm(page);
+  await page.getByRole('button', { name: 'Ajouter mon IBAN' }).click();
+  await page.getByRole('radio', { name: 'IBAN SEPA hors France' }).click();
+  await typeInto(page, 'iban_username_input', 'Jonas Weber');
+  await typeInto(page, 'iban_bank_name_input', 'Commerzbank');
+  await typeInto(page, 'iban_input', 'DE89370400440532013000');
+  await typeInto(page, 'iban_bic_code_input', 'COBADEFFXXX');
+  await page.getByRole('button', { name: 'Enregistrer' }).click();
+  await expect(page.getByText('DE89 3704 0044 0532 0130 00')).toBeVisible();
+
+  // A new session reads the foreign account back from the server.
+  await openBills(page, withoutBankDetails);
+  await openBankDetailsForm(page);
+  await page.getByRole('button', { name: 'Modifier mon IBAN' }).click();
+  await expect(page.getByRole('radio', { name: 'IBAN SEPA hors France' })).toBeChecked();
+  await expect(page.getByRole('button', { name: 'Enregistrer' })).toBeEnabled();
+  await expectAccessible(page);
+
+  await empty(page, 'iban_bic_code_input');
+  await expect(page.getByRole('button', { name: 'Enregistrer' })).toBeDisabled();
+  await page.keyboard.type('COBADEFFXXX');
+
+  await control('faults', {
+    path: '/Ecriture/ModifierCoordonneesBancaires',
+    kind: 'errorCode5',
+    message: "Le code BIC saisi n'est pas valide.",
+    once: true,
+  });
+  await page.getByRole('button', { name: 'Enregistrer' }).click();
+  await expect(page.getByText("Le code BIC saisi n'est pas valide.")).toBeVisible();
+  await control('latency', { ms: 2000, path: '/Ecriture/ModifierCoordonneesBancaires' });
+  await control('faults', { path: '/Ecriture/ModifierCoordonneesBancaires', kind: 'http500', once: true });
+  await page.getByRole('button', { name: 'Enregistrer' }).click();
+  await expect(page.getByRole('button', { name: 'Enregistrement en cours' })).toBeVisible();
+  await expect(page.getByText('Désolé, une erreur est survenue. Merci de réessayer.')).toBeVisible({
+    timeout: 10_000,
+  });
+  await expect(page.getByText("Le code BIC saisi n'est pas valide.")).toHaveCount(0);
+  await expectAccessible(page);
+
+  await page.getByRole('button', { name: 'Enregistrer' }).click();
+  await expect(page.getByRole('heading', { name: 'Mon mode de paiement' })).toBeVisible({ timeout: 10_000 });
+  expect(sent.map((body) => body.EstIbanFr)).toEqual([false, false, false, false]);
+});

@@ -1,5 +1,14 @@
 import { expect, test, type Page } from '@playwright/test';
-import { control, expectAccessible, openLogin, postpaid, prepaid, requestLog, signIn } from '../support/app';
+import {
+  control,
+  expectAccessible,
+  openLogin,
+  postpaid,
+  prepaid,
+  pullDownFrom,
+  requestLog,
+  signIn,
+} from '../support/app';
 
 const overrun = { phone: '0612345612', password: 'Orvane!12' };
 const limitedCalls = { phone: '0612345613', password: 'Orvane!13' };
@@ -37,11 +46,7 @@ const frame = (page: Page) => page.frameLocator('iframe');
 /** A drag of about 200 px down from the top of the scrolled area. */
 async function pullDown(page: Page): Promise<void> {
   const bar = (await page.getByRole('heading', { name: 'Mon info conso' }).boundingBox())!;
-  const top = bar.y + bar.height + 40;
-  await page.mouse.move(195, top);
-  await page.mouse.down();
-  await page.mouse.move(195, top + 220, { steps: 12 });
-  await page.mouse.up();
+  await pullDownFrom(page, 195, bar.y + bar.height + 40);
 }
 
 test('a postpaid line: reset date, no out-of-package spending, split internet, unlimited calls, preferential rates', async ({
@@ -352,7 +357,9 @@ for (const [answer, message] of [
   });
 }
 
-test('a refused payment address shows the server message and keeps the refill page', async ({ page }) => {
+test('a refused payment address shows the server message, a failure without one the generic error', async ({
+  page,
+}) => {
   await openInternetRefills(page);
   await control('faults', {
     path: '/Paiement/GetUrlPaiementRechargeData',
@@ -363,5 +370,17 @@ test('a refused payment address shows the server message and keeps the refill pa
   await page.getByRole('button', { name: 'Valider' }).click();
   await expect(snackBar(page, 'Recharge momentanément indisponible.')).toBeVisible();
   await expect(page.getByRole('heading', { name: 'Les recharges internet' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Valider' })).toBeEnabled();
+  await expectAccessible(page);
+
+  // A later failure without a message of the server says the generic error, not the earlier text.
+  await page.getByRole('alert').waitFor({ state: 'detached', timeout: 10_000 });
+  await control('latency', { ms: 2000, path: '/Paiement/GetUrlPaiementRechargeData' });
+  await control('faults', { path: '/Paiement/GetUrlPaiementRechargeData', kind: 'http500', once: true });
+  await page.getByRole('button', { name: 'Valider' }).click();
+  await expect(snackBar(page, 'Désolé, une erreur est survenue. Merci de réessayer.')).toBeVisible({
+    timeout: 10_000,
+  });
+  await expect(snackBar(page, 'Recharge momentanément indisponible.')).toHaveCount(0);
   await expect(page.getByRole('button', { name: 'Valider' })).toBeEnabled();
 });

@@ -6,6 +6,7 @@ import {
   expectTabs,
   openLogin,
   postpaid,
+  pullDownFrom,
   requestLog,
   signIn,
 } from '../support/app';
@@ -161,10 +162,5 @@ async function pullToRefresh(page: Page): Promise<void> {
   const panel = page.getByRole('heading', { name: /^Bonjour/ });
   const box = await panel.boundingBox();
   if (!box) throw new Error('no greeting');
-  const x = box.x + box.width / 2;
-  const y = box.y + box.height + 60;
-  await page.mouse.move(x, y);
-  await page.mouse.down();
-  for (let step = 1; step <= 10; step++) await page.mouse.move(x, y + step * 20);
-  await page.mouse.up();
+  await pullDownFrom(page, box.x + box.width / 2, box.y + box.height + 60);
 }

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { control, expectAccessible, openLogin, postpaid, signIn } from '../support/app';
+import { control, expectAccessible, openLogin, postpaid, pullDownFrom, signIn } from '../support/app';
 
 test.beforeEach(async () => {
   await control('reset');
@@ -70,8 +70,34 @@ test('add a recommended option: its confirmation opens in a sheet of its own, wi
   await page.getByRole('button', { name: 'Ajouter Internet Europe 10 Go' }).click();
   await expect(sheet(page).getByRole('heading', { name: 'Ajouter une option' })).toBeVisible();
   await expect(sheet(page).getByRole('button', { name: 'Retour' })).toHaveCount(0);
+  await control('latency', { ms: 2000, path: '/Ecriture/ModifierOptions' });
   await sheet(page).getByRole('button', { name: 'Valider' }).click();
-  await expect(page.getByText('Ajout : Internet Europe 10 Go')).toBeVisible();
+  await expect(page.getByText('Ajout : Internet Europe 10 Go')).toBeVisible({ timeout: 10_000 });
+  // Pending: the recommendation offers it no more.
+  await expect(page.getByRole('heading', { name: 'Notre recommandation' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Ajouter Internet Europe 10 Go' })).toHaveCount(0);
+  await expectAccessible(page);
+});
+
+test('a failed option change keeps the recommendation and the package options on screen', async ({
+  page,
+}) => {
+  await openMyLine(page, postpaid, 'Mes options');
+  await control('latency', { ms: 2000, path: '/Ecriture/ModifierOptions' });
+  await control('faults', { path: '/Ecriture/ModifierOptions', kind: 'http500', once: true });
+  await page.getByRole('button', { name: 'Ajouter Internet Europe 10 Go' }).click();
+  await sheet(page).getByRole('button', { name: 'Valider' }).click();
+  await expect(page.getByText('Désolé, une erreur est survenue. Merci de réessayer.')).toBeVisible({
+    timeout: 10_000,
+  });
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+  await expect(page.getByRole('heading', { name: 'Notre recommandation' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Ajouter Internet Europe 10 Go' })).toBeVisible();
+  await expect(page.getByText('Répondeur visuel')).toBeVisible();
+  await expectAccessible(page);
+  await page.getByRole('tab', { name: 'Mon forfait' }).click();
+  await expect(page.getByRole('heading', { name: 'Mes options forfait' })).toBeVisible();
+  await expectAccessible(page);
 });
 
 test('pick a bill alert among all alert options, then validate it', async ({ page }) => {
@@ -192,9 +218,6 @@ test('a malformed phone reply shows no phone card, and a pull down retries it', 
   await expect(page.getByText('Smartphone Orvane S24 128 Go')).toHaveCount(0);
   const area = page.getByRole('tabpanel');
   const box = (await area.boundingBox())!;
-  await page.mouse.move(box.x + box.width / 2, box.y + 20);
-  await page.mouse.down();
-  await page.mouse.move(box.x + box.width / 2, box.y + 220, { steps: 12 });
-  await page.mouse.up();
+  await pullDownFrom(page, box.x + box.width / 2, box.y + 20);
   await expect(page.getByText('Smartphone Orvane S24 128 Go')).toBeVisible();
 });

@@ -1,3 +1,4 @@
+import { AccountChanges } from '../application/bloc/account_changes';
 import { AuthBloc, type PushRegistration } from '../application/bloc/auth/auth_bloc';
 import { AuthState, type AuthBiometricsInfo } from '../application/bloc/auth/auth_state';
 import { persistedStorage, PersistedStateStore } from '../core/bloc/persisted_state_store';
@@ -67,8 +68,9 @@ export function buildAuthBloc({
     getAccessToken: jest.fn(() => Promise.resolve(success('session-token'))),
     logout: jest.fn((): Promise<Result<void>> => Promise.resolve(success(undefined))),
     endSession: jest.fn((): Promise<Result<void>> => Promise.resolve(success(undefined))),
-    updateEmail: jest.fn(() => Promise.resolve(success(user))),
-    updatePhoneNumber: jest.fn(() => Promise.resolve(success(user))),
+    getUser: jest.fn((): Promise<Result<UserEntity>> => Promise.resolve(success(user))),
+    updateEmail: jest.fn((): Promise<Result<UserEntity | undefined>> => Promise.resolve(success(user))),
+    updatePhoneNumber: jest.fn((): Promise<Result<UserEntity | undefined>> => Promise.resolve(success(user))),
     updatePassword: jest.fn((): Promise<Result<true>> => Promise.resolve(success(true))),
     ...repository,
   } satisfies AuthRepository;
@@ -79,6 +81,7 @@ export function buildAuthBloc({
   const pushRegistration = {
     registerDeviceId: jest.fn(push ?? (() => Promise.resolve())),
   } satisfies PushRegistration;
-  const bloc = new AuthBloc(repo, biometrics, pushRegistration);
-  return { bloc, repo, biometrics, push: pushRegistration, store: persistedStorage.instance };
+  const accountChanges = new AccountChanges();
+  const bloc = new AuthBloc(repo, biometrics, pushRegistration, accountChanges);
+  return { bloc, repo, biometrics, push: pushRegistration, accountChanges, store: persistedStorage.instance };
 }

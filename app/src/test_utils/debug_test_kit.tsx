@@ -2,6 +2,7 @@
 import { act } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Configuration, Env } from '../configuration';
+import { AccountChanges } from '../application/bloc/account_changes';
 import { AuthBloc, type PushRegistration } from '../application/bloc/auth/auth_bloc';
 import type { AuthEvent } from '../application/bloc/auth/auth_event';
 import { ConfigurationBloc } from '../application/bloc/configuration/configuration_bloc';
@@ -20,7 +21,12 @@ export class RecordingAuthBloc extends AuthBloc {
 
   constructor() {
     const unused = new Proxy({}, { get: () => () => Promise.reject(new Error('not used by the screen')) });
-    super(unused as AuthRepository, unused as BiometricAuthenticator, unused as PushRegistration);
+    super(
+      unused as AuthRepository,
+      unused as BiometricAuthenticator,
+      unused as PushRegistration,
+      new AccountChanges(),
+    );
   }
 
   override add(event: AuthEvent): void {

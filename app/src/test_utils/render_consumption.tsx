@@ -24,7 +24,7 @@ import { settle, SignedIn } from './render_line';
 import { fakeTelephonyRepository } from './telephony_fixtures';
 
 /** The web view as a page that shows its title and hands its controller to the test. */
-function FakeWebView({ route }: NativeStackScreenProps<RootParamList, 'WebViewRoute'>) {
+export function FakeWebView({ route }: NativeStackScreenProps<RootParamList, 'WebViewRoute'>) {
   route.params.onWebViewCreated?.({
     addJavaScriptHandler: (name, handler) => webViewHandlers.set(name, handler),
   });

@@ -5,6 +5,7 @@ import {
   stringToDate,
   toBillDate,
   toNoWrapAppName,
+  nationalPhoneNumber,
   toPhoneNumber,
   unPaidBillDateFormat,
 } from './string_extension';
@@ -17,6 +18,24 @@ describe('capitalize', () => {
     ['A', 'A'],
   ])('%p gives %p', (text, expected) => {
     expect(capitalize(text)).toBe(expected);
+  });
+});
+
+describe('nationalPhoneNumber', () => {
+  it.each([
+    ['+33612345678', '0612345678'],
+    ['+33 6 12 34 56 78', '0612345678'],
+    ['0033612345678', '0612345678'],
+    ['33612345678', '0612345678'],
+    ['06 12 34 56 78', '0612345678'],
+    ['06.12.34.56.78', '0612345678'],
+    ['0612345678', '0612345678'],
+    // Not a French number with its country code: only the separators go.
+    ['3312', '3312'],
+    ['+44 20 7946 0958', '+442079460958'],
+    ['', ''],
+  ])('%p gives %p', (text, expected) => {
+    expect(nationalPhoneNumber(text)).toBe(expected);
   });
 });
 

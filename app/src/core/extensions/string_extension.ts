@@ -17,6 +17,17 @@ export function toPhoneNumber(text: string): string {
   return national.replace(/.{2}/g, '$& ').trim();
 }
 
+/**
+ * A French number as ten national digits, whatever way it was written: «+33 6 12 34 56 78»,
+ * «0033612345678» and «33612345678» all give «0612345678». Other texts lose only their separators.
+ */
+export function nationalPhoneNumber(text: string): string {
+  const compact = text.replace(/[\s.\-]/g, '');
+  const international = /^(?:\+|00)33(\d+)$/.exec(compact);
+  if (international) return `0${international[1]}`;
+  return /^33\d{9}$/.test(compact) ? `0${compact.slice(2)}` : compact;
+}
+
 export function removeHtmlTags(text: string): string {
   return text.replace(/<[^>]*>/g, '');
 }

@@ -84,7 +84,7 @@ describe('signed-in operations against the sandbox', () => {
     const { repository } = build();
     await repository.login(phoneNumber, password);
     const result = await repository.updateEmail('camille.nouvelle@example.fr');
-    expect(result.isSuccess && result.value.contactDetails?.email).toBe('camille.nouvelle@example.fr');
+    expect(result.isSuccess && result.value?.contactDetails?.email).toBe('camille.nouvelle@example.fr');
   });
 
   it('refuses a password change with a wrong old password, and accepts the saved one', async () => {

@@ -283,10 +283,20 @@ describe('contact detail changes', () => {
       const { repository, services } = buildRepository();
       const result = await repository[operation]('new value');
       expect(services[operation]).toHaveBeenCalledWith('new value');
-      expect(result.isSuccess && result.value.contactDetails).toEqual(contact);
+      expect(result.isSuccess && result.value?.contactDetails).toEqual(contact);
       expect(services.getUserInfo).toHaveBeenCalledTimes(1);
     },
   );
+
+  it.each([
+    ['the customer call fails', { user: new ServerException() }],
+    ['the contact call is refused', { contactDetails: envelope<ContactDetailsEntity>(null, 3) }],
+  ])('succeeds without a customer when the change is accepted but %s', async (_case, answers) => {
+    const { repository, services } = buildRepository(answers);
+    expect(await repository.updateEmail('a@b.fr')).toEqual(success(undefined));
+    expect(await repository.updatePhoneNumber('0798765432')).toEqual(success(undefined));
+    expect(services.updateEmail).toHaveBeenCalledWith('a@b.fr');
+  });
 
   it.each([
     ['a refusal with a message', envelope(null, 5, 'Adresse invalide'), new UnknownFailure()],

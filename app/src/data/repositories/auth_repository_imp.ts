@@ -102,14 +102,26 @@ export class AuthRepositoryImp implements AuthRepository {
     });
   }
 
-  async updateEmail(email: string): Promise<Result<UserEntity>> {
-    const changed = await commandOperation(() => this.services.updateEmail(email));
-    return changed.isSuccess ? this.getUserInfo() : changed;
+  updateEmail(email: string): Promise<Result<UserEntity | undefined>> {
+    return this.changeContactDetails(() => this.services.updateEmail(email));
   }
 
-  async updatePhoneNumber(phoneNumber: string): Promise<Result<UserEntity>> {
-    const changed = await commandOperation(() => this.services.updatePhoneNumber(phoneNumber));
-    return changed.isSuccess ? this.getUserInfo() : changed;
+  updatePhoneNumber(phoneNumber: string): Promise<Result<UserEntity | undefined>> {
+    return this.changeContactDetails(() => this.services.updatePhoneNumber(phoneNumber));
+  }
+
+  getUser(): Promise<Result<UserEntity>> {
+    return this.getUserInfo();
+  }
+
+  /** A change answered 0 is made, even when the reload that follows fails. */
+  private async changeContactDetails(
+    change: () => Promise<BaseDto<unknown> | null>,
+  ): Promise<Result<UserEntity | undefined>> {
+    const changed = await commandOperation(change);
+    if (!changed.isSuccess) return changed;
+    const reloaded = await this.getUserInfo();
+    return success(reloaded.isSuccess ? reloaded.value : undefined);
   }
 
   updatePassword(newPassword: string, oldPassword?: string): Promise<Result<true>> {

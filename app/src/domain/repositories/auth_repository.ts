@@ -15,9 +15,14 @@ export interface AuthRepository extends TokenSource {
   logout(): Promise<Result<void>>;
   /** Tells the server that a session it ended is over; the saved credentials stay. */
   endSession(): Promise<Result<void>>;
-  /** Succeeds with the customer reloaded, new contact details included. */
-  updateEmail(email: string): Promise<Result<UserEntity>>;
-  updatePhoneNumber(phoneNumber: string): Promise<Result<UserEntity>>;
+  /** The customer and its contact details, loaded again. */
+  getUser(): Promise<Result<UserEntity>>;
+  /**
+   * Succeeds once the server accepted the change, with the customer reloaded (new contact details
+   * included), or with nothing when that reload failed.
+   */
+  updateEmail(email: string): Promise<Result<UserEntity | undefined>>;
+  updatePhoneNumber(phoneNumber: string): Promise<Result<UserEntity | undefined>>;
   /** Without `oldPassword`, the saved password is sent as the old one. */
   updatePassword(newPassword: string, oldPassword?: string): Promise<Result<true>>;
 }

@@ -10,7 +10,8 @@ export function ORVLoadingButton({ accessibilityLabel }: { accessibilityLabel: s
       style={ORVButtonStyle.loading}
       onPressed={() => undefined}
       accessibilityLabel={accessibilityLabel}
-      child={<ActivityIndicator color={colors.white} size={24} />}
+      // The spinner is a progress bar to assistive technologies: it needs the name too.
+      child={<ActivityIndicator color={colors.white} size={24} accessibilityLabel={accessibilityLabel} />}
     />
   );
 }

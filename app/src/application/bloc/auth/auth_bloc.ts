@@ -1,24 +1,29 @@
 import { blocErrorReporter, type Emitter } from '../../../core/bloc/bloc';
 import { HydratedBloc } from '../../../core/bloc/hydrated_bloc';
 import { throttleDrop } from '../../../core/bloc/transformers';
+import { nationalPhoneNumber } from '../../../core/extensions/string_extension';
 import { tr } from '../../../core/utils/localization';
 import { success, type Result } from '../../../domain/entities/result';
 import type { CredentialsEntity } from '../../../domain/entities/user/credentials_entity';
 import type { UserEntity } from '../../../domain/entities/user/user_entity';
 import type { AuthRepository } from '../../../domain/repositories/auth_repository';
 import type { BiometricAuthenticator, BiometricKind, BiometricPrompt } from '../../../platform/biometrics';
+import type { AccountChange, AccountChangeSource } from '../account_changes';
 import { BlocStatus } from '../bloc_status';
 import {
   type AuthEvent,
   OnAutoLoginEvent,
   OnCheckPasswordEvent,
   OnCheckPhoneNumberEvent,
+  OnContactDetailsSentEvent,
   OnGetBiometricsStateEvent,
   OnGetUserTokenEvent,
   OnLoginEvent,
   OnLoginInBackgroundEvent,
   OnLoginWithBiometricsIfConfiguredEvent,
   OnLogoutEvent,
+  OnPasswordChangedEvent,
+  OnRefreshUserEvent,
   OnSavedCredentialEvent,
   OnSessionEndedEvent,
   OnSetBiometricsEvent,
@@ -77,6 +82,13 @@ const biometricsTypeOf = (kind: BiometricKind): BiometricsType =>
 
 type Emit = Emitter<AuthState>;
 
+const eventOf = (change: AccountChange): AuthEvent =>
+  change.kind === 'customerReloaded'
+    ? new OnSetUserInfoEvent(change.user)
+    : change.kind === 'contactDetailsSent'
+      ? new OnContactDetailsSentEvent(change.details)
+      : new OnPasswordChangedEvent(change.newPassword);
+
 /** The texts of every biometric prompt of the app. */
 export function biometricPrompt(): BiometricPrompt {
   return {
@@ -94,13 +106,18 @@ export class AuthBloc extends HydratedBloc<AuthEvent, AuthState> {
   private readonly scope = new SessionScope();
   /** Changes at every sign-in attempt and every end of session. */
   private epoch = 0;
+  /** A contact change was accepted but the customer could not be reloaded after it. */
+  private customerToReload = false;
+  private readonly stopListening: () => void;
 
   constructor(
     private readonly repository: AuthRepository,
     private readonly biometrics: BiometricAuthenticator,
     private readonly push: PushRegistration,
+    accountChanges: AccountChangeSource,
   ) {
     super('AuthBloc', AuthState.initial);
+    this.stopListening = accountChanges.subscribe((change) => this.add(eventOf(change)));
     this.on(OnCheckPhoneNumberEvent, (event, emit) => this.onCheckPhoneNumber(event, emit));
     this.on(OnCheckPasswordEvent, (event, emit) => this.onCheckPassword(event, emit));
     this.on(OnLoginEvent, (event, emit) => this.onLogin(event, emit));
@@ -114,6 +131,14 @@ export class AuthBloc extends HydratedBloc<AuthEvent, AuthState> {
     this.on(OnSetUserInfoEvent, (event, emit) => this.onSetUserInfo(event, emit));
     this.on(OnLoginInBackgroundEvent, () => this.onLoginInBackground());
     this.on(OnSavedCredentialEvent, (event, emit) => this.onSavedCredential(event, emit));
+    this.on(OnContactDetailsSentEvent, (event, emit) => this.onContactDetailsSent(event, emit));
+    this.on(OnRefreshUserEvent, (_event, emit) => this.onRefreshUser(emit));
+    this.on(OnPasswordChangedEvent, (event) => this.onPasswordChanged(event));
+  }
+
+  override close(): Promise<void> {
+    this.stopListening();
+    return super.close();
   }
 
   toJson(state: AuthState): unknown {
@@ -153,11 +178,52 @@ export class AuthBloc extends HydratedBloc<AuthEvent, AuthState> {
   }
 
   private onSetUserInfo(event: OnSetUserInfoEvent, emit: Emit): void {
+    this.customerToReload = false;
     emit(this.copy({ user: event.user }));
+  }
+
+  private onContactDetailsSent({ details }: OnContactDetailsSentEvent, emit: Emit): void {
+    const user = this.state.user;
+    if (!user) return;
+    this.customerToReload = true;
+    // Without contact details there is no address to show them with: the reload brings all.
+    if (!user.contactDetails) return;
+    emit(this.copy({ user: { ...user, contactDetails: { ...user.contactDetails, ...details } } }));
+  }
+
+  private async onRefreshUser(emit: Emit): Promise<void> {
+    if (!this.customerToReload || !this.state.user) return;
+    // One reload at a time: a second request while it runs asks nothing more.
+    this.customerToReload = false;
+    const epoch = this.epoch;
+    const result = await this.scope.guard(this.repository.getUser());
+    // A sign-in or a sign-out since then owns the customer.
+    if (result === abandoned || epoch !== this.epoch) return;
+    if (!result.isSuccess) {
+      this.customerToReload = true;
+      return;
+    }
+    emit(this.copy({ user: result.value }));
+  }
+
+  /**
+   * Credentials waiting to be saved take the new password, and so do the saved ones when they are
+   * this line's: a later sign-in with them, or a later change, then sends the right password.
+   */
+  private async onPasswordChanged({ newPassword }: OnPasswordChangedEvent): Promise<void> {
+    const pending = this.pendingCredentials;
+    if (pending) this.pendingCredentials = { ...pending, password: newPassword };
+    const line = this.state.user?.ligne.numeroGsm;
+    if (line === undefined) return;
+    const saved = await this.scope.guard(this.repository.getCredentials());
+    if (saved === abandoned || !saved.isSuccess) return;
+    if (nationalPhoneNumber(saved.value.phoneNumber) !== nationalPhoneNumber(line)) return;
+    await this.repository.saveCredentials(saved.value.phoneNumber, newPassword);
   }
 
   private async onLogin({ phoneNumber, password }: OnLoginEvent, emit: Emit): Promise<void> {
     this.epoch++;
+    this.customerToReload = false;
     emit(this.copy({ status: BlocStatus.loading }));
     const result = await this.scope.guard(this.repository.login(phoneNumber, password));
     if (result === abandoned) return;
@@ -272,6 +338,7 @@ export class AuthBloc extends HydratedBloc<AuthEvent, AuthState> {
 
   private async signInWithBiometrics(emit: Emit): Promise<void> {
     this.epoch++;
+    this.customerToReload = false;
     emit(this.copy({ status: BlocStatus.loading }));
     const credentials = await this.repository.getCredentials();
     if (credentials.isSuccess) emit(this.copy({ credentialsInfo: credentials.value }));

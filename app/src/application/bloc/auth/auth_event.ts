@@ -1,4 +1,5 @@
 import type { UserEntity } from '../../../domain/entities/user/user_entity';
+import type { SentContactDetails } from '../account_changes';
 
 export abstract class AuthEvent {}
 
@@ -67,6 +68,26 @@ export class OnLoginInBackgroundEvent extends AuthEvent {}
 
 export class OnSavedCredentialEvent extends AuthEvent {
   constructor(readonly isCredentialSaved: boolean) {
+    super();
+  }
+}
+
+/**
+ * A contact change the server accepted but whose reload failed: the customer shows the values
+ * sent until a later load confirms them.
+ */
+export class OnContactDetailsSentEvent extends AuthEvent {
+  constructor(readonly details: SentContactDetails) {
+    super();
+  }
+}
+
+/** Loads the customer again when a change left it unconfirmed. */
+export class OnRefreshUserEvent extends AuthEvent {}
+
+/** The password was changed: wherever the credentials are kept, they take the new one. */
+export class OnPasswordChangedEvent extends AuthEvent {
+  constructor(readonly newPassword: string) {
     super();
   }
 }

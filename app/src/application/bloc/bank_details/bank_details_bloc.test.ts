@@ -10,6 +10,7 @@ import {
   OnCheckIbanEvent,
   OnCheckOwnerEvent,
   OnGetBankDetailsEvent,
+  OnOpenUpdateBankDetailsEvent,
   OnSaveUpdatePaymentMethodEvent,
   OnToggleIbanTypeEvent,
 } from './bank_details_event';
@@ -100,7 +101,7 @@ describe('OnSaveUpdatePaymentMethodEvent', () => {
     expect(bloc.state.bankDetails).toEqual(sent);
   });
 
-  it('shows the code-5 message until the next edit, and keeps it for a refusal without message', async () => {
+  it('shows the code-5 message until the next edit, and no stale message for a refusal without one', async () => {
     const { bloc, send } = buildBloc({
       update: [failed(new UnknownFailure("L'IBAN saisi n'est pas valide.")), failed(new UnknownFailure())],
     });
@@ -115,9 +116,39 @@ describe('OnSaveUpdatePaymentMethodEvent', () => {
     await send(new OnCheckBicEvent('COBADEFF'));
     expect(bloc.state.isFieldsError).toBe(false);
     await send(save);
+    expect(bloc.state).toMatchObject({ isFieldsError: true, customIbanErrorMessage: '' });
+  });
+});
+
+describe('OnOpenUpdateBankDetailsEvent', () => {
+  it.each([
+    ['a French account', aStoredAccount(), true, true],
+    [
+      'a foreign (SEPA) account',
+      aStoredAccount({ estIbanFr: false, iban: 'DE89370400440532013000' }),
+      false,
+      true,
+    ],
+    ['no account', aStoredAccount({ estIbanFr: false, iban: '', bic: '' }), true, false],
+  ])('opens %s with its kind and the checks of its fields', async (_name, details, isFRIban, isFormValid) => {
+    const { bloc, send } = buildBloc({ details: success(details) });
+    // What an earlier, abandoned visit of the form left.
+    await send(new OnGetBankDetailsEvent(), new OnToggleIbanTypeEvent(!isFRIban), ...fillAll);
+    await send(new OnOpenUpdateBankDetailsEvent());
     expect(bloc.state).toMatchObject({
-      isFieldsError: true,
-      customIbanErrorMessage: "L'IBAN saisi n'est pas valide.",
+      isFRIban,
+      isFormValid,
+      isIbanValid: details.iban !== '',
+      isBicValid: details.bic !== '',
+      isOwnerValid: true,
     });
+  });
+
+  it('lets an emptied stored field disable saving, as an empty new one does', async () => {
+    const { bloc, send } = buildBloc();
+    await send(new OnGetBankDetailsEvent(), new OnOpenUpdateBankDetailsEvent());
+    expect(bloc.state.isFormValid).toBe(true);
+    await send(new OnCheckIbanEvent(''));
+    expect(bloc.state.isFormValid).toBe(false);
   });
 });

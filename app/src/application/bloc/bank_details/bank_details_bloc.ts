@@ -1,7 +1,10 @@
 import { Bloc, type EventClass, type Emitter } from '../../../core/bloc/bloc';
 import { copyWith } from '../copy_with';
 import { loadInto } from '../load_into';
-import type { BankDetailsEntity } from '../../../domain/entities/bank_details/bank_details_entity';
+import {
+  hasKnownAccount,
+  type BankDetailsEntity,
+} from '../../../domain/entities/bank_details/bank_details_entity';
 import { PaymentMethod } from '../../../domain/enums/payment_method';
 import type { BankDetailsRepository } from '../../../domain/repositories/bank_details_repository';
 import { BlocStatus } from '../bloc_status';
@@ -12,6 +15,7 @@ import {
   OnCheckOwnerEvent,
   OnCheckPaymentMethodFormEvent,
   OnGetBankDetailsEvent,
+  OnOpenUpdateBankDetailsEvent,
   OnSaveUpdatePaymentMethodEvent,
   OnToggleIbanTypeEvent,
   type BankDetailsEvent,
@@ -36,6 +40,7 @@ export class BankDetailsBloc extends Bloc<BankDetailsEvent, BankDetailsState> {
     for (const [type, flag] of fieldChecks)
       this.on(type, (event, emit) => this.onCheckField(flag, event.value, emit));
     this.on(OnCheckPaymentMethodFormEvent, (_event, emit) => this.onCheckForm(emit));
+    this.on(OnOpenUpdateBankDetailsEvent, (_event, emit) => this.onOpenUpdate(emit));
     this.on(OnSaveUpdatePaymentMethodEvent, (event, emit) => this.onSave(event, emit));
   }
 
@@ -61,6 +66,31 @@ export class BankDetailsBloc extends Bloc<BankDetailsEvent, BankDetailsState> {
     emit(copyWith(this.state, { isFormValid: isOwnerValid && isIbanValid && isBicValid && isBankNameValid }));
   }
 
+  /**
+   * The checks follow the fields as the form shows them at opening (the stored account, or empty),
+   * then only the edits: an emptied field disables saving as an empty new one does. A stored
+   * foreign account keeps its SEPA kind, which the server requires back.
+   */
+  private onOpenUpdate(emit: Emitter<BankDetailsState>): void {
+    const stored = this.state.bankDetails;
+    const filled = (value: string | undefined) => (value ?? '').length > 0;
+    const flags = {
+      isOwnerValid: filled(stored?.titulaire),
+      isIbanValid: filled(stored?.iban),
+      isBicValid: filled(stored?.bic),
+      isBankNameValid: filled(stored?.nomBanque),
+    };
+    emit(
+      copyWith(this.state, {
+        ...flags,
+        isFormValid: Object.values(flags).every(Boolean),
+        isFRIban: hasKnownAccount(stored) ? stored.estIbanFr : true,
+        isFieldsError: false,
+        customIbanErrorMessage: '',
+      }),
+    );
+  }
+
   private async onSave(
     event: OnSaveUpdatePaymentMethodEvent,
     emit: Emitter<BankDetailsState>,
@@ -83,7 +113,8 @@ export class BankDetailsBloc extends Bloc<BankDetailsEvent, BankDetailsState> {
             status: BlocStatus.failure,
             updatedStatus: BlocStatus.failure,
             isFieldsError: true,
-            customIbanErrorMessage: failure.message,
+            // Empty without a server message: the page then says that something went wrong.
+            customIbanErrorMessage: failure.message ?? '',
           }),
         () =>
           copyWith(this.state, {

@@ -22,6 +22,9 @@ export class OnCheckBankNameEvent extends FieldCheckEvent {}
 
 export class OnCheckPaymentMethodFormEvent extends BankDetailsEvent {}
 
+/** The update form opens on the stored account: its kind and the four checks start from it. */
+export class OnOpenUpdateBankDetailsEvent extends BankDetailsEvent {}
+
 export class OnSaveUpdatePaymentMethodEvent extends BankDetailsEvent {
   constructor(
     readonly ibanUsernameInput: string,

@@ -15,7 +15,7 @@ export interface BankDetailsState {
   readonly isFormValid: boolean;
   /** The server refused the last update. */
   readonly isFieldsError: boolean;
-  /** The server's message about the last refused update. */
+  /** The server's message about the last refused update; empty when it gave none. */
   readonly customIbanErrorMessage: string;
   readonly updatedStatus: BlocStatus;
 }

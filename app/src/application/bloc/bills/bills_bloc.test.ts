@@ -4,6 +4,7 @@ import { UnauthorizedFailure, UnknownFailure } from '../../../domain/errors/fail
 import { BlocStatus } from '../bloc_status';
 import { BillsBloc } from './bills_bloc';
 import {
+  OnBillPaidEvent,
   OnChangePageEvent,
   OnGetBillPaymentUrlEvent,
   OnGetBills,
@@ -176,10 +177,84 @@ describe('OnGetBillPaymentUrlEvent', () => {
     const { bloc, states, repository, send } = buildBloc();
     await send(new OnGetBillPaymentUrlEvent());
     expect(repository.getBillPaymentUrl).not.toHaveBeenCalled();
+    // Loading first, so that a failure following a failure is still a change that the page hears.
     expect(states).toEqual([
+      { ...initialBillsState, paymentStatus: BlocStatus.loading },
       { ...initialBillsState, paymentStatus: BlocStatus.failure, failure: new UnknownFailure() },
     ]);
     expect(bloc.state.status).toBe(BlocStatus.init);
+  });
+
+  it('keeps the chosen bill, for the page and for the web view, while its address is on its way', async () => {
+    const [newer, older] = unpaid(2);
+    const { bloc, repository, send } = buildBloc({ bills: [success([newer, older])] });
+    await send(new OnGetBills(), new OnSelectedBill(newer));
+    let release!: (result: Result<string>) => void;
+    repository.getBillPaymentUrl.mockReturnValueOnce(new Promise((resolve) => (release = resolve)));
+    await send(new OnGetBillPaymentUrlEvent());
+    // A change of mind and a reload (which would pick the oldest bill) both leave the choice.
+    await send(new OnSelectedBill(older), new OnGetBills());
+    expect(bloc.state.selectedUnPaidBill).toEqual(newer);
+    release(success('https://pay.example/newer'));
+    await flush();
+    expect(bloc.state).toMatchObject({
+      paymentStatus: BlocStatus.success,
+      paymentBill: newer,
+      selectedUnPaidBill: newer,
+    });
+    expect(repository.getBillPaymentUrl).toHaveBeenCalledTimes(1);
+    await send(new OnSelectedBill(older));
+    expect(bloc.state.selectedUnPaidBill).toEqual(older);
+  });
+});
+
+describe('OnBillPaidEvent', () => {
+  it('counts the bill as paid at once, through a slow or failed reload, until a reload succeeds', async () => {
+    const [newer, older] = unpaid(2);
+    const history = paid(2);
+    const { bloc, repository, send } = buildBloc({ bills: [success([newer, older, ...history])] });
+    await send(new OnGetBills());
+    let release!: (result: Result<BillEntity[]>) => void;
+    repository.getBills.mockReturnValueOnce(new Promise((resolve) => (release = resolve)));
+
+    await send(new OnBillPaidEvent(older.reference));
+    expect(repository.getBills).toHaveBeenCalledTimes(2);
+    expect(bloc.state).toMatchObject({
+      status: BlocStatus.loading,
+      unPaidBills: [newer],
+      selectedUnPaidBill: newer,
+      paidReferences: [older.reference],
+    });
+    expect(bloc.state.bills).toContainEqual({ ...older, estPaye: true });
+
+    release(failed(new UnknownFailure()));
+    await flush();
+    expect(bloc.state).toMatchObject({ status: BlocStatus.failure, unPaidBills: [newer] });
+
+    // A successful reload: the server's word again.
+    repository.getBills.mockReturnValueOnce(Promise.resolve(success([newer, older, ...history])));
+    await send(new OnGetBills());
+    expect(bloc.state).toMatchObject({ paidReferences: [], unPaidBills: [newer, older] });
+  });
+
+  it('is not undone by a reload that began before the report', async () => {
+    const [bill] = unpaid(1);
+    const history = paid(2);
+    const { bloc, repository, send } = buildBloc({ bills: [success([bill, ...history])] });
+    await send(new OnGetBills());
+    let releaseStale!: (result: Result<BillEntity[]>) => void;
+    repository.getBills
+      .mockReturnValueOnce(new Promise((resolve) => (releaseStale = resolve)))
+      .mockReturnValueOnce(new Promise(() => undefined));
+    await send(new OnGetBills(), new OnBillPaidEvent(bill.reference));
+    releaseStale(success([bill, ...history]));
+    await flush();
+    expect(bloc.state).toMatchObject({ status: BlocStatus.success, unPaidBills: [] });
+
+    // Nothing left to pay: the panel's request fails without asking the server.
+    await send(new OnGetBillPaymentUrlEvent());
+    expect(repository.getBillPaymentUrl).not.toHaveBeenCalled();
+    expect(bloc.state.paymentStatus).toBe(BlocStatus.failure);
   });
 });
 

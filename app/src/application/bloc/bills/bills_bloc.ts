@@ -4,6 +4,7 @@ import { UnknownFailure } from '../../../domain/errors/failures';
 import type { BillsRepository } from '../../../domain/repositories/bills_repository';
 import { BlocStatus } from '../bloc_status';
 import {
+  OnBillPaidEvent,
   OnChangePageEvent,
   OnGetBillPaymentUrlEvent,
   OnGetBills,
@@ -25,15 +26,25 @@ export class BillsBloc extends Bloc<BillsEvent, BillsState> {
     this.on(OnLoadMoreBillsEvent, (_event, emit) => this.onLoadMore(emit));
     this.on(OnSelectedBill, (event, emit) => this.onSelectedBill(event, emit));
     this.on(OnGetBillPaymentUrlEvent, (_event, emit) => this.onGetPaymentUrl(emit));
+    this.on(OnBillPaidEvent, (event, emit) => this.onBillPaid(event, emit));
   }
 
   private async onGetBills(emit: Emitter<BillsState>): Promise<void> {
+    // Payments reported before this load began are in its answer; later ones may not be.
+    const confirmed = this.state.paidReferences;
     emit(copyBillsState(this.state, { status: BlocStatus.loading }));
     const result = await this.repository.getBills();
     emit(
       result.fold(
         (failure) => copyBillsState(this.state, { status: BlocStatus.failure, failure }),
-        (bills) => copyBillsState(this.state, { status: BlocStatus.success, ...splitBills(bills) }),
+        (bills) => {
+          const paidReferences = this.state.paidReferences.filter((ref) => !confirmed.includes(ref));
+          return copyBillsState(this.state, {
+            status: BlocStatus.success,
+            paidReferences,
+            ...splitBills(bills, paidReferences, this.keptSelection()),
+          });
+        },
       ),
     );
   }
@@ -47,17 +58,20 @@ export class BillsBloc extends Bloc<BillsEvent, BillsState> {
   }
 
   private onSelectedBill({ bill }: OnSelectedBill, emit: Emitter<BillsState>): void {
+    // The bill whose payment address is on its way stays the one shown.
+    if (this.state.paymentStatus === BlocStatus.loading) return;
     emit(copyBillsState(this.state, { selectedUnPaidBill: bill }));
   }
 
   private async onGetPaymentUrl(emit: Emitter<BillsState>): Promise<void> {
-    const bill = this.state.selectedUnPaidBill;
-    // Nothing to pay: fail rather than ask the server for an address of no bill.
-    if (!bill) {
+    const { selectedUnPaidBill: bill, unPaidBills, paymentStatus } = this.state;
+    if (paymentStatus === BlocStatus.loading) return;
+    emit(copyBillsState(this.state, { paymentStatus: BlocStatus.loading, paymentBill: bill }));
+    // Nothing left to pay for this bill: fail rather than ask for a second payment of it.
+    if (!bill || !unPaidBills.some((unpaid) => unpaid.reference === bill.reference)) {
       emit(copyBillsState(this.state, { paymentStatus: BlocStatus.failure, failure: new UnknownFailure() }));
       return;
     }
-    emit(copyBillsState(this.state, { paymentStatus: BlocStatus.loading }));
     const result = await this.repository.getBillPaymentUrl(bill.reference);
     emit(
       result.fold(
@@ -66,20 +80,47 @@ export class BillsBloc extends Bloc<BillsEvent, BillsState> {
       ),
     );
   }
+
+  private onBillPaid({ reference }: OnBillPaidEvent, emit: Emitter<BillsState>): void {
+    const paidReferences = [...this.state.paidReferences, reference];
+    emit(
+      copyBillsState(this.state, {
+        paidReferences,
+        ...splitBills(this.state.bills, paidReferences, this.keptSelection()),
+      }),
+    );
+    this.add(new OnGetBills());
+  }
+
+  /** While an address is asked for, the bill it pays stays selected. */
+  private keptSelection(): BillEntity | undefined {
+    return this.state.paymentStatus === BlocStatus.loading ? this.state.selectedUnPaidBill : undefined;
+  }
 }
 
-/** The loaded list as the state holds it; the selection is kept when nothing is unpaid. */
-function splitBills(bills: BillEntity[]): Partial<BillsState> {
+/**
+ * The loaded list as the state holds it, with the bills reported paid counted as paid. The oldest
+ * unpaid bill is selected, unless `kept` is still unpaid; nothing unpaid keeps the selection.
+ */
+function splitBills(
+  loaded: readonly BillEntity[],
+  paidReferences: readonly string[],
+  kept: BillEntity | undefined,
+): Partial<BillsState> {
+  const bills = loaded.map((bill) =>
+    !bill.estPaye && paidReferences.includes(bill.reference) ? { ...bill, estPaye: true } : bill,
+  );
   const unPaidBills = bills.filter((bill) => !bill.estPaye);
   const paid = bills.filter((bill) => bill.estPaye);
   // With nothing unpaid the newest paid bill is the "last bill" card, so the history skips it.
   const paidBills = unPaidBills.length === 0 ? paid.slice(1) : paid;
+  const keptStillUnpaid = kept && unPaidBills.find((bill) => bill.reference === kept.reference);
   return {
     bills,
     unPaidBills,
     paidBills,
     billsCount: Math.min(paidBills.length, historyPageSize),
     loadMorePossible: paidBills.length > historyPageSize,
-    selectedUnPaidBill: unPaidBills.at(-1),
+    selectedUnPaidBill: keptStillUnpaid ?? unPaidBills.at(-1),
   };
 }

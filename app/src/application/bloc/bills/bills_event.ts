@@ -20,3 +20,10 @@ export class OnSelectedBill extends BillsEvent {
 }
 
 export class OnGetBillPaymentUrlEvent extends BillsEvent {}
+
+/** The payment page reported the bill paid: it counts as paid until a later reload succeeds. */
+export class OnBillPaidEvent extends BillsEvent {
+  constructor(readonly reference: string) {
+    super();
+  }
+}

@@ -13,6 +13,13 @@ export interface BillsState {
   /** Paid bills of the history, less the one shown as last bill when nothing is unpaid. */
   readonly paidBills: readonly BillEntity[];
   readonly selectedUnPaidBill: BillEntity | undefined;
+  /** The bill whose payment address was last asked for: the one the payment page pays. */
+  readonly paymentBill: BillEntity | undefined;
+  /**
+   * Bills that a payment page reported paid since the last load began: shown as paid, and no longer
+   * offered for payment, whatever a slower or failed reload says, until a reload confirms them.
+   */
+  readonly paidReferences: readonly string[];
   readonly paymentUrl: string;
   readonly paymentStatus: BlocStatus;
   /** Paid bills currently listed in the history. */
@@ -28,6 +35,8 @@ export const initialBillsState: BillsState = {
   unPaidBills: [],
   paidBills: [],
   selectedUnPaidBill: undefined,
+  paymentBill: undefined,
+  paidReferences: [],
   paymentUrl: '',
   paymentStatus: BlocStatus.init,
   billsCount: 0,

@@ -7,7 +7,7 @@ import { flushEvents, watchBloc } from '../../../test_utils/bloc_test_kit';
 import { BlocStatus } from '../bloc_status';
 import { ContactPreferencesBloc, withUpdatedOptin } from './contact_preferences_bloc';
 import { OnGetContactPreferencesEvent, OnUpdateContactPreferenceEvent } from './contact_preferences_event';
-import { initialContactPreferencesState } from './contact_preferences_state';
+import { initialContactPreferencesState, shouldReloadContactPreferences } from './contact_preferences_state';
 
 const email = { id: 1, libelle: 'Offres par e-mail', estCoche: false };
 const sms = { id: 2, libelle: 'Offres par SMS', estCoche: false };
@@ -49,7 +49,22 @@ describe('OnGetContactPreferencesEvent', () => {
   ] as const)('emits init, loading, then %s', async (_name, list, last) => {
     const { states, send } = buildBloc(list);
     await send(new OnGetContactPreferencesEvent());
-    expect(states).toEqual([{ ...initialContactPreferencesState, status: BlocStatus.loading }, last]);
+    expect(states).toEqual([
+      { ...initialContactPreferencesState, status: BlocStatus.loading },
+      { ...initialContactPreferencesState, ...last },
+    ]);
+  });
+});
+
+describe('shouldReloadContactPreferences', () => {
+  it.each([
+    [BlocStatus.success, BlocStatus.init, false],
+    [BlocStatus.success, BlocStatus.success, false],
+    [BlocStatus.loading, BlocStatus.init, false],
+    [BlocStatus.success, BlocStatus.failure, true],
+    [BlocStatus.failure, BlocStatus.init, true],
+  ])('load %s, last write %s: %p', (status, updateStatus, reload) => {
+    expect(shouldReloadContactPreferences({ status, updateStatus, contactPreferencesList: [] })).toBe(reload);
   });
 });
 
@@ -79,10 +94,17 @@ describe('OnUpdateContactPreferenceEvent', () => {
     ]);
   });
 
-  it('turns a refused write into the failure status, the list unchanged', async () => {
-    const { bloc, repository, send } = buildBloc();
+  it('keeps the page after a refused write: the list as stored, the write marked failed', async () => {
+    const { bloc, repository, states, send } = buildBloc();
     repository.updateContactPreference.mockResolvedValueOnce(failed(new UnknownFailure()));
     await send(new OnGetContactPreferencesEvent(), new OnUpdateContactPreferenceEvent(sms, true));
-    expect(bloc.state).toEqual({ status: BlocStatus.failure, contactPreferencesList: groups });
+    expect(states.slice(-2)).toEqual([
+      { status: BlocStatus.success, contactPreferencesList: groups, updateStatus: BlocStatus.loading },
+      { status: BlocStatus.success, contactPreferencesList: groups, updateStatus: BlocStatus.failure },
+    ]);
+
+    await send(new OnUpdateContactPreferenceEvent(email, true));
+    expect(bloc.state).toMatchObject({ status: BlocStatus.success, updateStatus: BlocStatus.success });
+    expect(bloc.state.contactPreferencesList[0].optins).toEqual([{ ...email, estCoche: true }, sms]);
   });
 });

@@ -52,20 +52,24 @@ export class ContactPreferencesBloc extends Bloc<ContactPreferencesEvent, Contac
     emit(
       result.fold(
         () => copyWith(this.state, { status: BlocStatus.failure }),
-        (list) => ({ status: BlocStatus.success, contactPreferencesList: list }),
+        (list) => copyWith(this.state, { status: BlocStatus.success, contactPreferencesList: list }),
       ),
     );
   }
 
+  /** A refused write keeps the page: every switch shows its stored value, the page tells the error. */
   private async onUpdate({ optin, value }: OnUpdateContactPreferenceEvent, emit: Emit): Promise<void> {
+    emit(copyWith(this.state, { updateStatus: BlocStatus.loading }));
     const result = await this.repository.updateContactPreference(optin.id, value);
     emit(
       result.fold(
-        () => copyWith(this.state, { status: BlocStatus.failure }),
-        () => ({
-          status: BlocStatus.success,
-          contactPreferencesList: withUpdatedOptin(this.state.contactPreferencesList, optin, value),
-        }),
+        () => copyWith(this.state, { updateStatus: BlocStatus.failure }),
+        () =>
+          copyWith(this.state, {
+            status: BlocStatus.success,
+            updateStatus: BlocStatus.success,
+            contactPreferencesList: withUpdatedOptin(this.state.contactPreferencesList, optin, value),
+          }),
       ),
     );
   }

@@ -2,11 +2,19 @@ import type { ContactPreferenceListEntity } from '../../../domain/entities/setti
 import { BlocStatus } from '../bloc_status';
 
 export interface ContactPreferencesState {
+  /** Status of the load; a refused write leaves it as it was. */
   readonly status: BlocStatus;
   readonly contactPreferencesList: readonly ContactPreferenceListEntity[];
+  /** Status of the last write of a consent. */
+  readonly updateStatus: BlocStatus;
 }
 
 export const initialContactPreferencesState: ContactPreferencesState = {
   status: BlocStatus.init,
   contactPreferencesList: [],
+  updateStatus: BlocStatus.init,
 };
+
+/** A page opened after a failed load or a refused write loads the consents again. */
+export const shouldReloadContactPreferences = ({ status, updateStatus }: ContactPreferencesState): boolean =>
+  status === BlocStatus.failure || updateStatus === BlocStatus.failure;

@@ -85,12 +85,12 @@ describe('OnGetOptionsEvent', () => {
     ]);
   });
 
-  it('keeps the lists on failure and leaves the silent status loading', async () => {
+  it('keeps the lists on failure, and ends the silent status too', async () => {
     const { states, send } = buildBloc({ getOptions: [loaded(catalogue), failed(new UnknownFailure())] });
     await send(new OnGetOptionsEvent(true), new OnGetOptionsEvent(false));
     const last = states.at(-1)!;
     expect(last.status).toBe(BlocStatus.failure);
-    expect(last.getUpdateStatus).toBe(BlocStatus.loading);
+    expect(last.getUpdateStatus).toBe(BlocStatus.failure);
     expect(last.activeOptions).toEqual([active, pendingRemoval, insurance, alertActive]);
   });
 
@@ -135,7 +135,7 @@ describe('OnUpdateOptionEvent', () => {
     ]);
   });
 
-  it('fails without reloading, keeping the lists', async () => {
+  it('fails without reloading, keeping the lists and their loaded status', async () => {
     const { bloc, states, repository, send } = buildBloc({
       getOptions: [loaded(catalogue)],
       updateOption: [failed(new UnknownFailure())],
@@ -146,7 +146,7 @@ describe('OnUpdateOptionEvent', () => {
     await flush();
     expect(states.slice(before).map((s) => [s.updatedStatus, s.status])).toEqual([
       [BlocStatus.loading, BlocStatus.success],
-      [BlocStatus.failure, BlocStatus.failure],
+      [BlocStatus.failure, BlocStatus.success],
     ]);
     expect(repository.getOptions).toHaveBeenCalledTimes(1);
     expect(bloc.state.options).toEqual(catalogue);

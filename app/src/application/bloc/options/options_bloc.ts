@@ -29,8 +29,8 @@ export class OptionsBloc extends Bloc<OptionsEvent, OptionsState> {
     const result = await this.repository.getOptions();
     emit(
       result.fold(
-        // The lists stay, and so does the loading of `getUpdateStatus`, until a load succeeds.
-        () => copyWith(this.state, { status: BlocStatus.failure }),
+        // The lists stay; the silent status ends too, so that no loading row spins on.
+        () => copyWith(this.state, { status: BlocStatus.failure, getUpdateStatus: BlocStatus.failure }),
         // Spread rather than copied: a list without insurance must clear `insurance`.
         (options) => ({
           ...this.state,
@@ -48,8 +48,9 @@ export class OptionsBloc extends Bloc<OptionsEvent, OptionsState> {
   ): Promise<void> {
     emit(copyWith(this.state, { updatedStatus: BlocStatus.loading }));
     const result = await this.repository.updateOption(active, id);
+    // A refused change leaves the loaded lists as valid as they were: only the change failed.
     if (!result.isSuccess) {
-      emit(copyWith(this.state, { status: BlocStatus.failure, updatedStatus: BlocStatus.failure }));
+      emit(copyWith(this.state, { updatedStatus: BlocStatus.failure }));
       return;
     }
     emit(copyWith(this.state, { updatedStatus: BlocStatus.success, isDeleting: !active }));

@@ -2,6 +2,7 @@ import type { RefillEntity } from '../../../domain/entities/refill/refill_entity
 import { failed, success, type Result } from '../../../domain/entities/result';
 import { UnauthorizedFailure, UnknownFailure } from '../../../domain/errors/failures';
 import { aDataRefill, aRefill } from '../../../test_utils/consumption_fixtures';
+import { deferred } from '../../../test_utils/deferred';
 import { BlocStatus } from '../bloc_status';
 import { RefillBloc } from './refill_bloc';
 import { OnGetRefillEvent, OnGetRefillUrlEvent, OnSelectedRefill, type RefillEvent } from './refill_event';
@@ -69,14 +70,28 @@ describe('OnGetRefillUrlEvent', () => {
     expect(bloc.state.refillUrl).toBe('https://pay.example/1');
   });
 
-  it('keeps the server message of a refusal, and the last message after a failure without one', async () => {
+  it('keeps the server message of a refusal, and no stale message after a failure without one', async () => {
     const { bloc, send } = buildBloc({
       urls: [failed(new UnknownFailure('Recharge indisponible.')), failed(new UnauthorizedFailure())],
     });
     await send(new OnGetRefillEvent(), new OnGetRefillUrlEvent());
     expect(bloc.state).toMatchObject({ refillStatus: BlocStatus.failure, failure: 'Recharge indisponible.' });
     await send(new OnGetRefillUrlEvent());
-    expect(bloc.state).toMatchObject({ refillStatus: BlocStatus.failure, failure: 'Recharge indisponible.' });
+    expect(bloc.state).toMatchObject({ refillStatus: BlocStatus.failure, failure: '' });
+  });
+
+  it('keeps the chosen offer while its payment address is on its way', async () => {
+    const address = deferred<Result<string>>();
+    const { bloc, repository, send } = buildBloc();
+    await send(new OnGetRefillEvent(), new OnSelectedRefill(data));
+    repository.getRefillUrl.mockReturnValueOnce(address.promise);
+    await send(new OnGetRefillUrlEvent(), new OnSelectedRefill(data2), new OnGetRefillEvent());
+    address.resolve(success('https://pay.example/data'));
+    await flush();
+    expect(repository.getRefillUrl).toHaveBeenCalledWith(data.id);
+    expect(bloc.state).toMatchObject({ refillStatus: BlocStatus.success, selectedRefill: data });
+    await send(new OnSelectedRefill(data2));
+    expect(bloc.state.selectedRefill).toEqual(data2);
   });
 
   it('fails without a call when no offer is selected, each time it is asked', async () => {

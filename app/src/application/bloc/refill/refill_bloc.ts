@@ -21,12 +21,23 @@ export class RefillBloc extends Bloc<RefillEvent, RefillState> {
     emit(
       result.fold(
         () => copyWith(this.state, { status: BlocStatus.failure }),
-        (refills) => copyWith(this.state, { status: BlocStatus.success, ...splitRefills(refills) }),
+        (refills) => {
+          // The offer whose payment address is on its way stays the chosen one.
+          const { selectedRefill, ...lists } = splitRefills(refills);
+          const paying = this.state.refillStatus === BlocStatus.loading;
+          return copyWith(this.state, {
+            status: BlocStatus.success,
+            ...lists,
+            selectedRefill: paying ? undefined : selectedRefill,
+          });
+        },
       ),
     );
   }
 
   private onSelected({ refill }: OnSelectedRefill, emit: Emitter<RefillState>): void {
+    // The payment page opens for the offer whose address was asked for: the choice holds meanwhile.
+    if (this.state.refillStatus === BlocStatus.loading) return;
     emit(copyWith(this.state, { selectedRefill: refill }));
   }
 
@@ -41,8 +52,9 @@ export class RefillBloc extends Bloc<RefillEvent, RefillState> {
     const result = await this.repository.getRefillUrl(refill.id);
     emit(
       result.fold(
-        // A failure without message keeps the last one.
-        (failure) => copyWith(this.state, { refillStatus: BlocStatus.failure, failure: failure.message }),
+        // A failure without a message clears the last one, which was about another request.
+        (failure) =>
+          copyWith(this.state, { refillStatus: BlocStatus.failure, failure: failure.message ?? '' }),
         (refillUrl) => copyWith(this.state, { refillStatus: BlocStatus.success, refillUrl }),
       ),
     );

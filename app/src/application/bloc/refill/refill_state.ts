@@ -13,7 +13,7 @@ export interface RefillState {
   /** Request of the payment page's address. */
   readonly refillStatus: BlocStatus;
   readonly refillUrl: string;
-  /** Message of the last refused request of an address. */
+  /** The server's message about the last failed request of an address; empty when it gave none. */
   readonly failure: string;
 }
 

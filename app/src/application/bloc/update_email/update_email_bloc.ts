@@ -1,8 +1,8 @@
 import { Bloc, type Emitter } from '../../../core/bloc/bloc';
 import { isEmail } from '../../../core/utils/email_utils';
 import type { AuthRepository } from '../../../domain/repositories/auth_repository';
-import { BlocStatus } from '../bloc_status';
-import { saveContactChange } from '../contact_change';
+import type { AccountChangeSink } from '../account_changes';
+import { openedContactChange, saveContactChange } from '../contact_change';
 import { copyWith } from '../copy_with';
 import {
   EmailChangedEvent,
@@ -14,24 +14,32 @@ import { initialUpdateEmailState, type UpdateEmailState } from './update_email_s
 
 /** The contact e-mail address: typed, checked, saved. */
 export class UpdateEmailBloc extends Bloc<UpdateEmailEvent, UpdateEmailState> {
-  constructor(private readonly repository: AuthRepository) {
+  constructor(
+    private readonly repository: AuthRepository,
+    private readonly changes: AccountChangeSink,
+  ) {
     super(initialUpdateEmailState);
     this.on(InitEmailEvent, (event, emit) => this.onInit(event, emit));
     this.on(EmailChangedEvent, (event, emit) => this.onChanged(event, emit));
-    this.on(OnUpdateEmailEvent, (_event, emit) =>
-      saveContactChange(
+    this.on(OnUpdateEmailEvent, (_event, emit) => {
+      const { email } = this.state;
+      return saveContactChange(
         () => this.state,
         emit,
-        () => this.repository.updateEmail(this.state.email),
-      ),
-    );
+        () => this.repository.updateEmail(email),
+        { email },
+        this.changes,
+      );
+    });
   }
 
-  private onInit({ email }: InitEmailEvent, emit: Emitter<UpdateEmailState>): void {
-    emit(copyWith(this.state, { status: BlocStatus.init, email, oldEmail: email }));
+  private onInit({ email = '' }: InitEmailEvent, emit: Emitter<UpdateEmailState>): void {
+    emit(openedContactChange(initialUpdateEmailState, this.state, { email, oldEmail: email }));
   }
 
-  private onChanged({ email }: EmailChangedEvent, emit: Emitter<UpdateEmailState>): void {
+  /** A space added around the address (a keyboard's suggestion) is neither checked nor sent. */
+  private onChanged({ email: typed }: EmailChangedEvent, emit: Emitter<UpdateEmailState>): void {
+    const email = typed.trim();
     const isEmailValid = email !== '' && isEmail(email) && email !== this.state.oldEmail;
     emit(copyWith(this.state, { email, isEmailValid }));
   }

@@ -3,6 +3,7 @@ import { UnknownFailure } from '../../../domain/errors/failures';
 import type { AuthRepository } from '../../../domain/repositories/auth_repository';
 import { BiometricPlatformError, type BiometricAuthenticator } from '../../../platform/biometrics';
 import { watchBloc } from '../../../test_utils/bloc_test_kit';
+import { deferred } from '../../../test_utils/deferred';
 import { initLocalization } from '../../../core/utils/localization';
 import { BlocStatus } from '../bloc_status';
 import { UpdatePasswordBloc } from './update_password_bloc';
@@ -29,8 +30,9 @@ function buildBloc({
     getAvailableBiometrics: () => Promise.resolve([]),
     authenticate: jest.fn(prompt),
   };
-  const bloc = new UpdatePasswordBloc(repository, biometrics);
-  return { bloc, repository, biometrics, ...watchBloc(bloc) };
+  const changes = { publish: jest.fn() };
+  const bloc = new UpdatePasswordBloc(repository, biometrics, changes);
+  return { bloc, repository, biometrics, changes, ...watchBloc(bloc) };
 }
 
 describe('checks', () => {
@@ -73,7 +75,7 @@ describe('checks', () => {
 
 describe('OnSaveUpdatePasswordEvent', () => {
   it('sends the typed old password and ends on a fresh state', async () => {
-    const { bloc, repository, biometrics, send } = buildBloc();
+    const { bloc, repository, biometrics, changes, send } = buildBloc();
     await send(
       new OnCheckOldPasswordEvent('Ancien1!'),
       new OnCheckNewPasswordEvent(strong),
@@ -82,6 +84,7 @@ describe('OnSaveUpdatePasswordEvent', () => {
     expect(repository.updatePassword).toHaveBeenCalledWith(strong, 'Ancien1!');
     expect(biometrics.authenticate).not.toHaveBeenCalled();
     expect(bloc.state).toEqual({ ...initialUpdatePasswordState, status: BlocStatus.success });
+    expect(changes.publish.mock.calls).toEqual([[{ kind: 'passwordChanged', newPassword: strong }]]);
   });
 
   it('after an accepted prompt lets the stored password be used', async () => {
@@ -109,8 +112,23 @@ describe('OnSaveUpdatePasswordEvent', () => {
     expect(bloc.state).toMatchObject({ status: BlocStatus.failure, newPassword: strong, isValid: true });
   });
 
+  it('tells the session of a change the server made after the page was left', async () => {
+    const answer = deferred<Result<true>>();
+    const { bloc, repository, changes, send } = buildBloc();
+    repository.updatePassword.mockReturnValueOnce(answer.promise);
+    await send(
+      new OnCheckOldPasswordEvent('Ancien1!'),
+      new OnCheckNewPasswordEvent(strong),
+      new OnSaveUpdatePasswordEvent(),
+    );
+    await bloc.close();
+    answer.resolve(success(true));
+    await send();
+    expect(changes.publish).toHaveBeenCalledWith({ kind: 'passwordChanged', newPassword: strong });
+  });
+
   it('keeps every field when the server refuses', async () => {
-    const { states, send } = buildBloc({
+    const { states, changes, send } = buildBloc({
       update: failed(new UnknownFailure("L'ancien mot de passe est incorrect.")),
     });
     await send(
@@ -120,5 +138,6 @@ describe('OnSaveUpdatePasswordEvent', () => {
     );
     expect(states.slice(-2).map((s) => s.status)).toEqual([BlocStatus.loading, BlocStatus.failure]);
     expect(states.at(-1)).toMatchObject({ oldPassword: 'Faux1!xx', newPassword: strong, isValid: true });
+    expect(changes.publish).not.toHaveBeenCalled();
   });
 });

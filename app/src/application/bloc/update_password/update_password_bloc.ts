@@ -2,6 +2,7 @@ import { Bloc, type Emitter } from '../../../core/bloc/bloc';
 import { passwordRulesOf, passwordRuleTypes } from '../../../domain/enums/password_rule_type';
 import type { AuthRepository } from '../../../domain/repositories/auth_repository';
 import type { BiometricAuthenticator } from '../../../platform/biometrics';
+import type { AccountChangeSink } from '../account_changes';
 import { biometricPrompt } from '../auth/auth_bloc';
 import { BlocStatus } from '../bloc_status';
 import { copyWith } from '../copy_with';
@@ -25,6 +26,7 @@ export class UpdatePasswordBloc extends Bloc<UpdatePasswordEvent, UpdatePassword
   constructor(
     private readonly repository: AuthRepository,
     private readonly biometrics: BiometricAuthenticator,
+    private readonly changes: AccountChangeSink,
   ) {
     super(initialUpdatePasswordState);
     this.on(OnSetBiometricEvent, (_event, emit) => emit(copyWith(this.state, { isBiometricEnabled: true })));
@@ -47,10 +49,13 @@ export class UpdatePasswordBloc extends Bloc<UpdatePasswordEvent, UpdatePassword
       emit(copyWith(this.state, { status: BlocStatus.failure }));
       return;
     }
+    const { newPassword } = this.state;
     const result = await this.repository.updatePassword(
-      this.state.newPassword,
+      newPassword,
       withPrompt ? undefined : this.state.oldPassword,
     );
+    // Told even when the page was left meanwhile: the server has the new password now.
+    if (result.isSuccess) this.changes.publish({ kind: 'passwordChanged', newPassword });
     emit(
       result.fold(
         () => copyWith(this.state, { status: BlocStatus.failure }),

@@ -1,7 +1,8 @@
 import { Bloc, type Emitter } from '../../../core/bloc/bloc';
+import { nationalPhoneNumber } from '../../../core/extensions/string_extension';
 import type { AuthRepository } from '../../../domain/repositories/auth_repository';
-import { BlocStatus } from '../bloc_status';
-import { saveContactChange } from '../contact_change';
+import type { AccountChangeSink } from '../account_changes';
+import { openedContactChange, saveContactChange } from '../contact_change';
 import { copyWith } from '../copy_with';
 import {
   InitPhoneEvent,
@@ -15,21 +16,29 @@ const phoneLength = 10;
 
 /** The contact phone number (not the line's): typed, checked, saved. */
 export class UpdatePhoneBloc extends Bloc<UpdatePhoneEvent, UpdatePhoneState> {
-  constructor(private readonly repository: AuthRepository) {
+  constructor(
+    private readonly repository: AuthRepository,
+    private readonly changes: AccountChangeSink,
+  ) {
     super(initialUpdatePhoneState);
     this.on(InitPhoneEvent, (event, emit) => this.onInit(event, emit));
     this.on(PhoneChangedEvent, (event, emit) => this.onChanged(event, emit));
-    this.on(OnUpdatePhoneEvent, (_event, emit) =>
-      saveContactChange(
+    this.on(OnUpdatePhoneEvent, (_event, emit) => {
+      const { phone } = this.state;
+      return saveContactChange(
         () => this.state,
         emit,
-        () => this.repository.updatePhoneNumber(this.state.phone),
-      ),
-    );
+        () => this.repository.updatePhoneNumber(phone),
+        { telephone: phone },
+        this.changes,
+      );
+    });
   }
 
+  /** A number stored as «+33 6 12 34 56 78» opens as the ten digits the field edits. */
   private onInit({ phone }: InitPhoneEvent, emit: Emitter<UpdatePhoneState>): void {
-    emit(copyWith(this.state, { status: BlocStatus.init, phone, oldPhone: phone }));
+    const national = phone === undefined ? '' : nationalPhoneNumber(phone);
+    emit(openedContactChange(initialUpdatePhoneState, this.state, { phone: national, oldPhone: national }));
   }
 
   private onChanged({ phone }: PhoneChangedEvent, emit: Emitter<UpdatePhoneState>): void {

@@ -51,9 +51,11 @@ describe('OptionDto.fromMap', () => {
     });
   });
 
-  it('keeps the documents as sent', () => {
+  it('keeps the documents as sent, leaving out those of another shape', () => {
     const document = [{ Nom: 'Notice', Url: 'https://docs.example/n.pdf' }];
     expect(OptionDto.fromMap(json({ Document: document })).document).toEqual(document);
+    const odd = ['Notice.pdf', null, 3, ['Notice'], ...document];
+    expect(OptionDto.fromMap(json({ Document: odd })).document).toEqual(document);
   });
 
   it('makes two options that differ only in their group equal values', () => {

@@ -9,8 +9,10 @@ const OptionUpdateInProgressSchema = v.object({
   DateEffet: wallClockDateTime,
 });
 
-// No view reads the documents: each is kept as the object it came as.
-const OptionDocumentSchema = v.record(v.string(), v.unknown());
+// No view reads the documents: each is kept as the object it came as, and one of another shape is
+// left out rather than fail the whole list of options.
+const isOptionDocument = (item: unknown): item is Record<string, unknown> =>
+  typeof item === 'object' && item !== null && !Array.isArray(item);
 
 const OptionSchema = v.object({
   Id: safeInteger,
@@ -27,7 +29,7 @@ const OptionSchema = v.object({
   EstAssurance: v.boolean(),
   EstRecommande: v.boolean(),
   EstAvantageInternational: v.boolean(),
-  Document: v.nullish(v.array(OptionDocumentSchema)),
+  Document: v.nullish(v.array(v.unknown())),
 });
 
 const decode = decoderOf(OptionSchema);
@@ -53,7 +55,7 @@ export const OptionDto = {
         estAssurance: dto.EstAssurance,
         estRecommande: dto.EstRecommande,
         estAvantageInternational: dto.EstAvantageInternational,
-        document: dto.Document ?? [],
+        document: (dto.Document ?? []).filter(isOptionDocument),
       },
       dto.IdGroupe,
     );

@@ -1,21 +1,25 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { AuthBloc } from '../../../application/bloc/auth/auth_bloc';
+import { OnRefreshUserEvent } from '../../../application/bloc/auth/auth_event';
 import { BankDetailsBloc } from '../../../application/bloc/bank_details/bank_details_bloc';
+import { OnGetBankDetailsEvent } from '../../../application/bloc/bank_details/bank_details_event';
 import { UpdateEmailBloc } from '../../../application/bloc/update_email/update_email_bloc';
 import { InitEmailEvent } from '../../../application/bloc/update_email/update_email_event';
 import { UpdatePhoneBloc } from '../../../application/bloc/update_phone/update_phone_bloc';
 import { InitPhoneEvent } from '../../../application/bloc/update_phone/update_phone_event';
 import { useBloc, useBlocSelector } from '../../../core/bloc/react';
-import { toPhoneNumber } from '../../../core/extensions/string_extension';
 import { paymentMethodLabelKeys } from '../../../domain/enums/payment_method';
 import { urlLauncher } from '../../../platform/url_launcher_adapter';
 import { CustomAppBar } from '../../components/custom_app_bar';
 import { CustomListTile } from '../../components/custom_list_tile';
 import { CustomSection } from '../../components/custom_section';
 import { CustomTileGroup } from '../../components/custom_tile_group';
+import { CustomCard } from '../../components/custom_card';
+import { UnderlineButton } from '../../components/underline_button';
 import type { AccountTabParamList } from '../../routes/route_args';
 import { appTextTheme } from '../../themes/app_theme';
 import { colors } from '../../themes/colors';
@@ -23,7 +27,12 @@ import { resized } from '../../themes/text_theme_extension';
 import { useAppTheme } from '../../themes/theme_context';
 import { useWebPages } from '../../utils/web_pages';
 import { accountLinks } from './account_links';
-import { billingAddress, ownerName } from './my_information_view_model';
+import {
+  billingAddress,
+  contactPhoneNumber,
+  ownerName,
+  paymentMethodTileView,
+} from './my_information_view_model';
 
 const extLink = 'assets/icons/icon-ext-link.svg' as const;
 
@@ -33,9 +42,12 @@ export function MyInformationPage() {
   const textTheme = appTextTheme(useAppTheme());
   const navigation = useNavigation<NativeStackNavigationProp<AccountTabParamList>>();
   const web = useWebPages();
+  const auth = useBloc(AuthBloc);
   const user = useBlocSelector(AuthBloc, (s) => s.user);
   const updateEmail = useBloc(UpdateEmailBloc);
   const updatePhone = useBloc(UpdatePhoneBloc);
+  // A change whose reload failed is confirmed when the page opens again.
+  useEffect(() => auth.add(new OnRefreshUserEvent()), [auth]);
 
   if (!user) {
     return (
@@ -84,7 +96,7 @@ export function MyInformationPage() {
                 {
                   key: 'phone',
                   title: contact?.telephone
-                    ? toPhoneNumber(contact.telephone)
+                    ? contactPhoneNumber(contact.telephone)
                     : t('account.myInformation.phoneNumberNotProvided'),
                   onTap: () => {
                     updatePhone.add(new InitPhoneEvent(contact?.telephone));
@@ -129,11 +141,29 @@ export function MyInformationPage() {
   );
 }
 
-/** The payment method once the bank details are known, a small spinner until then. */
+/** The payment method once the bank details are known; a small spinner, or the error and a retry. */
 function PaymentMethodTile({ onTap }: { onTap: () => void }) {
   const { t } = useTranslation();
-  const bankDetails = useBlocSelector(BankDetailsBloc, (s) => s.bankDetails);
-  if (!bankDetails) {
+  const textTheme = appTextTheme(useAppTheme());
+  const bankDetailsBloc = useBloc(BankDetailsBloc);
+  const view = useBlocSelector(BankDetailsBloc, paymentMethodTileView);
+  if (view.kind === 'loadingError') {
+    // Not a list tile: its retry must stay pressable on its own.
+    return (
+      <CustomCard padding={0}>
+        <View style={styles.loadingError}>
+          <Text style={[resized(textTheme.bodyAlt, 14), styles.errorText]} accessibilityRole="alert">
+            {t('account.myInformation.paymentMethodLoadingError')}
+          </Text>
+          <UnderlineButton
+            text={t('buttons.retry')}
+            onPressed={() => bankDetailsBloc.add(new OnGetBankDetailsEvent())}
+          />
+        </View>
+      </CustomCard>
+    );
+  }
+  if (view.kind === 'loading') {
     return (
       <CustomListTile
         showTrailing={false}
@@ -148,7 +178,7 @@ function PaymentMethodTile({ onTap }: { onTap: () => void }) {
       />
     );
   }
-  return <CustomListTile title={t(paymentMethodLabelKeys[bankDetails.modeDePaiement])} onTap={onTap} />;
+  return <CustomListTile title={t(paymentMethodLabelKeys[view.method])} onTap={onTap} />;
 }
 
 const styles = StyleSheet.create({
@@ -156,4 +186,13 @@ const styles = StyleSheet.create({
   content: { paddingTop: 20, paddingBottom: 30, gap: 30 },
   centred: { textAlign: 'center', marginTop: 40, paddingHorizontal: 20 },
   spinner: { alignSelf: 'flex-start' },
+  loadingError: {
+    minHeight: 56,
+    paddingLeft: 20,
+    paddingRight: 8,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 10,
+  },
+  errorText: { flex: 1, paddingVertical: 8 },
 });

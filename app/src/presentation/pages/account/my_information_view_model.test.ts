@@ -1,6 +1,14 @@
 import type { ContactDetailsEntity } from '../../../domain/entities/user/contact_details_entity';
 import { aUser } from '../../../test_utils/auth_fixtures';
-import { billingAddress, ownerName } from './my_information_view_model';
+import { initialBankDetailsState } from '../../../application/bloc/bank_details/bank_details_state';
+import { BlocStatus } from '../../../application/bloc/bloc_status';
+import { aStoredAccount } from '../../../test_utils/bank_details_fixtures';
+import {
+  billingAddress,
+  contactPhoneNumber,
+  ownerName,
+  paymentMethodTileView,
+} from './my_information_view_model';
 
 const details: ContactDetailsEntity = {
   numero: '12',
@@ -25,4 +33,36 @@ describe('billingAddress', () => {
 
 it('names the line holder with the title', () => {
   expect(ownerName(aUser())).toBe('Mme Camille Martin');
+});
+
+describe('contactPhoneNumber', () => {
+  it.each([
+    ['+33612345678', '06 12 34 56 78'],
+    ['+33 6 12 34 56 78', '06 12 34 56 78'],
+    ['33612345678', '06 12 34 56 78'],
+    ['0145678910', '01 45 67 89 10'],
+  ])('%p shows as %p', (stored, shown) => {
+    expect(contactPhoneNumber(stored)).toBe(shown);
+  });
+});
+
+describe('paymentMethodTileView', () => {
+  const account = aStoredAccount();
+  it.each([
+    ['while the first load runs', { status: BlocStatus.loading }, { kind: 'loading' }],
+    ['before it starts', { status: BlocStatus.init }, { kind: 'loading' }],
+    ['after a failed load', { status: BlocStatus.failure }, { kind: 'loadingError' }],
+    [
+      'once loaded',
+      { status: BlocStatus.success, bankDetails: account },
+      { kind: 'method', method: account.modeDePaiement },
+    ],
+    [
+      'after a refused update of a loaded account',
+      { status: BlocStatus.failure, bankDetails: account },
+      { kind: 'method', method: account.modeDePaiement },
+    ],
+  ])('%s', (_, patch, view) => {
+    expect(paymentMethodTileView({ ...initialBankDetailsState, ...patch })).toEqual(view);
+  });
 });

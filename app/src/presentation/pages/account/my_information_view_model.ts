@@ -1,3 +1,7 @@
+import type { BankDetailsState } from '../../../application/bloc/bank_details/bank_details_state';
+import { BlocStatus } from '../../../application/bloc/bloc_status';
+import { nationalPhoneNumber, toPhoneNumber } from '../../../core/extensions/string_extension';
+import type { PaymentMethod } from '../../../domain/enums/payment_method';
 import type { ContactDetailsEntity } from '../../../domain/entities/user/contact_details_entity';
 import type { UserEntity } from '../../../domain/entities/user/user_entity';
 
@@ -12,4 +16,19 @@ export function billingAddress(details: ContactDetailsEntity | undefined): strin
   if (!details) return '';
   const complement = details.complement === undefined ? '' : `\n${details.complement} `;
   return `${details.numero} ${details.voie} ${complement} ${details.codePostal} ${details.ville}`;
+}
+
+/** A contact number however it is stored, «+33 6 12 34 56 78» included, as «06 12 34 56 78». */
+export const contactPhoneNumber = (telephone: string): string =>
+  toPhoneNumber(nationalPhoneNumber(telephone));
+
+export type PaymentMethodTileView =
+  | { readonly kind: 'loading' }
+  | { readonly kind: 'loadingError' }
+  | { readonly kind: 'method'; readonly method: PaymentMethod };
+
+/** The payment method once known; until then a spinner, or the error and a retry once the load failed. */
+export function paymentMethodTileView({ status, bankDetails }: BankDetailsState): PaymentMethodTileView {
+  if (bankDetails) return { kind: 'method', method: bankDetails.modeDePaiement };
+  return status === BlocStatus.failure ? { kind: 'loadingError' } : { kind: 'loading' };
 }

@@ -48,19 +48,43 @@ const type = async (testID: string, text: string) =>
   act(async () => fireEvent.changeText(screen.getByTestId(testID), text));
 
 describe('UpdateBankDetailsPage', () => {
-  it('saves a complete stored account without an edit, even with the IBAN emptied, and closes', async () => {
+  it('saves a complete stored account without an edit, and closes', async () => {
     const { repository, navigation } = await openForm(success(stored));
     expect(screen.getByTestId('iban_input')).toHaveDisplayValue('FR76 3000 6000 0112 3456 7890 189');
     expect(save()).toBeEnabled();
-    await type('iban_input', '');
-    expect(save()).toBeEnabled();
     await act(async () => fireEvent.press(save()));
+    // As the field shows it: the repository takes the spaces out.
     expect(repository.updatePaymentPreferences).toHaveBeenCalledWith({
       ...stored,
-      iban: '',
+      iban: 'FR76 3000 6000 0112 3456 7890 189',
       modeDePaiement: PaymentMethod.bankTransfer,
     });
     expect(navigation.getCurrentRoute()?.name).toBe('MyBankDetailsRoute');
+  });
+
+  it.each(['iban_input', 'iban_bic_code_input'])('refuses to save with %s emptied', async (field) => {
+    const { repository } = await openForm(success(stored));
+    await type(field, '');
+    expect(save()).toBeDisabled();
+    await act(async () => fireEvent.press(save()));
+    expect(repository.updatePaymentPreferences).not.toHaveBeenCalled();
+  });
+
+  it('opens a stored foreign account as SEPA and sends it back so', async () => {
+    const foreign = aStoredAccount({ estIbanFr: false, iban: 'DE89370400440532013000', bic: 'COBADEFFXXX' });
+    const { repository } = await openForm(success(foreign));
+    expect(screen.getByRole('radio', { name: 'IBAN SEPA hors France' })).toBeChecked();
+    await act(async () => fireEvent.press(save()));
+    expect(repository.updatePaymentPreferences).toHaveBeenCalledWith(
+      expect.objectContaining({ estIbanFr: false, iban: 'DE89 3704 0044 0532 0130 00' }),
+    );
+  });
+
+  it('shows the generic error under the BIC for a failure without message', async () => {
+    await openForm(success(stored), failed(new UnknownFailure()));
+    await act(async () => fireEvent.press(save()));
+    expect(screen.getByText('Désolé, une erreur est survenue. Merci de réessayer.')).toBeOnTheScreen();
+    expect(screen.getByTestId('iban_input')).toHaveProp('aria-invalid', true);
   });
 
   it('refuses a blank holder with the required message, sending nothing', async () => {

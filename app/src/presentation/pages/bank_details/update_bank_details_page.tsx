@@ -7,12 +7,12 @@ import {
   OnCheckBicEvent,
   OnCheckIbanEvent,
   OnCheckOwnerEvent,
+  OnOpenUpdateBankDetailsEvent,
   OnSaveUpdatePaymentMethodEvent,
   OnToggleIbanTypeEvent,
 } from '../../../application/bloc/bank_details/bank_details_event';
 import { BlocStatus } from '../../../application/bloc/bloc_status';
 import { useBloc, useBlocListener, useBlocSelector, useBlocState } from '../../../core/bloc/react';
-import { hasKnownAccount } from '../../../domain/entities/bank_details/bank_details_entity';
 import { CompactRadio, RadioGroup } from '../../components/compact_radio';
 import { CustomAppBar } from '../../components/custom_app_bar';
 import { CustomCard } from '../../components/custom_card';
@@ -46,16 +46,9 @@ export function UpdateBankDetailsPage() {
   const holderLabel = t('bill.ibanUsername');
   const bankNameLabel = t('bill.bankName');
 
-  // While no refusal shows, a complete stored account keeps the four checks true, so it can be
-  // saved without an edit.
   useEffect(() => {
-    const stored = state.bankDetails;
-    if (state.isFieldsError || !hasKnownAccount(stored)) return;
-    bloc.add(new OnCheckIbanEvent(stored.iban));
-    bloc.add(new OnCheckBicEvent(stored.bic));
-    bloc.add(new OnCheckOwnerEvent(stored.titulaire));
-    bloc.add(new OnCheckBankNameEvent(stored.nomBanque));
-  }, [bloc, state]);
+    bloc.add(new OnOpenUpdateBankDetailsEvent());
+  }, [bloc]);
 
   useBlocListener(
     BankDetailsBloc,
@@ -118,7 +111,11 @@ export function UpdateBankDetailsPage() {
                 label={t('bill.bicCode')}
                 value={form.bic}
                 onChanged={edit('bic', (v) => new OnCheckBicEvent(v))}
-                errorText={state.isFieldsError ? state.customIbanErrorMessage : undefined}
+                errorText={
+                  state.isFieldsError
+                    ? state.customIbanErrorMessage || t('global.genericErrorSorry')
+                    : undefined
+                }
                 onSubmitEditing={submitFromKeyboard}
               />
               <Text style={[resized(textTheme.bodyAlt, 14), styles.grey]}>

@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { BillsBloc } from '../../../application/bloc/bills/bills_bloc';
 import { OnSelectedBill } from '../../../application/bloc/bills/bills_event';
+import { BlocStatus } from '../../../application/bloc/bloc_status';
 import { useBloc, useBlocSelector } from '../../../core/bloc/react';
 import type { BillEntity } from '../../../domain/entities/bills/bill_entity';
 import { RadioGroup } from '../../components/compact_radio';
@@ -24,6 +25,8 @@ export function UnpaidBillsCard({
   const { t } = useTranslation();
   const bloc = useBloc(BillsBloc);
   const selectedBill = useBlocSelector(BillsBloc, (s) => s.selectedUnPaidBill);
+  // The choice holds while the payment address of the chosen bill is on its way.
+  const paying = useBlocSelector(BillsBloc, (s) => s.paymentStatus === BlocStatus.loading);
   const title = t('bill.yourUnpaidBills', { count: bills.length });
   return (
     <CustomCard padding={0}>
@@ -40,7 +43,7 @@ export function UnpaidBillsCard({
                     withViewButtonBelow
                     isSelectable
                     selectedBill={selectedBill}
-                    onSelected={(chosen) => bloc.add(new OnSelectedBill(chosen))}
+                    onSelected={paying ? undefined : (chosen) => bloc.add(new OnSelectedBill(chosen))}
                     onShowPdf={() => onShowPdf(bill)}
                   />
                 </Fragment>

@@ -1,10 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { BillsBloc } from '../../../application/bloc/bills/bills_bloc';
-import { OnGetBills } from '../../../application/bloc/bills/bills_event';
+import { OnBillPaidEvent } from '../../../application/bloc/bills/bills_event';
 import { BlocStatus } from '../../../application/bloc/bloc_status';
 import { unPaidBillDateFormat } from '../../../core/extensions/string_extension';
 import { useBloc, useBlocListener } from '../../../core/bloc/react';
+import type { BillEntity } from '../../../domain/entities/bills/bill_entity';
 import type { JavaScriptHandler } from '../../routes/route_args';
 import { useClosePage } from '../../utils/close_page';
 import { showSnackBar, SnackBarType } from '../../utils/snack_bar';
@@ -13,8 +14,9 @@ import { paymentOutcomeOf } from './bill_view_model';
 export const paymentHandlerName = 'paiementHandler';
 
 /**
- * Opens the payment page of the selected bill each time its address arrives, and hears the page's
- * one report: a success reloads the bills; every report ends with a message and closes the page.
+ * Opens the payment page of the bill whose address arrives, or says that it cannot open, and hears
+ * the page's one report: a success marks that bill paid and reloads the bills; every report ends
+ * with a message and closes the page.
  */
 export function useBillPayment(): void {
   const { t } = useTranslation();
@@ -22,14 +24,14 @@ export function useBillPayment(): void {
   const bloc = useBloc(BillsBloc);
   const close = useClosePage();
 
-  const onReport = (): JavaScriptHandler => {
+  const onReport = (bill: BillEntity): JavaScriptHandler => {
     let reported = false;
     return (args) => {
       if (reported) return;
       reported = true;
       const outcome = paymentOutcomeOf(args);
       if (outcome.kind === 'paid') {
-        bloc.add(new OnGetBills());
+        bloc.add(new OnBillPaidEvent(bill.reference));
         showSnackBar(t('bill.billPaymentSuccess'), SnackBarType.success);
       } else {
         showSnackBar(
@@ -45,12 +47,16 @@ export function useBillPayment(): void {
     BillsBloc,
     (s) => s.paymentStatus,
     (state) => {
-      const bill = state.selectedUnPaidBill;
+      if (state.paymentStatus === BlocStatus.failure) {
+        showSnackBar(t('global.genericErrorSorry'), SnackBarType.error);
+        return;
+      }
+      const bill = state.paymentBill;
       if (state.paymentStatus !== BlocStatus.success || !bill) return;
       navigation.navigate('WebViewRoute', {
         appBarTitle: unPaidBillDateFormat(bill.date),
         url: state.paymentUrl,
-        onWebViewCreated: (controller) => controller.addJavaScriptHandler(paymentHandlerName, onReport()),
+        onWebViewCreated: (controller) => controller.addJavaScriptHandler(paymentHandlerName, onReport(bill)),
       });
     },
   );

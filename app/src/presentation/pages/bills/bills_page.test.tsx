@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { BankDetailsBloc } from '../../../application/bloc/bank_details/bank_details_bloc';
 import { BillPreferencesBloc } from '../../../application/bloc/bill_preferences/bill_preferences_bloc';
 import { BillsBloc } from '../../../application/bloc/bills/bills_bloc';
@@ -9,11 +9,15 @@ import { Configuration, Env } from '../../../configuration';
 import { BlocProvider, provide } from '../../../core/bloc/react';
 import { initLocalization } from '../../../core/utils/localization';
 import type { BillEntity } from '../../../domain/entities/bills/bill_entity';
-import { failed, success } from '../../../domain/entities/result';
+import { failed, success, type Result } from '../../../domain/entities/result';
 import { UnknownFailure } from '../../../domain/errors/failures';
 import type { BillsRepository } from '../../../domain/repositories/bills_repository';
 import { renderWithKit } from '../../../test_utils/render_with_kit';
 import type { BillsTabParamList } from '../../routes/route_args';
+import { FakeWebView, webViewHandlers } from '../../../test_utils/render_consumption';
+import { settle } from '../../../test_utils/render_line';
+import { deferred } from '../../../test_utils/deferred';
+import { hideSnackBar, SnackBarHost } from '../../utils/snack_bar';
 import { BillsPage } from './bills_page';
 
 const Stack = createNativeStackNavigator<BillsTabParamList>();
@@ -34,12 +38,13 @@ beforeAll(async () => {
   await Configuration.initializeByEnvironment(Env.prod);
 });
 
-async function renderPage(bills: BillEntity[]) {
+async function renderPage(bills: BillEntity[], answers: Partial<BillsRepository> = {}) {
   const repository: BillsRepository = {
-    getBills: () => Promise.resolve(success(bills)),
-    getBillPaymentUrl: () => Promise.resolve(failed(new UnknownFailure())),
+    getBills: jest.fn(() => Promise.resolve(success(bills))),
+    getBillPaymentUrl: jest.fn(() => Promise.resolve(failed(new UnknownFailure()))),
     getBillPreferences: () => Promise.resolve(failed(new UnknownFailure())),
     updateBillPreferences: () => Promise.resolve(failed(new UnknownFailure())),
+    ...answers,
   };
   const billsBloc = new BillsBloc(repository);
   billsBloc.add(new OnGetBills());
@@ -55,12 +60,22 @@ async function renderPage(bills: BillEntity[]) {
       <NavigationContainer>
         <Stack.Navigator screenOptions={{ headerShown: false }}>
           <Stack.Screen name="BillsRoute" component={BillsPage} />
+          <Stack.Screen name={'WebViewRoute' as never} component={FakeWebView as never} />
         </Stack.Navigator>
       </NavigationContainer>
+      <SnackBarHost />
     </BlocProvider>,
   );
   await act(async () => undefined);
+  return repository;
 }
+
+const unpaidBill = (month: number): BillEntity => ({ ...paidBill(month), estPaye: false });
+const payButton = () => screen.getByRole('button', { name: /^Payer la facture/ });
+const report = async (...args: unknown[]) => {
+  await act(async () => webViewHandlers.get('paiementHandler')?.(args));
+  await settle();
+};
 
 describe('BillsPage', () => {
   it('shows only the history text when there is no bill at all', async () => {
@@ -78,5 +93,55 @@ describe('BillsPage', () => {
     expect(screen.getByText('Février 2026')).toBeOnTheScreen();
     expect(screen.getByText('Janvier 2026')).toBeOnTheScreen();
     expect(screen.queryByRole('button', { name: /^Payer/ })).toBeNull();
+  });
+
+  it('pays the bill whose address was asked for, whatever is chosen meanwhile', async () => {
+    const address = deferred<Result<string>>();
+    const repository = await renderPage([unpaidBill(12), unpaidBill(11), paidBill(10)], {
+      getBillPaymentUrl: jest.fn(() => address.promise),
+    });
+    expect(screen.getByRole('radio', { name: /^Facture de Novembre 2026/ })).toBeChecked();
+    fireEvent.press(payButton());
+    await settle();
+    const december = screen.getByRole('radio', { name: /^Facture de Décembre 2026/ });
+    expect(december).toBeDisabled();
+    fireEvent.press(december);
+    await act(async () => address.resolve(success('https://pay.example/F11')));
+    await settle();
+    expect(repository.getBillPaymentUrl).toHaveBeenCalledWith('F11');
+    expect(screen.getByText('Web : Facture de Novembre 2026')).toBeOnTheScreen();
+  });
+
+  it('offers a bill reported paid no more, through a slow and then a failed reload', async () => {
+    const reload = deferred<Result<BillEntity[]>>();
+    const bills = [unpaidBill(11), paidBill(10)];
+    const repository = await renderPage(bills, {
+      getBillPaymentUrl: jest.fn(() => Promise.resolve(success('https://pay.example/F11'))),
+    });
+    (repository.getBills as jest.Mock).mockReturnValueOnce(reload.promise);
+    fireEvent.press(payButton());
+    await settle();
+    await report({ success: true, errorMessage: '' });
+    expect(screen.getByText('Merci, votre paiement a bien été enregistré.')).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: /^Payer la facture/ })).toBeNull();
+    await act(async () => reload.resolve(failed(new UnknownFailure())));
+    await settle();
+    expect(screen.queryByRole('button', { name: /^Payer la facture/ })).toBeNull();
+    expect(
+      screen.getByText(
+        "Ces informations n'ont pas pu être mises à jour. Tirez la page vers le bas pour réessayer.",
+      ),
+    ).toBeOnTheScreen();
+  });
+
+  it('says that a payment cannot start, each time it cannot', async () => {
+    const repository = await renderPage([unpaidBill(11)]);
+    for (const _attempt of [1, 2]) {
+      act(() => hideSnackBar());
+      fireEvent.press(payButton());
+      await settle();
+      expect(screen.getByText('Désolé, une erreur est survenue. Merci de réessayer.')).toBeOnTheScreen();
+    }
+    expect(repository.getBillPaymentUrl).toHaveBeenCalledTimes(2);
   });
 });

@@ -15,6 +15,7 @@ import { useBloc, useBlocSelector } from '../../../core/bloc/react';
 import type { BillEntity } from '../../../domain/entities/bills/bill_entity';
 import { CustomAppBar } from '../../components/custom_app_bar';
 import { CustomSegmentedButton } from '../../components/custom_segmented_button';
+import { LoadFailedNotice } from '../../components/load_failed_notice';
 import { RefreshableFlatList } from '../../components/refreshable_scroll_view';
 import { UnderlineButton } from '../../components/underline_button';
 import type { PDFViewerRouteArgs } from '../../routes/route_args';
@@ -94,6 +95,8 @@ export function BillsPage() {
           />
         </View>
       </View>
+    ) : status === BlocStatus.failure ? (
+      <LoadFailedNotice />
     ) : null;
 
   return (

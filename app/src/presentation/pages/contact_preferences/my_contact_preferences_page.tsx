@@ -1,14 +1,20 @@
+import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { BlocStatus } from '../../../application/bloc/bloc_status';
 import { ContactPreferencesBloc } from '../../../application/bloc/contact_preferences/contact_preferences_bloc';
-import { OnUpdateContactPreferenceEvent } from '../../../application/bloc/contact_preferences/contact_preferences_event';
-import { useBloc, useBlocState } from '../../../core/bloc/react';
+import {
+  OnGetContactPreferencesEvent,
+  OnUpdateContactPreferenceEvent,
+} from '../../../application/bloc/contact_preferences/contact_preferences_event';
+import { shouldReloadContactPreferences } from '../../../application/bloc/contact_preferences/contact_preferences_state';
+import { useBloc, useBlocListener, useBlocState } from '../../../core/bloc/react';
 import { CustomAppBar } from '../../components/custom_app_bar';
 import { appTextTheme } from '../../themes/app_theme';
 import { colors } from '../../themes/colors';
 import { resized } from '../../themes/text_theme_extension';
 import { useAppTheme } from '../../themes/theme_context';
+import { showSnackBar, SnackBarType } from '../../utils/snack_bar';
 import { ContactPreferenceSection } from './contact_preference_section';
 
 /** "MyContactPreferencesRoute": the consents by group, each a switch. */
@@ -18,6 +24,17 @@ export function MyContactPreferencesPage() {
   const bloc = useBloc(ContactPreferencesBloc);
   const { status, contactPreferencesList: groups } = useBlocState(ContactPreferencesBloc);
   const centred = [resized(textTheme.bodyAlt, 14), styles.centred];
+  useEffect(() => {
+    if (shouldReloadContactPreferences(bloc.state)) bloc.add(new OnGetContactPreferencesEvent());
+  }, [bloc]);
+  useBlocListener(
+    ContactPreferencesBloc,
+    (s) => s.updateStatus,
+    (s) => {
+      if (s.updateStatus === BlocStatus.failure)
+        showSnackBar(t('global.genericErrorSorry'), SnackBarType.error, false);
+    },
+  );
 
   const body = () => {
     if (status === BlocStatus.loading) {

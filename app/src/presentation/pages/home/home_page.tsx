@@ -2,6 +2,7 @@ import { useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AuthBloc } from '../../../application/bloc/auth/auth_bloc';
+import { OnRefreshUserEvent } from '../../../application/bloc/auth/auth_event';
 import { BenefitsBloc } from '../../../application/bloc/benefits/benefits_bloc';
 import { OnGetBenefitsEvent } from '../../../application/bloc/benefits/benefits_event';
 import { ConfigurationBloc } from '../../../application/bloc/configuration/configuration_bloc';
@@ -32,12 +33,14 @@ export function HomePage() {
   const consumption = useBloc(ConsumptionBloc);
   const news = useBloc(NewsBloc);
   const benefits = useBloc(BenefitsBloc);
+  const auth = useBloc(AuthBloc);
   useSwallowBackWhileFocused();
   // The bills are not reloaded here: the bills page does that.
   const refresh = () => {
     benefits.add(new OnGetBenefitsEvent());
     news.add(new OnGetNewsEvent());
     consumption.add(new GetConsumptionEvent());
+    auth.add(new OnRefreshUserEvent());
     HapticFeedbackHelper.lightImpact();
   };
   return (

@@ -1,7 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Configuration } from '../../../configuration';
 import { initLocalization } from '../../../core/utils/localization';
-import { failed, success } from '../../../domain/entities/result';
+import { failed, success, type Result } from '../../../domain/entities/result';
+import type { OptionEntity } from '../../../domain/entities/telephony/option_entity';
+import { deferred } from '../../../test_utils/deferred';
 import { UnknownFailure } from '../../../domain/errors/failures';
 import { aUser } from '../../../test_utils/auth_fixtures';
 import { configureHaptics } from '../../../test_utils/configure_haptics';
@@ -94,6 +96,8 @@ describe('MyLinePage, options tab', () => {
     fireEvent.press(await screen.findByRole('button', { name: 'Ajouter une option' }));
     fireEvent.press(await screen.findByRole('button', { name: 'Ajouter Multi-SIM' }));
     expect(await screen.findByRole('header', { name: 'Ajouter une option' })).toBeOnTheScreen();
+    // The line has no next bill date: the message is a sentence without one.
+    expect(screen.getByText("L'option sera active à votre prochaine facture.")).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: 'Valider' }));
     await waitFor(() => expect(repository.updateOption).toHaveBeenCalledWith(true, multiSim.id));
     expect(
@@ -104,7 +108,7 @@ describe('MyLinePage, options tab', () => {
     expect(screen.queryByRole('header', { name: 'Options compatibles' })).toBeNull();
   });
 
-  it('keeps the lists and apologises when the change fails', async () => {
+  it('keeps every list, here and in the package tab, and apologises when the change fails', async () => {
     await renderLine(<MyLinePage />, {
       answers: { getOptions: [success(options)], updateOption: [failed(new UnknownFailure())] },
     });
@@ -113,6 +117,31 @@ describe('MyLinePage, options tab', () => {
     fireEvent.press(await screen.findByRole('button', { name: 'Valider' }));
     expect(await screen.findByText('Désolé, une erreur est survenue. Merci de réessayer.')).toBeOnTheScreen();
     expect(screen.getByText('Répondeur visuel')).toBeOnTheScreen();
+    expect(screen.getByText('Notre recommandation')).toBeOnTheScreen();
+    await openTab('Mon forfait');
+    expect(screen.getByText('Mes options forfait')).toBeOnTheScreen();
+  });
+
+  it('offers no change of a recommended option whose addition is pending', async () => {
+    await renderLine(<MyLinePage />, {
+      answers: { getOptions: [success([voicemail, anOption({ ...recommended, ...pending() })])] },
+    });
+    await openTab('Mes options');
+    expect(await screen.findByText('Ajout : Internet Europe')).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'Ajouter Internet Europe' })).toBeNull();
+  });
+
+  it('adds an inactive insurance from its confirmation page', async () => {
+    const insurance = anOption({ nom: 'Assurance Sérénité', estAssurance: true });
+    const { repository } = await renderLine(<MyLinePage />, {
+      answers: { getOptions: [success([voicemail, insurance])] },
+    });
+    await openTab('Mes options');
+    fireEvent.press(await screen.findByRole('button', { name: 'Ajouter une option' }));
+    fireEvent.press(await screen.findByRole('button', { name: 'Ajouter Assurance Sérénité' }));
+    expect(screen.queryByRole('button', { name: "Résilier l'assurance" })).toBeNull();
+    fireEvent.press(await screen.findByRole('button', { name: 'Valider' }));
+    await waitFor(() => expect(repository.updateOption).toHaveBeenCalledWith(true, insurance.id));
   });
 
   it('hides every manage button and disables every add while the package changes', async () => {
@@ -128,11 +157,19 @@ describe('MyLinePage, options tab', () => {
     expect(screen.getByRole('button', { name: 'Ajouter Internet Europe' })).toBeDisabled();
   });
 
-  it('shows an empty card, not a crash, when the first load fails', async () => {
-    await renderLine(<MyLinePage />, { answers: { getOptions: [failed(new UnknownFailure())] } });
+  it('stops the spinner and says so when the load it waits for fails', async () => {
+    const answer = deferred<Result<OptionEntity[]>>();
+    await renderLine(<MyLinePage />, { answers: { getOptions: [answer.promise] } });
     await openTab('Mes options');
-    expect(await screen.findByRole('header', { name: "Besoin d'aide ?" })).toBeOnTheScreen();
-    expect(screen.queryByText('Actif')).toBeNull();
+    expect(screen.getByLabelText('Chargement en cours')).toBeOnTheScreen();
+    await act(async () => answer.resolve(failed(new UnknownFailure())));
+    await settle();
+    expect(screen.queryByLabelText('Chargement en cours')).toBeNull();
+    expect(
+      screen.getByText(
+        "Ces informations n'ont pas pu être mises à jour. Tirez la page vers le bas pour réessayer.",
+      ),
+    ).toBeOnTheScreen();
     expect(screen.queryByRole('button', { name: 'Ajouter une option' })).toBeNull();
   });
 });

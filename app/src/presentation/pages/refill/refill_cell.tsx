@@ -13,23 +13,26 @@ export interface RefillCellProps {
   refill: RefillEntity;
   selectedRefill: RefillEntity | undefined;
   onSelected: (refill: RefillEntity) => void;
+  /** While the payment address of the chosen offer is on its way. */
+  disabled?: boolean;
 }
 
 /** One offer, chosen by a tap anywhere on it: its name, its price and how long it lasts. */
-export function RefillCell({ refill, selectedRefill, onSelected }: RefillCellProps) {
+export function RefillCell({ refill, selectedRefill, onSelected, disabled = false }: RefillCellProps) {
   const textTheme = appTextTheme(useAppTheme());
   const { radio } = useAppTheme();
   const selected = selectedRefill !== undefined && stateEquals(refill, selectedRefill);
   const name = refillCellName(refill);
   const price = wholeEuros(refill);
   const validity = refill.dureeValidite ?? defaultValidity;
-  const tint = selected ? radio.selected : radio.unselected;
+  const tint = disabled ? colors.disabledText : selected ? radio.selected : radio.unselected;
   return (
     <Pressable
       onPress={() => onSelected(refill)}
+      disabled={disabled}
       accessibilityRole="radio"
       accessibilityLabel={`${name}, ${price}, ${validity}`}
-      {...stateProps({ checked: selected })}
+      {...stateProps({ checked: selected, disabled })}
       style={({ pressed }) => [styles.cell, pressed && styles.pressed]}
     >
       <View style={styles.row}>

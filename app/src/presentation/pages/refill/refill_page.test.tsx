@@ -1,7 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { initLocalization } from '../../../core/utils/localization';
 import { RefillTypeParameter } from '../../../domain/entities/refill/refill_entity';
-import { failed } from '../../../domain/entities/result';
+import { failed, success, type Result } from '../../../domain/entities/result';
+import { deferred } from '../../../test_utils/deferred';
 import { UnknownFailure } from '../../../domain/errors/failures';
 import { configureHaptics } from '../../../test_utils/configure_haptics';
 import { aDataRefill, aRefill } from '../../../test_utils/consumption_fixtures';
@@ -81,11 +82,34 @@ describe('RefillPage', () => {
     expect(refill.getRefill).toHaveBeenCalledTimes(1);
   });
 
-  it('shows a refused payment address with a message even when the server gave none', async () => {
-    await renderConsumption(<RefillPage />, { refills: [voice], refillUrl: failed(new UnknownFailure()) });
+  it("shows the server's refusal of a payment address, then the generic error for a failure without message", async () => {
+    const { refill } = await renderConsumption(<RefillPage />, {
+      refills: [voice],
+      refillUrl: failed(new UnknownFailure('Recharge momentanément indisponible.')),
+    });
+    fireEvent.press(screen.getByRole('button', { name: 'Valider' }));
+    await settle();
+    expect(screen.getByText('Recharge momentanément indisponible.')).toBeOnTheScreen();
+    refill.getRefillUrl.mockResolvedValueOnce(failed(new UnknownFailure()));
     fireEvent.press(screen.getByRole('button', { name: 'Valider' }));
     await settle();
     expect(screen.getByText('Désolé, une erreur est survenue. Merci de réessayer.')).toBeOnTheScreen();
+    expect(screen.queryByText('Recharge momentanément indisponible.')).toBeNull();
+  });
+
+  it('holds the choice while the payment address loads, and pays the offer asked for', async () => {
+    const address = deferred<Result<string>>();
+    const { refill } = await renderConsumption(<RefillPage />, { refills: [voice, data] });
+    refill.getRefillUrl.mockReturnValueOnce(address.promise);
+    fireEvent.press(screen.getByRole('button', { name: 'Valider' }));
+    await settle();
+    const other = screen.getByRole('radio', { name: /^2\sGo/ });
+    expect(other).toBeDisabled();
+    fireEvent.press(other);
+    await act(async () => address.resolve(success('https://pay.example/voice')));
+    await settle();
+    expect(refill.getRefillUrl).toHaveBeenCalledWith(voice.id);
+    expect(screen.getByText('Web : Appels')).toBeOnTheScreen();
   });
 
   it('offers no "Valider" when the line has no offer of the kind', async () => {

@@ -66,7 +66,12 @@ export function RefillPage({ refillType = RefillTypeParameter.all }: { refillTyp
                   {offers.map((refill, index) => (
                     <View key={refill.id}>
                       {index > 0 && <View style={styles.divider} />}
-                      <RefillCell refill={refill} selectedRefill={selected} onSelected={onSelected} />
+                      <RefillCell
+                        refill={refill}
+                        selectedRefill={selected}
+                        onSelected={onSelected}
+                        disabled={paying}
+                      />
                     </View>
                   ))}
                 </RadioGroup>

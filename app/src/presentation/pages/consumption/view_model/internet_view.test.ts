@@ -89,6 +89,28 @@ describe('internetView', () => {
       },
     ],
     [
+      'national plus shared over its allowance: nothing remains, never less',
+      [slot(national, 1176, 1024, { restant: -152 }), slot(partage, 300, 1024, { restant: 724 })],
+      {
+        ...heading,
+        jaugeAmount1: [`1,4${nb}Go`, ` / 2${nb}Go`],
+        jaugeValue1: 1476 / 2048,
+        remainingAmount: ['Il vous reste ', `724${nb}Mo`],
+        footnote: ['dont ', `724${nb}Mo`, ' utilisables depuis l’Europe et les DOM/COM'],
+      },
+    ],
+    [
+      'national plus shared both overrun: 0 remaining, 0 usable abroad',
+      [slot(national, 1176, 1024, { restant: -152 }), slot(partage, 1100, 1024, { restant: -76 })],
+      {
+        ...heading,
+        jaugeAmount1: [`2,2${nb}Go`, ` / 2${nb}Go`],
+        jaugeValue1: 2276 / 2048,
+        remainingAmount: ['Il vous reste ', `0${nb}Mo`],
+        footnote: ['dont ', `0${nb}Mo`, ' utilisables depuis l’Europe et les DOM/COM'],
+      },
+    ],
+    [
       'national plus shared with no allowance: no card',
       [slot(national, 0, 0), slot(partage, 0, 0)],
       undefined,

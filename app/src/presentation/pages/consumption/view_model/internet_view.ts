@@ -98,7 +98,9 @@ function nationalPlusShared(
   const used = national.consome + partage.consome;
   const allowed = national.max + partage.max;
   if (allowed <= 0) return undefined;
-  const remaining = (national.restant ?? 0) + (partage.restant ?? 0);
+  // A slot used beyond its allowance has nothing left, never less, as on the shared-only card.
+  const left = (slot: SlotEntity) => Math.max(slot.restant ?? 0, 0);
+  const remaining = left(national) + left(partage);
   return {
     ...heading,
     jaugeAmount1: caption(used, allowed),
@@ -106,7 +108,7 @@ function nationalPlusShared(
     remainingAmount: ['Il vous reste ', formattedAsDataVolume(remaining)],
     footnote: [
       'dont ',
-      partage.restant === undefined ? undefined : formattedAsDataVolume(partage.restant),
+      partage.restant === undefined ? undefined : formattedAsDataVolume(left(partage)),
       ' utilisables depuis l’Europe et les DOM/COM',
     ],
     ...refill,

@@ -1,4 +1,4 @@
-import { ActivityIndicator, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { BlocStatus } from '../../../../application/bloc/bloc_status';
 import { OptionsBloc } from '../../../../application/bloc/options/options_bloc';
@@ -9,13 +9,14 @@ import type { OptionEntity } from '../../../../domain/entities/telephony/option_
 import { CustomAppBar } from '../../../components/custom_app_bar';
 import { DropDownMenu } from '../../../components/drop_down_menu';
 import { ORVButton, ORVButtonStyle } from '../../../components/orv_button';
+import { ORVLoadingButton } from '../../../components/orv_loading_button';
 import { appTextTheme } from '../../../themes/app_theme';
 import { colors } from '../../../themes/colors';
 import { resized } from '../../../themes/text_theme_extension';
 import { useAppTheme } from '../../../themes/theme_context';
 import { useWebPages } from '../../../utils/web_pages';
 import { OptionSummary, sheetPageStyles as styles } from './manage_option_page';
-import { confirmationMessageKey, isBillAlert } from './options_view_model';
+import { confirmationAction, confirmationMessage, isBillAlert } from './options_view_model';
 import { useSheetNavigator } from './sheet_navigation';
 import { useLine } from './use_line';
 
@@ -38,8 +39,8 @@ export function AddOrDeleteOptionConfirmationPage() {
   );
 
   if (!option) return null;
-  const nextBill = line?.dateProchaineFacture ? toDayMonthYear(line.dateProchaineFacture) : '';
-  const messageKey = confirmationMessageKey(option);
+  const nextBill = line?.dateProchaineFacture ? toDayMonthYear(line.dateProchaineFacture) : undefined;
+  const message = confirmationMessage(option, nextBill);
   const title = t(option.active ? 'myLine.myOptions.willDeleteOption' : 'myLine.myOptions.willAddOption');
   const cancelInsurance = () => {
     const label = t('myLine.myOptions.cancelOption');
@@ -63,21 +64,15 @@ export function AddOrDeleteOptionConfirmationPage() {
             onChoose={(o) => bloc.add(new OnSelectOptionEvent(o))}
           />
         )}
-        {messageKey !== undefined && (
+        {message !== undefined && (
           <Text style={[resized(textTheme.bodyAlt, 14), styles.centred]}>
-            {t(messageKey, { date: nextBill })}
+            {t(message.key, { date: message.date })}
           </Text>
         )}
         <View style={styles.button}>
           {updatedStatus === BlocStatus.loading ? (
-            <ORVButton
-              text=""
-              style={ORVButtonStyle.loading}
-              onPressed={() => undefined}
-              accessibilityLabel={t('global.validate')}
-              child={<ActivityIndicator size={24} color={colors.white} />}
-            />
-          ) : option.estAssurance ? (
+            <ORVLoadingButton accessibilityLabel={t('global.validate')} />
+          ) : confirmationAction(option) === 'cancelInsurance' ? (
             <ORVButton
               text={t('myLine.myOptions.cancelOption')}
               style={ORVButtonStyle.secondaryLink}

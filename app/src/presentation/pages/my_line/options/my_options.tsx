@@ -6,6 +6,7 @@ import { OptionsBloc } from '../../../../application/bloc/options/options_bloc';
 import { OnGetOptionsEvent } from '../../../../application/bloc/options/options_event';
 import { useBloc, useBlocListener, useBlocSelector } from '../../../../core/bloc/react';
 import { CustomCard } from '../../../components/custom_card';
+import { LoadFailedNotice } from '../../../components/load_failed_notice';
 import { CustomSection } from '../../../components/custom_section';
 import { RefreshableScrollView } from '../../../components/refreshable_scroll_view';
 import { colors } from '../../../themes/colors';
@@ -15,6 +16,7 @@ import { LineNeedHelpSection } from '../line_need_help_section';
 import { ActiveCard } from './active_option_cell';
 import { ChangeArea } from './change_area';
 import { OptionListView } from './option_list_view';
+import { activeCardContent, nextActiveCardSnapshot, type ActiveCardSnapshot } from './options_view_model';
 
 /** The «Mes options» tab: active options, changes, recommendations. */
 export function MyOptions() {
@@ -67,23 +69,30 @@ export function MyOptions() {
   );
 }
 
-// Built when first shown, then again when a load replaces the active options or succeeds: a
-// refresh or a failed load alone leaves what is shown.
 function ActiveOptionsContent() {
+  const { t } = useTranslation();
   const activeOptions = useBlocSelector(OptionsBloc, (s) => s.activeOptions);
   const status = useBlocSelector(OptionsBloc, (s) => s.status);
-  const shown = useRef<{ list: typeof activeOptions; status: BlocStatus } | undefined>(undefined);
-  if (!shown.current || shown.current.list !== activeOptions || status === BlocStatus.success) {
-    shown.current = { list: activeOptions, status };
+  const hasLoadedOptions = useBlocSelector(OptionsBloc, (s) => s.options.length > 0);
+  const shown = useRef<ActiveCardSnapshot | undefined>(undefined);
+  shown.current = nextActiveCardSnapshot(shown.current, { list: activeOptions, status });
+  switch (activeCardContent(shown.current, hasLoadedOptions)) {
+    case 'spinner':
+      return (
+        <ActivityIndicator color={colors.brandBlue} accessibilityLabel={t('global.loadingInProgress')} />
+      );
+    case 'failed':
+      return <LoadFailedNotice />;
+    case 'nothing':
+      return null;
+    case 'options':
+      return (
+        <View>
+          {activeOptions.length > 0 && <ActiveCard options={activeOptions} />}
+          <ChangeArea />
+        </View>
+      );
   }
-  if (shown.current.status === BlocStatus.loading) return <ActivityIndicator color={colors.brandBlue} />;
-  if (shown.current.status !== BlocStatus.success) return null;
-  return (
-    <View>
-      {activeOptions.length > 0 && <ActiveCard options={activeOptions} />}
-      <ChangeArea />
-    </View>
-  );
 }
 
 const styles = StyleSheet.create({

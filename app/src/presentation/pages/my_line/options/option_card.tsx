@@ -12,7 +12,7 @@ import { appTextTheme } from '../../../themes/app_theme';
 import { resized } from '../../../themes/text_theme_extension';
 import { useAppTheme } from '../../../themes/theme_context';
 import { OptionPicture } from './option_picture';
-import { optionTitle } from './options_view_model';
+import { offersAdd, optionTitle } from './options_view_model';
 import { useOptionSheets, useSheetNavigator } from './sheet_navigation';
 import { usePackageChangePending } from './use_line';
 
@@ -55,7 +55,7 @@ export function OptionCard({ option, showAddButton, width }: OptionCardProps) {
         {option.estAvantageInternational && !option.active && (
           <UnderlineButton text={t('myLine.myOptions.preferentialRates')} onPressed={showRates} />
         )}
-        {showAddButton && !option.active && (
+        {offersAdd(option, showAddButton) && (
           <View style={styles.button}>
             <ORVButton
               text={t('global.add')}

@@ -16,7 +16,13 @@ export function OptionListView({ options, showAddButton, width = 210, billAlerts
   const alert = offeredBillAlert(billAlerts);
   const cards = alert ? [alert, ...options] : options;
   return (
-    <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row}>
+    // Reachable by keyboard even when its cards hold nothing focusable, so that it can be scrolled.
+    <ScrollView
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      contentContainerStyle={styles.row}
+      tabIndex={0}
+    >
       {cards.map((option) => (
         <OptionCard key={option.id} option={option} showAddButton={showAddButton} width={width} />
       ))}

@@ -7,8 +7,12 @@ import {
 import { aUser } from '../../../../test_utils/auth_fixtures';
 import { anOption, pending } from '../../../../test_utils/telephony_fixtures';
 import {
+  activeCardContent,
   changeArea,
-  confirmationMessageKey,
+  confirmationAction,
+  confirmationMessage,
+  nextActiveCardSnapshot,
+  offersAdd,
   offeredBillAlert,
   optionTitle,
   pendingChangeLabel,
@@ -91,11 +95,65 @@ it.each([
   expect(pendingChangeLabel(anOption({ nom: 'Multi-SIM', active, ...pending() }))).toBe(label);
 });
 
+describe('confirmationMessage', () => {
+  it.each([
+    [{ active: true, desactivableAFacturation: true }, '05/07/2026', 'DisableMessage', '05/07/2026'],
+    [{ active: true, desactivableAFacturation: true }, undefined, 'DisableMessageNoDate', undefined],
+    [{ active: false, activableAFacturation: true }, '05/07/2026', 'activationMessage', '05/07/2026'],
+    [{ active: false, activableAFacturation: true }, undefined, 'activationMessageNoDate', undefined],
+  ])('for %p with the next bill on %p reads %p', (fields, nextBill, key, date) => {
+    expect(confirmationMessage(anOption(fields), nextBill)).toEqual({
+      key: `myLine.myOptions.${key}`,
+      ...(date && { date }),
+    });
+  });
+
+  it.each([
+    { active: true, desactivableAFacturation: false, activableAFacturation: true },
+    { active: false, activableAFacturation: false, desactivableAFacturation: true },
+  ])('is none for a change that does not wait for the bill: %p', (fields) => {
+    expect(confirmationMessage(anOption(fields), '05/07/2026')).toBeUndefined();
+  });
+});
+
 it.each([
-  [{ active: true, desactivableAFacturation: true }, 'myLine.myOptions.DisableMessage'],
-  [{ active: true, desactivableAFacturation: false, activableAFacturation: true }, undefined],
-  [{ active: false, activableAFacturation: true }, 'myLine.myOptions.activationMessage'],
-  [{ active: false, activableAFacturation: false, desactivableAFacturation: true }, undefined],
-])('the confirmation message of %p is %p', (fields, key) => {
-  expect(confirmationMessageKey(anOption(fields))).toBe(key);
+  ['an inactive option', {}, true],
+  ['an active option', { active: true }, false],
+  ['an option pending addition', { ...pending() }, false],
+  ['an active option pending removal', { active: true, ...pending() }, false],
+])('%s offers "Ajouter": %p', (_name, fields, offered) => {
+  expect(offersAdd(anOption(fields), true)).toBe(offered);
+  expect(offersAdd(anOption(fields), false)).toBe(false);
+});
+
+it.each([
+  ['an active insurance', { estAssurance: true, active: true }, 'cancelInsurance'],
+  ['an inactive insurance', { estAssurance: true }, 'validate'],
+  ['another option', { active: true }, 'validate'],
+])('the confirmation of %s is %p', (_name, fields, action) => {
+  expect(confirmationAction(anOption(fields))).toBe(action);
+});
+
+describe('the active options card', () => {
+  const list = [anOption({ active: true })];
+  const { loading, success, failure } = BlocStatus;
+  it.each([
+    ['first shown while loading', undefined, { list, status: loading }, 'spinner'],
+    [
+      'a failed load after spinning, nothing loaded before',
+      { list, status: loading },
+      { list, status: failure },
+      'failed',
+    ],
+    ['a refresh over loaded options', { list, status: success }, { list, status: loading }, 'options'],
+    ['a failed refresh over loaded options', { list, status: success }, { list, status: failure }, 'options'],
+  ] as const)('%s: %p', (_name, shown, now, content) => {
+    const next = nextActiveCardSnapshot(shown, now);
+    expect(activeCardContent(next, content === 'options')).toBe(content);
+  });
+
+  it('stops spinning when a load fails after options were loaded', () => {
+    const next = nextActiveCardSnapshot({ list, status: loading }, { list, status: failure });
+    expect(activeCardContent(next, true)).toBe('options');
+  });
 });

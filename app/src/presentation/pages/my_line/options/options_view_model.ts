@@ -58,10 +58,65 @@ export function pendingChangeLabel(option: OptionEntity): string {
   return `${option.active ? 'Suppression : ' : 'Ajout : '}${option.nom}`;
 }
 
-/** The message of the confirmation page, when the change waits for the next bill. */
-export function confirmationMessageKey(
+/** Whether a card offers "Ajouter": never for an active option, nor for one whose change is pending. */
+export function offersAdd(option: OptionEntity, showAddButton: boolean): boolean {
+  return showAddButton && !option.active && option.modificationEnCours === undefined;
+}
+
+/**
+ * The confirmation page's one action. The self-care site only cancels an insurance, so only an
+ * active one goes there; adding an inactive insurance is sent like any other change.
+ */
+export function confirmationAction(option: OptionEntity): 'cancelInsurance' | 'validate' {
+  return option.estAssurance && option.active ? 'cancelInsurance' : 'validate';
+}
+
+type ConfirmationMessageKey =
+  | 'myLine.myOptions.DisableMessage'
+  | 'myLine.myOptions.DisableMessageNoDate'
+  | 'myLine.myOptions.activationMessage'
+  | 'myLine.myOptions.activationMessageNoDate';
+
+/**
+ * The message of the confirmation page, when the change waits for the next bill: with that bill's
+ * date, or a sentence without one when the line has none.
+ */
+export function confirmationMessage(
   option: OptionEntity,
-): 'myLine.myOptions.DisableMessage' | 'myLine.myOptions.activationMessage' | undefined {
-  if (option.active) return option.desactivableAFacturation ? 'myLine.myOptions.DisableMessage' : undefined;
-  return option.activableAFacturation ? 'myLine.myOptions.activationMessage' : undefined;
+  nextBillDate: string | undefined,
+): { readonly key: ConfirmationMessageKey; readonly date?: string } | undefined {
+  const atBill = option.active ? option.desactivableAFacturation : option.activableAFacturation;
+  if (!atBill) return undefined;
+  const base = option.active ? 'myLine.myOptions.DisableMessage' : 'myLine.myOptions.activationMessage';
+  return nextBillDate ? { key: base, date: nextBillDate } : { key: `${base}NoDate` };
+}
+
+/** What the active options card was last built from. */
+export interface ActiveCardSnapshot {
+  readonly list: readonly OptionEntity[];
+  readonly status: BlocStatus;
+}
+
+/**
+ * The card is built when first shown, then again when a load replaces the active options or
+ * succeeds, and when a load fails while it spins: a refresh alone leaves what is shown.
+ */
+export function nextActiveCardSnapshot(
+  shown: ActiveCardSnapshot | undefined,
+  now: ActiveCardSnapshot,
+): ActiveCardSnapshot {
+  if (!shown || shown.list !== now.list || now.status === BlocStatus.success) return now;
+  if (shown.status === BlocStatus.loading && now.status === BlocStatus.failure) return now;
+  return shown;
+}
+
+/** After a failed load, options loaded before are still shown; with none, the failure is said. */
+export function activeCardContent(
+  shown: ActiveCardSnapshot,
+  hasLoadedOptions: boolean,
+): 'spinner' | 'options' | 'failed' | 'nothing' {
+  if (shown.status === BlocStatus.loading) return 'spinner';
+  if (shown.status === BlocStatus.success) return 'options';
+  if (shown.status === BlocStatus.failure) return hasLoadedOptions ? 'options' : 'failed';
+  return 'nothing';
 }
