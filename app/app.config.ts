@@ -2,6 +2,7 @@ import { readFileSync, existsSync } from 'node:fs';
 import { resolve } from 'node:path';
 import type { ExpoConfig } from 'expo/config';
 import { parseEnvFile, applyOverrides } from './env_file';
+import { blockedPermissions, collectionOff } from './native_config';
 
 const version = '1.0.0';
 
@@ -42,9 +43,10 @@ const iosPush = googleServiceInfoPlist
       googleServicesFile: googleServiceInfoPlist,
       // Development here; an App Store export signs it as production.
       entitlements: { 'aps-environment': 'development' },
-      infoPlist: { UIBackgroundModes: ['remote-notification'] },
     }
   : {};
+
+const brandBlue = '#0066B1';
 
 const config: ExpoConfig = {
   name: 'Orvane',
@@ -53,14 +55,41 @@ const config: ExpoConfig = {
   orientation: 'portrait',
   scheme: 'orvane',
   userInterfaceStyle: 'light',
-  ios: { bundleIdentifier: 'fr.orvane.selfcare', buildNumber: '1', supportsTablet: false, ...iosPush },
+  icon: './assets/app/icon.png',
+  ios: {
+    bundleIdentifier: 'fr.orvane.selfcare',
+    buildNumber: '1',
+    supportsTablet: false,
+    ...iosPush,
+    infoPlist: {
+      // French is the only language of the app, system texts included.
+      CFBundleDevelopmentRegion: 'fr',
+      CFBundleLocalizations: ['fr'],
+      // The legal notice asks before opening its phone and mail links.
+      LSApplicationQueriesSchemes: ['tel', 'mailto'],
+      ...collectionOff.ios,
+      ...(googleServiceInfoPlist ? { UIBackgroundModes: ['remote-notification'] } : {}),
+    },
+  },
   android: {
     package: 'fr.orvane.selfcare',
     versionCode: 1,
+    adaptiveIcon: {
+      foregroundImage: './assets/app/adaptive_icon_foreground.png',
+      monochromeImage: './assets/app/adaptive_icon_monochrome.png',
+      backgroundColor: brandBlue,
+    },
+    blockedPermissions,
     ...(googleServicesJson ? { googleServicesFile: googleServicesJson } : {}),
   },
   web: { bundler: 'metro', output: 'single', name: 'Orvane', lang: 'fr' },
   plugins: [
+    './native_config.js',
+    'expo-system-ui',
+    [
+      'expo-splash-screen',
+      { image: './assets/app/splash_logo.png', imageWidth: 200, backgroundColor: '#FFFFFF' },
+    ],
     'expo-secure-store',
     [
       'expo-local-authentication',

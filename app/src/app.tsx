@@ -12,7 +12,9 @@ import { useBloc } from './core/bloc/react';
 import { sl } from './core/di/service_locator';
 import type { NavigationServiceImpl } from './core/utils/navigation/navigation_service_impl';
 import { NavigationServiceToken } from './core/utils/tokens';
+import { ContentUnderLayers } from './presentation/components/content_under_layers';
 import { ErrorBoundary } from './presentation/components/error_boundary';
+import { useKeyboardRoles } from './presentation/components/keyboard_roles';
 import { AppRouter } from './presentation/routes/app_router';
 import { lazyRoute } from './presentation/routes/lazy_route';
 import { LaterPagesToken } from './presentation/routes/later_pages_token';
@@ -33,14 +35,18 @@ export function App(_props: { env: Env }) {
   const theme = useBloc(ThemeBloc);
   const isDark = useColorScheme() === 'dark';
   useEffect(() => theme.add(new OnChangedThemeMode(isDark)), [theme, isDark]);
+  useKeyboardRoles();
   return (
     <SafeAreaProvider>
       {/* No dark theme exists: the light one applies in both modes. */}
       <ThemeProvider>
         {/* One landmark for the page's content; dialogs and snack bars sit above it. */}
-        <View role="main" style={styles.main}>
-          <ErrorBoundary>{showGallery ? <ComponentsGalleryPage /> : <Shell />}</ErrorBoundary>
-        </View>
+        <ContentUnderLayers>
+          <View role="main" style={styles.main}>
+            <ErrorBoundary>{showGallery ? <ComponentsGalleryPage /> : <Shell />}</ErrorBoundary>
+          </View>
+        </ContentUnderLayers>
+        {/* Messages stay heard over a dialog or sheet. */}
         <SnackBarHost />
         <DialogHost />
       </ThemeProvider>

@@ -24,7 +24,6 @@ describe('AdobeCampaignApi', () => {
   it.each([
     ['no reply', replying(undefined).module],
     ['a null reply', replying(null).module],
-    ['no native module', undefined],
   ])('fails with a channel error on %s', async (_name, module) => {
     const error = await new AdobeCampaignApi(module, 'p.')
       .registerDeviceId('t', '06')
@@ -34,6 +33,31 @@ describe('AdobeCampaignApi', () => {
       code: 'channel-error',
       message: 'Unable to establish connection on channel: "p.velcare.AdobeCampaignApi.registerDeviceId".',
     });
+  });
+
+  it('does nothing, quietly, in a build without the native module', async () => {
+    const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const api = new AdobeCampaignApi(undefined);
+    await expect(api.initialize()).resolves.toBeUndefined();
+    await expect(api.registerDeviceId('fcm-token', '0612345601')).resolves.toBeUndefined();
+    expect(errors).not.toHaveBeenCalled();
+    errors.mockRestore();
+  });
+
+  it('initialises in the web build, which has no host for it, without recording anything', async () => {
+    const recorded = [jest.spyOn(console, 'error'), jest.spyOn(console, 'warn')];
+    let WebCampaignApi: typeof AdobeCampaignApi | undefined;
+    jest.isolateModules(() => {
+      jest.doMock('./platform/native_module', () =>
+        jest.requireActual('./platform/native_module_adapter.web'),
+      );
+      ({ AdobeCampaignApi: WebCampaignApi } = jest.requireActual<{
+        AdobeCampaignApi: typeof AdobeCampaignApi;
+      }>('./campaign_bridge'));
+    });
+    await expect(new WebCampaignApi!().initialize()).resolves.toBeUndefined();
+    for (const spy of recorded) expect(spy).not.toHaveBeenCalled();
+    jest.restoreAllMocks();
   });
 
   it('turns an error reply into the native error', async () => {

@@ -1,7 +1,8 @@
 // The marketing-campaign SDK lives in the host application and is reached through message
-// channels of a native module. Without the module (web build, tests) every call fails as a
-// channel that no one answers.
-import { NativeModules } from 'react-native';
+// channels of its native module "OrvaneCampaignBridge" (contract in the README). A build without
+// the module (the web build, a phone build without the SDK) registers nothing: every call is a
+// quiet no-op. A module that is there but does not answer is an error.
+import { optionalNativeModule } from './platform/native_module';
 
 /** Sends one message on a named channel; resolves with the reply, or null/undefined for none. */
 export interface MessageChannelModule {
@@ -38,7 +39,8 @@ export class AdobeCampaignApi {
 
   private async call(name: string, message: unknown): Promise<void> {
     const channel = `${this.prefix}${name}`;
-    const reply = this.module ? await this.module.send(channel, message) : undefined;
+    if (!this.module) return;
+    const reply = await this.module.send(channel, message);
     if (reply === null || reply === undefined) {
       throw new PlatformException(
         'channel-error',
@@ -51,6 +53,8 @@ export class AdobeCampaignApi {
   }
 }
 
+export const campaignModuleName = 'OrvaneCampaignBridge';
+
 function nativeCampaignModule(): MessageChannelModule | undefined {
-  return (NativeModules as Record<string, MessageChannelModule | undefined>).OrvaneCampaignBridge;
+  return optionalNativeModule<MessageChannelModule>(campaignModuleName);
 }

@@ -45,7 +45,6 @@ describe('init', () => {
     expect(calls).toEqual([
       'permission',
       'initial message',
-      'background handler',
       'opened app',
       'foreground',
       'notifications @mipmap/ic_launcher',
@@ -53,9 +52,9 @@ describe('init', () => {
     ]);
   });
 
-  it('fails like a missing channel when the campaign bridge is absent', async () => {
+  it('completes quietly when the build has no campaign bridge', async () => {
     const { service, calls } = buildService({ bridge: false });
-    await expect(service.init()).rejects.toMatchObject({ code: 'channel-error' });
+    await expect(service.init()).resolves.toBeUndefined();
     expect(calls.at(-1)).toBe('notifications @mipmap/ic_launcher');
   });
 });

@@ -36,7 +36,7 @@ export class FirebaseCloudMessagingService {
   private async setUpMessageHandling(): Promise<void> {
     // The launching message is not used: a tap on a notification only brings the app up.
     await this.messaging.getInitialMessage();
-    this.messaging.setBackgroundMessageHandler(() => Promise.resolve());
+    // The background handler is registered at module load (`registerBackgroundMessageHandler`).
     this.messaging.onMessageOpenedApp(() => undefined);
     this.messaging.onMessage((message) => void this.showForeground(message));
   }
@@ -45,6 +45,15 @@ export class FirebaseCloudMessagingService {
     const request = foregroundNotificationOf(message);
     if (request) await this.notifications.show(request);
   }
+}
+
+/**
+ * A background message wakes the JavaScript without the interface (Android runs it headless), so
+ * its handler is registered when the entry module loads, not in the asynchronous start-up. It does
+ * nothing: the system shows the notification.
+ */
+export function registerBackgroundMessageHandler(messaging: PushMessaging = defaultPushMessaging): void {
+  messaging.setBackgroundMessageHandler(() => Promise.resolve());
 }
 
 /** The local notification for a foreground message; none for a data-only message. */

@@ -20,6 +20,7 @@ jest.mock('./platform/env_files', () => ({
 jest.mock('./platform/crash_reporting', () => ({
   crashReporting: {
     initialize: () => Promise.resolve(),
+    setCollectionEnabled: () => undefined,
     recordError: (...args: unknown[]) => mockRecordError(...args),
   },
 }));

@@ -326,13 +326,18 @@ test('a data refill paid end to end: the success sheet, the offers and the figur
   await frame(page).getByRole('button', { name: 'Payer' }).click();
 
   const success = page.getByRole('dialog', { name: 'Votre forfait est rechargé !' });
+  // Named, with its role, and audited from its first frame, the focus already inside.
+  await expect(success).toHaveCount(1, { timeout: 15_000 });
+  await expectAccessible(page);
+  await expect(success.getByRole('heading', { name: 'Votre forfait est rechargé !' })).toBeFocused();
   await expect(success.getByText('Recharge de 2 Go')).toBeVisible();
   await expect(success.getByText('Activation immédiate')).toBeVisible();
   await expect(page.locator('iframe')).toHaveCount(0);
   await expectAccessible(page);
   await success.getByRole('button', { name: 'Fermer' }).click();
   await expect(success).toHaveCount(0);
-  await expect(page.getByRole('heading', { name: 'Mon info conso' })).toBeVisible();
+  // What it came from is gone with the payment page: the focus goes to the page's heading.
+  await expect(page.getByRole('heading', { name: 'Mon info conso' })).toBeFocused();
   await expect(shownText(page, 'Il vous reste 5,5 Go')).toBeVisible();
   const loadsAfter = (await requestLog()).filter((r) => r.path.endsWith('/Lecture/GetRecharges')).length;
   expect(loadsAfter).toBe(loadsBefore + 1);

@@ -1,5 +1,5 @@
 import * as LocalAuthentication from 'expo-local-authentication';
-import { Alert } from 'react-native';
+import { Alert, Platform } from 'react-native';
 import { BiometricPlatformError } from './biometrics';
 import { createBiometricAuthenticator } from './biometrics_adapter.native';
 
@@ -19,7 +19,10 @@ const prompt = {
   settingsDescription: 'Rien n’est configuré',
 };
 
-beforeEach(() => jest.spyOn(Alert, 'alert').mockImplementation(() => undefined));
+beforeEach(() => {
+  jest.clearAllMocks();
+  jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+});
 afterEach(() => jest.restoreAllMocks());
 
 describe('getAvailableBiometrics', () => {
@@ -37,16 +40,19 @@ describe('getAvailableBiometrics', () => {
 });
 
 describe('authenticate', () => {
-  it('passes the prompt texts and options on', async () => {
+  it.each([
+    ['ios', { promptMessage: prompt.reason, promptDescription: undefined }],
+    ['android', { promptMessage: prompt.androidTitle, promptDescription: prompt.reason }],
+  ] as const)('passes the prompt texts and options on %s', async (os, texts) => {
+    jest.replaceProperty(Platform, 'OS', os);
     auth.authenticateAsync.mockResolvedValue({ success: true });
     expect(await createBiometricAuthenticator().authenticate(prompt)).toBe(true);
-    expect(auth.authenticateAsync).toHaveBeenCalledWith(
-      expect.objectContaining({
-        promptMessage: prompt.reason,
-        disableDeviceFallback: false,
-        requireConfirmation: true,
-      }),
-    );
+    expect(auth.authenticateAsync).toHaveBeenCalledWith({
+      ...texts,
+      cancelLabel: 'Annuler',
+      disableDeviceFallback: false,
+      requireConfirmation: true,
+    });
   });
 
   it.each(['user_cancel', 'authentication_failed'] as const)(
@@ -67,15 +73,22 @@ describe('authenticate', () => {
     },
   );
 
-  it('offers the settings on iOS when no biometric is set up', async () => {
+  it.each([
+    ['ios', 1],
+    ['android', 0],
+  ] as const)('on %s, offers the settings %p time(s) when no biometric is set up', async (os, times) => {
+    jest.replaceProperty(Platform, 'OS', os);
     auth.authenticateAsync.mockResolvedValue({ success: false, error: 'not_enrolled' });
-    await createBiometricAuthenticator()
-      .authenticate(prompt)
-      .catch(() => undefined);
-    expect(Alert.alert).toHaveBeenCalledWith(
-      prompt.androidTitle,
-      prompt.settingsDescription,
-      expect.arrayContaining([expect.objectContaining({ text: 'Réglages' })]),
+    await expect(createBiometricAuthenticator().authenticate(prompt)).rejects.toEqual(
+      new BiometricPlatformError('not_enrolled'),
     );
+    expect(Alert.alert).toHaveBeenCalledTimes(times);
+    if (times) {
+      expect(Alert.alert).toHaveBeenCalledWith(
+        prompt.androidTitle,
+        prompt.settingsDescription,
+        expect.arrayContaining([expect.objectContaining({ text: 'Réglages' })]),
+      );
+    }
   });
 });

@@ -7,6 +7,7 @@ const mockCrashlytics = {
   getCrashlytics: jest.fn(() => mockInstance),
   setAttribute: jest.fn(() => Promise.resolve(null)),
   recordError: jest.fn(),
+  setCrashlyticsCollectionEnabled: jest.fn(() => Promise.resolve(null)),
 };
 jest.mock('@react-native-firebase/app', () => {
   if (mockFirebase.absent) throw new Error('Native module RNFBAppModule not found.');
@@ -16,9 +17,10 @@ jest.mock('@react-native-firebase/crashlytics', () => mockCrashlytics);
 jest.mock('@react-native-firebase/messaging', () => ({}));
 
 // A fresh registry for each test: the Firebase modules are looked up once and kept.
-async function started(): Promise<CrashReporting> {
+async function started({ consented = true } = {}): Promise<CrashReporting> {
   const { crashReporting } = require('./crash_reporting_adapter') as { crashReporting: CrashReporting };
   await crashReporting.initialize();
+  if (consented) crashReporting.setCollectionEnabled(true);
   return crashReporting;
 }
 
@@ -64,6 +66,29 @@ describe('with Firebase configured', () => {
     });
     expect(() => reporting.recordError(new Error('lost'), { fatal: false, origin: 'async' })).not.toThrow();
     expect(consoleError).toHaveBeenCalledWith('[async]', new Error('lost'));
+  });
+});
+
+describe('consent to crash reports', () => {
+  it('sends nothing before the consent: errors go to the console only', async () => {
+    const reporting = await started({ consented: false });
+    reporting.recordError(new Error('early'), { fatal: false, origin: 'async' });
+    expect(mockCrashlytics.recordError).not.toHaveBeenCalled();
+    expect(consoleError).toHaveBeenCalledWith('[async]', new Error('early'));
+  });
+
+  it('switches the native collection on with the consent and off again when it is withdrawn', async () => {
+    const reporting = await started({ consented: false });
+    reporting.setCollectionEnabled(true);
+    reporting.recordError(new Error('with consent'), { fatal: false, origin: 'async' });
+    reporting.setCollectionEnabled(false);
+    reporting.recordError(new Error('withdrawn'), { fatal: false, origin: 'async' });
+    expect(mockCrashlytics.setCrashlyticsCollectionEnabled.mock.calls).toEqual([
+      [mockInstance, true],
+      [mockInstance, false],
+    ]);
+    expect(mockCrashlytics.recordError).toHaveBeenCalledTimes(1);
+    expect(mockCrashlytics.recordError).toHaveBeenCalledWith(mockInstance, new Error('with consent'));
   });
 });
 

@@ -1,10 +1,12 @@
-// Loaded on Android and iOS: Crashlytics when the build is configured for Firebase, the console
-// otherwise.
+// Loaded on Android and iOS: Crashlytics when the build is configured for Firebase and the user
+// consented to crash reports, the console otherwise. The native configuration starts with
+// collection off, so nothing is sent before the consent either.
 import type { CrashOrigin, CrashReporting } from './crash_reporting';
 import type { Crashlytics } from '@react-native-firebase/crashlytics';
 import { firebaseModules, type FirebaseModules } from './native_libraries';
 
 let crashlytics: { lib: FirebaseModules['crashlytics']; instance: Crashlytics } | null = null;
+let collecting = false;
 
 export const crashReporting = {
   async initialize() {
@@ -17,8 +19,21 @@ export const crashReporting = {
       consoleRecord(failure, 'async');
     }
   },
+  setCollectionEnabled(enabled) {
+    collecting = enabled;
+    if (!crashlytics) return;
+    const { lib, instance } = crashlytics;
+    try {
+      // Kept by the native side across starts: a withdrawn consent must switch it off again.
+      lib.setCrashlyticsCollectionEnabled(instance, enabled).catch((failure: unknown) => {
+        consoleRecord(failure, 'async');
+      });
+    } catch (failure) {
+      consoleRecord(failure, 'async');
+    }
+  },
   recordError(error, { origin }) {
-    if (!crashlytics) return consoleRecord(error, origin);
+    if (!crashlytics || !collecting) return consoleRecord(error, origin);
     const { lib, instance } = crashlytics;
     try {
       // Queued on the native side before the record itself, so the report carries its origin.

@@ -3,6 +3,7 @@ import type { CrashReporting } from './crash_reporting';
 
 export const crashReporting = {
   initialize: () => Promise.resolve(),
+  setCollectionEnabled: () => undefined,
   recordError(error, { origin }) {
     console.error(`[${origin}]`, error);
   },

@@ -1,5 +1,6 @@
 // The web PDF view's download cache: documents already shown open again without a download.
 import { isPdfDocument } from '../core/utils/pdf_file';
+import { progressPercent } from './pdf_view';
 
 const cacheSize = 8;
 const cache = new Map<string, Uint8Array>();
@@ -40,7 +41,8 @@ export async function downloadDocument(
       if (done) break;
       chunks.push(value);
       loaded += value.length;
-      if (total > 0) onProgress(Math.min(100, Math.round((loaded / total) * 100)));
+      const percent = total > 0 ? progressPercent(loaded / total) : undefined;
+      if (percent !== undefined) onProgress(percent);
     }
   } else {
     chunks.push(new Uint8Array(await response.arrayBuffer()));

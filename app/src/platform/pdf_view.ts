@@ -15,3 +15,9 @@ export interface PdfViewProps {
 
 /** Shows a PDF document given by its address, every page fitted to the width. */
 export type PdfView = ComponentType<PdfViewProps>;
+
+/** A download's progress as a whole percentage from 0 to 100; none while the size is unknown. */
+export function progressPercent(fraction: number): number | undefined {
+  if (!Number.isFinite(fraction) || fraction < 0) return undefined;
+  return Math.min(100, Math.round(fraction * 100));
+}

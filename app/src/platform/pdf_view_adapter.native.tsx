@@ -1,7 +1,7 @@
 // Loaded on Android and iOS: react-native-pdf, with its download cache (react-native-blob-util).
 import Pdf from 'react-native-pdf';
 import { StyleSheet, View } from 'react-native';
-import type { PdfView as PdfViewType } from './pdf_view';
+import { progressPercent, type PdfView as PdfViewType } from './pdf_view';
 
 const fitWidth = 0;
 // The page draws its own placeholder with the progress.
@@ -13,7 +13,11 @@ export const PdfView: PdfViewType = ({ url, onProgress, onLoadComplete, onError,
       source={{ uri: url, cache: true }}
       fitPolicy={fitWidth}
       trustAllCerts={false}
-      onLoadProgress={(fraction) => onProgress(Math.round(fraction * 100))}
+      onLoadProgress={(fraction) => {
+        // The fraction is negative when the server sends no length.
+        const percent = progressPercent(fraction);
+        if (percent !== undefined) onProgress(percent);
+      }}
       onLoadComplete={() => onLoadComplete()}
       onError={onError}
       renderActivityIndicator={noIndicator}

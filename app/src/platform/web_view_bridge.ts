@@ -18,25 +18,67 @@ export function bridgeCallOf(data: unknown, handlerNames: readonly string[]): Br
   return { name, args: args ?? [] };
 }
 
-/** Gives the page `window.orvaneApp.callHandler(name, ...args)`, posting to the app as JSON text. */
-export const bridgeScript = `(function () {
+/**
+ * Gives the page `window.orvaneApp.callHandler(name, ...args)`, posting to the app as JSON text
+ * with the web view's own secret: it is injected in the main frame only, so a frame of another
+ * origin inside the page (which on Android reaches the same native channel) cannot sign its posts.
+ */
+export function bridgeScriptFor(secret: string): string {
+  return `(function () {
   if (window.orvaneApp) return;
+  var secret = ${JSON.stringify(secret)};
   window.orvaneApp = {
     callHandler: function (name) {
       var args = Array.prototype.slice.call(arguments, 1);
-      window.ReactNativeWebView.postMessage(JSON.stringify({ orvaneHandler: name, args: args }));
+      window.ReactNativeWebView.postMessage(
+        JSON.stringify({ orvaneHandler: name, args: args, orvaneSecret: secret })
+      );
     }
   };
 })();
 true;`;
+}
 
-/** The call carried by a native message, if it is well-formed JSON for a registered name. */
-export function parseNativeMessage(data: string, handlerNames: readonly string[]): BridgeCall | undefined {
+/** A fresh secret for one web view. */
+export function newBridgeSecret(random: () => number = Math.random): string {
+  const values = globalThis.crypto?.getRandomValues?.(new Uint32Array(4)) ?? null;
+  const parts = values ? Array.from(values) : Array.from({ length: 4 }, () => random() * 2 ** 32);
+  return parts.map((part) => Math.floor(part).toString(36)).join('-');
+}
+
+/** "scheme://host[:port]" of an http(s) address, lower-cased; none for any other or with credentials. */
+export function originOf(url: string | undefined): string | undefined {
+  const match = /^(https?):\/\/([^/?#\\@]+)(?:[/?#]|$)/i.exec(url ?? '');
+  return match ? `${match[1]}://${match[2]}`.toLowerCase() : undefined;
+}
+
+/** What the native web view tells of a post: its text and the address of the page that sent it. */
+export interface NativeMessage {
+  readonly data: string;
+  readonly url?: string;
+}
+
+/**
+ * The call carried by a native post, only when it comes from the origin of the page the opener
+ * loaded (a payment provider or any other site reached by navigation cannot report an outcome),
+ * carries this web view's secret, and names a registered handler.
+ */
+export function acceptedNativeMessage(
+  message: NativeMessage,
+  page: { readonly url: string; readonly secret: string },
+  handlerNames: readonly string[],
+): BridgeCall | undefined {
+  const origin = originOf(page.url);
+  if (origin === undefined || originOf(message.url) !== origin) return undefined;
+  let parsed: unknown;
   try {
-    return bridgeCallOf(JSON.parse(data), handlerNames);
+    parsed = JSON.parse(message.data);
   } catch {
     return undefined;
   }
+  if (typeof parsed !== 'object' || parsed === null) return undefined;
+  if ((parsed as { orvaneSecret?: unknown }).orvaneSecret !== page.secret) return undefined;
+  return bridgeCallOf(parsed, handlerNames);
 }
 
 /** The part of a `MessageEvent` the filter reads. */

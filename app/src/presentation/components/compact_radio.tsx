@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { createContext, useCallback, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { appTextTheme } from '../themes/app_theme';
 import { colors } from '../themes/colors';
@@ -20,6 +20,7 @@ export function CompactRadio({ selected, onPress, label, accessibilityLabel }: C
   const { radio } = useAppTheme();
   const textTheme = appTextTheme(useAppTheme());
   const disabled = !onPress;
+  const tabIndex = useRadioTabIndex(selected, disabled);
   const tint = disabled ? colors.disabledText : selected ? radio.selected : radio.unselected;
   return (
     <Pressable
@@ -27,6 +28,7 @@ export function CompactRadio({ selected, onPress, label, accessibilityLabel }: C
       disabled={disabled}
       accessibilityRole="radio"
       accessibilityLabel={accessibilityLabel ?? label}
+      tabIndex={tabIndex}
       {...stateProps({ checked: selected, disabled })}
       hitSlop={8}
       style={styles.row}
@@ -52,13 +54,40 @@ export function RadioMark({ selected, tint }: { selected: boolean; tint: string 
   );
 }
 
-/** Groups radio choices for assistive technologies. */
+interface RadioGroupValue {
+  readonly anyChecked: boolean;
+  /** Counts a checked radio while it is checked. */
+  readonly holdChecked: () => () => void;
+}
+
+const RadioGroupContext = createContext<RadioGroupValue | undefined>(undefined);
+
+/**
+ * Groups radio choices for assistive technologies. Tab stops at the checked choice only (at the
+ * first one while none is), and the arrow keys move the choice within the group.
+ */
 export function RadioGroup({ label, children }: { label: string; children: ReactNode }) {
+  const [checked, setChecked] = useState(0);
+  const holdChecked = useCallback(() => {
+    setChecked((count) => count + 1);
+    return () => setChecked((count) => count - 1);
+  }, []);
+  const value = useMemo(() => ({ anyChecked: checked > 0, holdChecked }), [checked, holdChecked]);
   return (
     <View accessibilityRole="radiogroup" accessibilityLabel={label}>
-      {children}
+      <RadioGroupContext.Provider value={value}>{children}</RadioGroupContext.Provider>
     </View>
   );
+}
+
+/** The Tab stop of a radio: its group's checked one only, or every one while none is checked. */
+export function useRadioTabIndex(selected: boolean, disabled = false): 0 | -1 | undefined {
+  const group = useContext(RadioGroupContext);
+  const hold = group?.holdChecked;
+  useEffect(() => (selected && hold ? hold() : undefined), [selected, hold]);
+  if (!group) return undefined;
+  if (disabled) return -1;
+  return selected || !group.anyChecked ? 0 : -1;
 }
 
 const styles = StyleSheet.create({

@@ -13,7 +13,7 @@ import { appTextTheme } from '../themes/app_theme';
 import { colors } from '../themes/colors';
 import { resized } from '../themes/text_theme_extension';
 import { useAppTheme } from '../themes/theme_context';
-import { stateProps } from './accessibility';
+import { tabProps } from './accessibility';
 
 const height = 40;
 const inset = 2;
@@ -57,8 +57,7 @@ export function CustomSegmentedButton({ initialIndex = 0, labels, onChanged }: C
         <Pressable
           key={`${index}-${label}`}
           onPress={() => select(index)}
-          accessibilityRole="tab"
-          {...stateProps({ selected: index === selected })}
+          {...tabProps(index === selected)}
           style={styles.segment}
         >
           <Text

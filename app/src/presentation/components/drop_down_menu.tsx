@@ -1,10 +1,11 @@
-import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { useRef, useState } from 'react';
+import { Platform, Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { appTextTheme } from '../themes/app_theme';
 import { colors } from '../themes/colors';
 import { resized } from '../themes/text_theme_extension';
 import { useAppTheme } from '../themes/theme_context';
 import { stateProps } from './accessibility';
+import { RadioGroup, useRadioTabIndex } from './compact_radio';
 import { SvgImageAsset } from './svg_image_asset';
 
 export interface DropDownMenuProps {
@@ -24,15 +25,19 @@ export function DropDownMenu({ label, items, selectedIndex, onSelect }: DropDown
   const textTheme = appTextTheme(useAppTheme());
   const { height } = useWindowDimensions();
   const [open, setOpen] = useState(false);
+  const field = useRef<View>(null);
   const text = resized(textTheme.bodyAlt, 14);
   const choose = (index: number) => {
     setOpen(false);
     onSelect(index);
+    // The chosen entry folds away under the keyboard's focus: it goes back to the field.
+    if (Platform.OS === 'web') (field.current as unknown as HTMLElement | null)?.focus();
   };
 
   return (
     <View>
       <Pressable
+        ref={field}
         onPress={() => setOpen((wasOpen) => !wasOpen)}
         accessibilityRole="button"
         accessibilityLabel={`${label} : ${items[selectedIndex] ?? ''}`}
@@ -49,23 +54,38 @@ export function DropDownMenu({ label, items, selectedIndex, onSelect }: DropDown
         />
       </Pressable>
       {open && (
-        <View role="radiogroup" aria-label={label} style={[styles.list, { maxHeight: height / 2 }]}>
+        <View style={[styles.list, { maxHeight: height / 2 }]}>
           <ScrollView nestedScrollEnabled>
-            {items.map((item, index) => (
-              <Pressable
-                key={`${index}-${item}`}
-                role="radio"
-                {...stateProps({ checked: index === selectedIndex })}
-                onPress={() => choose(index)}
-                style={({ pressed }) => [styles.item, (pressed || index === selectedIndex) && styles.pressed]}
-              >
-                <Text style={text}>{item}</Text>
-              </Pressable>
-            ))}
+            <RadioGroup label={label}>
+              {items.map((item, index) => (
+                <DropDownItem
+                  key={`${index}-${item}`}
+                  text={item}
+                  selected={index === selectedIndex}
+                  onPress={() => choose(index)}
+                />
+              ))}
+            </RadioGroup>
           </ScrollView>
         </View>
       )}
     </View>
+  );
+}
+
+function DropDownItem({ text, selected, onPress }: { text: string; selected: boolean; onPress: () => void }) {
+  const textTheme = appTextTheme(useAppTheme());
+  const tabIndex = useRadioTabIndex(selected);
+  return (
+    <Pressable
+      role="radio"
+      {...stateProps({ checked: selected })}
+      tabIndex={tabIndex}
+      onPress={onPress}
+      style={({ pressed }) => [styles.item, (pressed || selected) && styles.pressed]}
+    >
+      <Text style={resized(textTheme.bodyAlt, 14)}>{text}</Text>
+    </Pressable>
   );
 }
 

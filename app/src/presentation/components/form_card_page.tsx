@@ -1,10 +1,11 @@
 import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
+import { Keyboard, StyleSheet, View } from 'react-native';
 import { colors } from '../themes/colors';
 import { CustomAppBar } from './custom_app_bar';
 import { CustomCard } from './custom_card';
 import { DismissKeyboardArea } from './dismiss_keyboard_area';
+import { KeyboardAwareScrollView } from './keyboard_aware_scroll_view';
 import { ORVButton } from './orv_button';
 import { ORVLoadingButton } from './orv_loading_button';
 
@@ -29,7 +30,7 @@ export function FormCardPage({ title, children, isSaving, onSave }: FormCardPage
     <View style={styles.page}>
       <CustomAppBar title={title} showBackButton />
       <DismissKeyboardArea style={styles.page}>
-        <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <KeyboardAwareScrollView contentContainerStyle={styles.content}>
           <CustomCard>
             <View style={styles.stack}>
               {children}
@@ -40,7 +41,7 @@ export function FormCardPage({ title, children, isSaving, onSave }: FormCardPage
               )}
             </View>
           </CustomCard>
-        </ScrollView>
+        </KeyboardAwareScrollView>
       </DismissKeyboardArea>
     </View>
   );

@@ -1,4 +1,4 @@
-import { useCallback, type ReactNode } from 'react';
+import { useCallback, type ReactNode, type Ref } from 'react';
 import { Platform, View, type StyleProp, type ViewStyle } from 'react-native';
 
 export interface InertProps {
@@ -6,23 +6,26 @@ export interface InertProps {
   inert: boolean;
   style?: StyleProp<ViewStyle>;
   children: ReactNode;
+  ref?: Ref<View>;
 }
 
 /**
  * Content that may be seen but not used yet (a form still fading in): it takes no tap, no keyboard
  * focus and is hidden from screen readers.
  */
-export function Inert({ inert, style, children }: InertProps) {
+export function Inert({ inert, style, children, ref }: InertProps) {
   // Only the browser's own attribute keeps Tab out of a subtree. Set as the node attaches (before
   // the first paint) and on every change.
   const mark = useCallback(
     (node: View | null) => {
+      if (typeof ref === 'function') ref(node);
+      else if (ref) ref.current = node;
       if (Platform.OS !== 'web' || !node) return;
       const element = node as unknown as Element;
       if (inert) element.setAttribute('inert', '');
       else element.removeAttribute('inert');
     },
-    [inert],
+    [inert, ref],
   );
   return (
     <View

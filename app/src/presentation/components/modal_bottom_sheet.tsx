@@ -1,7 +1,10 @@
 import { useEffect, useRef, type ReactNode } from 'react';
-import { Animated, Modal, PanResponder, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Animated, PanResponder, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaInsetsContext, useSafeAreaInsets } from 'react-native-safe-area-context';
 import { colors } from '../themes/colors';
+import { focusHeadingOrFirst } from '../utils/keyboard_focus';
+import { tapOutsideProps } from './accessibility';
+import { ModalLayer } from './modal_layer';
 
 export interface ModalBottomSheetProps {
   /** The sheet's name for screen readers. */
@@ -12,6 +15,8 @@ export interface ModalBottomSheetProps {
   visible?: boolean;
   /** The tallest the sheet may grow, as a share of the screen; its content scrolls beyond. */
   maxHeight?: `${number}%`;
+  /** Names the page shown; when it changes, the focus moves to the new page's heading. */
+  pageKey?: string;
 }
 
 const dragToClose = 100;
@@ -27,11 +32,21 @@ export function ModalBottomSheet({
   children,
   visible = true,
   maxHeight = '90%',
+  pageKey,
 }: ModalBottomSheetProps) {
   const insets = useSafeAreaInsets();
   const offset = useRef(new Animated.Value(600)).current;
   const close = useRef(onClose);
   close.current = onClose;
+  const sheet = useRef<View>(null);
+  const shownPage = useRef(pageKey);
+
+  useEffect(() => {
+    if (Platform.OS !== 'web' || shownPage.current === pageKey) return;
+    shownPage.current = pageKey;
+    const element = sheet.current as unknown as Element | null;
+    if (element) focusHeadingOrFirst(element);
+  }, [pageKey]);
 
   useEffect(() => {
     Animated.timing(offset, { toValue: 0, duration: 220, useNativeDriver: false }).start();
@@ -50,23 +65,16 @@ export function ModalBottomSheet({
   ).current;
 
   return (
-    <Modal transparent visible={visible} animationType="fade" onRequestClose={onClose} aria-label={label}>
-      <View style={styles.scrim}>
-        {/* Screen readers close it with their escape gesture or the back button instead. */}
-        <Pressable
-          style={StyleSheet.absoluteFill}
-          onPress={onClose}
-          accessible={false}
-          importantForAccessibility="no"
-          tabIndex={-1}
-        />
+    <ModalLayer label={label} onDismiss={onClose}>
+      {/* Hidden, and kept, under a sheet opened from it: the focus comes back to it. */}
+      <View style={[styles.scrim, !visible && styles.hidden]}>
+        <Pressable style={StyleSheet.absoluteFill} onPress={onClose} {...tapOutsideProps} />
         <Animated.View
+          ref={sheet}
           style={[
             styles.sheet,
             { maxHeight, paddingBottom: insets.bottom, transform: [{ translateY: offset }] },
           ]}
-          accessibilityViewIsModal
-          onAccessibilityEscape={onClose}
         >
           <View style={styles.handleArea} {...drag.panHandlers}>
             <View style={styles.handle} />
@@ -79,12 +87,13 @@ export function ModalBottomSheet({
           </SafeAreaInsetsContext.Provider>
         </Animated.View>
       </View>
-    </Modal>
+    </ModalLayer>
   );
 }
 
 const styles = StyleSheet.create({
   scrim: { flex: 1, justifyContent: 'flex-end', backgroundColor: colors.scrim },
+  hidden: { display: 'none' },
   sheet: {
     backgroundColor: colors.white,
     borderTopLeftRadius: 20,

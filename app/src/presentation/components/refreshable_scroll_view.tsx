@@ -19,6 +19,8 @@ import { useTranslation } from 'react-i18next';
 import { colors } from '../themes/colors';
 
 export interface RefreshableScrollViewProps {
+  /** Names the scroll area, which the keyboard reaches in the browser: the page's title. */
+  label: string;
   refreshing: boolean;
   onRefresh: () => void;
   children: ReactNode;
@@ -33,6 +35,7 @@ export const webPullThreshold = 120;
  * browser, where there is none, a touch or mouse drag down from the top does the same.
  */
 export function RefreshableScrollView({
+  label,
   refreshing,
   onRefresh,
   children,
@@ -59,6 +62,8 @@ export function RefreshableScrollView({
         scrollEventThrottle={16}
         onScroll={onScroll}
         tabIndex={0}
+        role="region"
+        aria-label={label}
       >
         {children}
       </ScrollView>
@@ -71,7 +76,7 @@ export function RefreshableFlatList<T>({
   refreshing,
   onRefresh,
   ...list
-}: FlatListProps<T> & Omit<RefreshableScrollViewProps, 'children'>) {
+}: FlatListProps<T> & Omit<RefreshableScrollViewProps, 'children' | 'label'>) {
   const { gesture, pull, onScroll } = useWebPull(onRefresh);
   if (Platform.OS !== 'web')
     return <FlatList {...list} refreshControl={refreshControl(refreshing, onRefresh)} />;

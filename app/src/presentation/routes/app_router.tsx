@@ -10,6 +10,7 @@ import type { NavigationServiceImpl } from '../../core/utils/navigation/navigati
 import { NavigationServiceToken } from '../../core/utils/tokens';
 import { NoNetworkRoute } from '../pages/no_network/no_network_page';
 import { SplashRoute } from '../pages/splash/splash_screen';
+import { shownScreenLayout } from '../components/shown_screen';
 import { documentTitleOf } from './document_title';
 import { lazyRoute } from './lazy_route';
 import { LaterPagesToken, type LaterPages } from './later_pages_token';
@@ -77,7 +78,11 @@ export function AppRouter() {
       documentTitle={{ enabled: false }}
     >
       <FetchLaterCode />
-      <Root.Navigator initialRouteName="SplashRoute" screenOptions={{ headerShown: false }}>
+      <Root.Navigator
+        initialRouteName="SplashRoute"
+        screenOptions={{ headerShown: false }}
+        screenLayout={shownScreenLayout}
+      >
         <Root.Screen name="SplashRoute" component={SplashRoute} />
         <Root.Screen name="PDFViewerRoute" component={PDFViewerRoute} />
         <Root.Screen name="BiometricsRoute" component={BiometricsRoute} />

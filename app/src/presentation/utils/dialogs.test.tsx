@@ -8,8 +8,8 @@ afterEach(() => {
   closers = [];
 });
 
-// The scrim behind the dialog, hidden from screen readers.
-const backdrop = () => screen.UNSAFE_getAllByProps({ importantForAccessibility: 'no' })[0];
+// The scrim behind the dialog: no stop for the keyboard, hidden from screen readers.
+const backdrop = () => screen.UNSAFE_getAllByProps({ focusable: false, tabIndex: -1 })[0];
 
 function show(open: () => () => void) {
   act(() => {

@@ -1,4 +1,6 @@
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { ModalLayer } from '../components/modal_layer';
+import { tapOutsideProps } from '../components/accessibility';
 import { appTextTheme } from '../themes/app_theme';
 import { colors } from '../themes/colors';
 import { resized } from '../themes/text_theme_extension';
@@ -66,17 +68,11 @@ export function DialogHost() {
   };
 
   return (
-    // The modal layer is the page's dialog (its role and focus trap on the web): it carries the name.
-    <Modal transparent visible animationType="fade" onRequestClose={dismiss} aria-label={dialog.title}>
+    // Keyed by the dialog: one that replaces another is a new layer, with its own focus.
+    <ModalLayer key={dialog.id} label={dialog.title} onDismiss={dismissible ? dismiss : undefined}>
       <View style={styles.scrim}>
-        {/* Screen readers close it with their escape gesture or the back button instead. */}
-        <Pressable
-          style={StyleSheet.absoluteFill}
-          onPress={dismiss}
-          importantForAccessibility="no"
-          accessible={false}
-        />
-        <View style={styles.dialog} accessibilityViewIsModal onAccessibilityEscape={dismiss}>
+        <Pressable style={StyleSheet.absoluteFill} onPress={dismiss} {...tapOutsideProps} />
+        <View style={styles.dialog}>
           <Text style={resized(textTheme.heading4, 18)} accessibilityRole="header">
             {dialog.title}
           </Text>
@@ -101,7 +97,7 @@ export function DialogHost() {
           </View>
         </View>
       </View>
-    </Modal>
+    </ModalLayer>
   );
 }
 

@@ -1,3 +1,4 @@
+import { blocErrorReporter } from '../../../core/bloc/bloc';
 import { persistedStorage } from '../../../core/bloc/persisted_state_store';
 import { initLocalization, tr } from '../../../core/utils/localization';
 import { failed, success } from '../../../domain/entities/result';
@@ -178,18 +179,27 @@ describe('OnLoginEvent', () => {
     expect(repo.saveCredentials).not.toHaveBeenCalled();
   });
 
-  it('saves the credentials with remember-me on, only once the push registration is done', async () => {
-    const registration = deferred();
-    const { bloc, repo } = buildBloc({
-      persisted: { isCredentialSaved: true },
-      push: () => registration.promise,
-    });
+  it.each([
+    ['before a slow push registration answers', () => deferred().promise],
+    ['when the push registration fails', () => Promise.reject(new Error('no channel'))],
+  ])('saves the credentials with remember-me on %s', async (_, push) => {
+    const report = jest.spyOn(blocErrorReporter, 'report').mockImplementation(() => undefined);
+    const { bloc, repo } = buildBloc({ persisted: { isCredentialSaved: true }, push });
     bloc.add(new OnLoginEvent(pair.phoneNumber, pair.password));
     await settle();
-    expect(repo.saveCredentials).not.toHaveBeenCalled();
-    registration.resolve();
-    await settle();
+    expect(repo.saveCredentials).toHaveBeenCalledTimes(1);
     expect(repo.saveCredentials).toHaveBeenCalledWith(pair.phoneNumber, pair.password);
+    report.mockRestore();
+  });
+
+  it('records a failed push registration without stopping the sign-in', async () => {
+    const report = jest.spyOn(blocErrorReporter, 'report').mockImplementation(() => undefined);
+    const { bloc } = buildBloc({ push: () => Promise.reject(new Error('no channel')) });
+    bloc.add(new OnLoginEvent(pair.phoneNumber, pair.password));
+    await settle();
+    expect(report).toHaveBeenCalledWith(new Error('no channel'));
+    expect(AuthState.isSignedIn(bloc.state)).toBe(true);
+    report.mockRestore();
   });
 
   it('with biometrics on and remember-me off, saves through the biometric switch and keeps the offer answered', async () => {
@@ -200,19 +210,6 @@ describe('OnLoginEvent', () => {
     expect(repo.saveCredentials).toHaveBeenCalledWith(pair.phoneNumber, pair.password);
     expect(bloc.state.biometricsInfo).toEqual(biometricsOn);
     expect(biometrics.authenticate).not.toHaveBeenCalled();
-  });
-
-  it('after a failed push registration keeps the pair for the next biometric switch', async () => {
-    const { bloc, repo } = buildBloc({
-      persisted: { isCredentialSaved: true },
-      push: () => Promise.reject(new Error('no channel')),
-    });
-    bloc.add(new OnLoginEvent(pair.phoneNumber, pair.password));
-    await settle();
-    expect(repo.saveCredentials).not.toHaveBeenCalled();
-    bloc.add(new OnSetBiometricsEvent(false));
-    await settle();
-    expect(repo.saveCredentials).toHaveBeenCalledWith(pair.phoneNumber, pair.password);
   });
 });
 
@@ -505,7 +502,7 @@ describe('OnSessionEndedEvent', () => {
     expect(AuthState.isSignedIn(bloc.state)).toBe(true);
   });
 
-  it('does not save the credentials of a sign-in whose session ended during its push registration', async () => {
+  it('saves the credentials of a sign-in once, even when its session ends during the push registration', async () => {
     const registration = deferred();
     const { bloc, repo } = buildBloc({
       persisted: { isCredentialSaved: true },
@@ -516,8 +513,9 @@ describe('OnSessionEndedEvent', () => {
     bloc.add(new OnSessionEndedEvent());
     await settle();
     registration.resolve();
+    bloc.add(new OnSetBiometricsEvent(true));
     await settle();
-    expect(repo.saveCredentials).not.toHaveBeenCalled();
+    expect(repo.saveCredentials).toHaveBeenCalledTimes(1);
   });
 
   it('frees the biometric sign-in held by a withheld call, so that a later request runs', async () => {

@@ -1,4 +1,4 @@
-import { type Emitter } from '../../../core/bloc/bloc';
+import { blocErrorReporter, type Emitter } from '../../../core/bloc/bloc';
 import { HydratedBloc } from '../../../core/bloc/hydrated_bloc';
 import { throttleDrop } from '../../../core/bloc/transformers';
 import { nationalPhoneNumber } from '../../../core/extensions/string_extension';
@@ -241,13 +241,25 @@ export class AuthBloc extends HydratedBloc<AuthEvent, AuthState> {
     await this.continueSignIn(user);
   }
 
-  /** A failed registration stops here and keeps the pending credentials for a later save. */
+  /**
+   * A marketing registration that fails or never answers must not cost the customer the "Se
+   * souvenir de moi" choice: the save does not wait for it. The pair stays pending while it runs,
+   * for the biometric offer of this sign-in.
+   */
   private async continueSignIn(user: UserEntity): Promise<void> {
-    if ((await this.scope.guard(this.push.registerDeviceId(user.ligne.numeroGsm))) === abandoned) return;
+    const registration = this.registerForPush(user);
     const pending = this.pendingCredentials;
     if (pending && this.state.isCredentialSaved)
       await this.repository.saveCredentials(pending.phoneNumber, pending.password);
-    this.pendingCredentials = undefined;
+    if ((await this.scope.guard(registration)) === abandoned) return;
+    if (this.pendingCredentials === pending) this.pendingCredentials = undefined;
+  }
+
+  /** Failures are recorded; nothing of the session depends on them. */
+  private registerForPush(user: UserEntity): Promise<void> {
+    return this.push
+      .registerDeviceId(user.ligne.numeroGsm)
+      .catch((error: unknown) => blocErrorReporter.report(error));
   }
 
   private async onAutoLogin({ phoneNumber, password }: OnAutoLoginEvent, emit: Emit): Promise<void> {
@@ -345,8 +357,7 @@ export class AuthBloc extends HydratedBloc<AuthEvent, AuthState> {
     emit(this.copy({ credentialsInfo: {} }));
     this.add(new OnGetUserTokenEvent());
     emit(this.copy({ status: BlocStatus.success, user: result.value }));
-    // Not awaited: the sign-in does not depend on the registration.
-    this.push.registerDeviceId(result.value.ligne.numeroGsm).catch(() => undefined);
+    void this.registerForPush(result.value);
   }
 
   private async onGetUserToken(emit: Emit): Promise<void> {

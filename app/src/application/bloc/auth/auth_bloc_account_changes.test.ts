@@ -126,17 +126,25 @@ describe('password change', () => {
     expect(repo.saveCredentials).toHaveBeenCalledWith(savedPair.phoneNumber, 'Nouveau-1!');
   });
 
-  it('credentials still waiting to be saved after the sign-in are saved with the new password', async () => {
+  it('credentials saved at the sign-in, while its push registration still runs, take the new password', async () => {
     const registration = deferred();
+    let stored: { phoneNumber: string; password: string } | undefined;
     const { repo, accountChanges } = await signedIn({
       push: () => registration.promise,
       persisted: { isCredentialSaved: true },
-      repository: { getCredentials: () => Promise.resolve(failed(new CacheFailure())) },
+      repository: {
+        saveCredentials: jest.fn((phoneNumber: string, password: string) => {
+          stored = { phoneNumber, password };
+          return Promise.resolve(success(true as const));
+        }),
+        getCredentials: () => Promise.resolve(stored ? success(stored) : failed(new CacheFailure())),
+      },
     });
     accountChanges.publish({ kind: 'passwordChanged', newPassword: 'Nouveau-1!' });
     await settle();
     registration.resolve();
     await settle();
+    expect(stored).toEqual({ phoneNumber: savedPair.phoneNumber, password: 'Nouveau-1!' });
     expect(jest.mocked(repo.saveCredentials).mock.calls).toEqual([[savedPair.phoneNumber, 'Nouveau-1!']]);
   });
 });

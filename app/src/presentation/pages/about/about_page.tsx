@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { TechnicalBloc } from '../../../application/bloc/technical/technical_bloc';
 import { useBlocState } from '../../../core/bloc/react';
-import { consentPlatform } from '../../../platform/consent';
+import { consentPlatform, type ConsentPlatform } from '../../../platform/consent';
 import { CustomAppBar } from '../../components/custom_app_bar';
 import { CustomTileGroup } from '../../components/custom_tile_group';
 import Logo from '../../../../assets/logo/logo-orv.svg';
@@ -19,8 +19,15 @@ import { accountLinks } from '../account/account_links';
 const documentIcon = 'assets/icons/icon-document.svg' as const;
 const extLink = 'assets/icons/icon-ext-link.svg' as const;
 
-/** "AboutRoute": the version, the legal pages and the consent choices. */
-export function AboutPage() {
+/**
+ * "AboutRoute": the version, the legal pages and the consent choices. A build without a consent
+ * platform has no preference centre to open, so it offers no cookies entry.
+ */
+export function AboutPage({
+  consent = consentPlatform,
+}: {
+  consent?: Pick<ConsentPlatform, 'isAvailable' | 'showPreferences'>;
+}) {
   const { t } = useTranslation();
   const textTheme = appTextTheme(useAppTheme());
   const navigation = useNavigation<NativeStackNavigationProp<AccountTabParamList>>();
@@ -61,12 +68,16 @@ export function AboutPage() {
                 trailingIcon: extLink,
                 onTap: () => web.open(dataProtection, accountLinks.dataProtection),
               },
-              {
-                key: 'cookies',
-                title: t('account.about.cookies'),
-                leadingIcon: 'assets/icons/icon-cookies.svg',
-                onTap: () => void consentPlatform.showPreferences('purposes'),
-              },
+              ...(consent.isAvailable
+                ? [
+                    {
+                      key: 'cookies',
+                      title: t('account.about.cookies'),
+                      leadingIcon: 'assets/icons/icon-cookies.svg' as const,
+                      onTap: () => void consent.showPreferences('purposes'),
+                    },
+                  ]
+                : []),
             ]}
           />
         </View>

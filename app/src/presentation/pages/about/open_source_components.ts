@@ -25,9 +25,12 @@ export const openSourceDescriptions: Readonly<Record<string, string>> = {
   'expo-local-authentication': 'Authentification biométrique.',
   'expo-secure-store': 'Stockage chiffré de la session.',
   'expo-sharing': 'Partage des documents.',
+  'expo-splash-screen': "Écran de lancement de l'application.",
   'expo-status-bar': "Couleur de la barre d'état.",
+  'expo-system-ui': 'Apparence claire, même en mode sombre.',
   'expo-web-browser': 'Navigateur intégré.',
   'fast-equals': 'Comparaison rapide des états.',
+  'focus-trap': 'Focus du clavier gardé dans les fenêtres de dialogue sur le web.',
   i18next: 'Traduction des textes.',
   'pdfjs-dist': 'Affichage des documents PDF sur le web.',
   react: "Bibliothèque d'interfaces utilisateur.",
@@ -41,6 +44,7 @@ export const openSourceDescriptions: Readonly<Record<string, string>> = {
   'react-native-svg': 'Dessin des illustrations vectorielles.',
   'react-native-web': "Version web de l'application.",
   'react-native-webview': 'Affichage des pages web intégrées.',
+  tabbable: 'Recherche des éléments atteints par la touche Tab sur le web.',
   valibot: 'Validation des réponses du service client.',
 };
 

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Keyboard, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Keyboard, StyleSheet, Text, View } from 'react-native';
 import { BankDetailsBloc } from '../../../application/bloc/bank_details/bank_details_bloc';
 import {
   OnCheckBankNameEvent,
@@ -17,6 +17,7 @@ import { CompactRadio, RadioGroup } from '../../components/compact_radio';
 import { CustomAppBar } from '../../components/custom_app_bar';
 import { CustomCard } from '../../components/custom_card';
 import { DismissKeyboardArea } from '../../components/dismiss_keyboard_area';
+import { KeyboardAwareScrollView } from '../../components/keyboard_aware_scroll_view';
 import { ORVButton } from '../../components/orv_button';
 import { ORVLoadingButton } from '../../components/orv_loading_button';
 import { appTextTheme } from '../../themes/app_theme';
@@ -79,7 +80,7 @@ export function UpdateBankDetailsPage() {
     <View style={styles.page}>
       <CustomAppBar title={t('bill.updateIban')} showBackButton />
       <DismissKeyboardArea style={styles.page}>
-        <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <KeyboardAwareScrollView contentContainerStyle={styles.content}>
           <CustomCard>
             <View style={styles.stack}>
               <IbanKind />
@@ -127,7 +128,7 @@ export function UpdateBankDetailsPage() {
               )}
             </View>
           </CustomCard>
-        </ScrollView>
+        </KeyboardAwareScrollView>
       </DismissKeyboardArea>
     </View>
   );

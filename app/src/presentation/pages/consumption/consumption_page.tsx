@@ -49,7 +49,12 @@ export function ConsumptionPage() {
   return (
     <View style={styles.page}>
       <CustomAppBar title="Mon info conso" />
-      <RefreshableScrollView refreshing={false} onRefresh={refresh} contentContainerStyle={styles.content}>
+      <RefreshableScrollView
+        label="Mon info conso"
+        refreshing={false}
+        onRefresh={refresh}
+        contentContainerStyle={styles.content}
+      >
         {content}
       </RefreshableScrollView>
     </View>

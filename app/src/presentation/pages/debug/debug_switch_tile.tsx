@@ -1,5 +1,5 @@
-import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
-import { stateProps } from '../../components/accessibility';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { hiddenFromAccessibility, stateProps } from '../../components/accessibility';
 import { AppSwitch } from '../../components/app_switch';
 import { TileSeparator } from '../../components/custom_list_tile';
 import { ListTilePosition, tileShapes } from '../../components/list_tile_position';
@@ -16,12 +16,6 @@ export interface DebugSwitchTileProps {
 }
 
 // The drawn switch is hidden from assistive tools: the whole tile is the one switch they see.
-const hiddenFromAccessibility = {
-  importantForAccessibility: 'no-hide-descendants',
-  accessibilityElementsHidden: true,
-  ...(Platform.OS === 'web' ? { 'aria-hidden': true } : {}),
-} as const;
-
 /** A list tile that is a switch as a whole: a tap anywhere on it toggles the value. */
 export function DebugSwitchTile({
   label,

@@ -1,6 +1,6 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { Fragment } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { BillsBloc } from '../../../application/bloc/bills/bills_bloc';
 import { ConfigurationBloc } from '../../../application/bloc/configuration/configuration_bloc';
 import { useBlocSelector } from '../../../core/bloc/react';
@@ -8,6 +8,7 @@ import type { BillEntity } from '../../../domain/entities/bills/bill_entity';
 import { AnimatedCrossFadeWidget } from '../../components/animated_cross_fade_widget';
 import { CustomCard } from '../../components/custom_card';
 import { ORVButton } from '../../components/orv_button';
+import { WholeCardPress } from '../../components/whole_card_press';
 import { appTextTheme } from '../../themes/app_theme';
 import { colors } from '../../themes/colors';
 import { resized } from '../../themes/text_theme_extension';
@@ -78,12 +79,12 @@ export function HomePageLastBillView() {
   if (!bill) return null;
   return (
     <AnimatedCrossFadeWidget>
-      <Pressable accessible={false} onPress={() => navigateToBillsTabRoute(navigation)}>
+      <WholeCardPress onPress={() => navigateToBillsTabRoute(navigation)}>
         <LastBillCard
           bill={bill}
           onShowPdf={(shown) => root.navigate('PDFViewerRoute', billPdfRoute(shown))}
         />
-      </Pressable>
+      </WholeCardPress>
     </AnimatedCrossFadeWidget>
   );
 }

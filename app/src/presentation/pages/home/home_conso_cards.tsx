@@ -1,7 +1,8 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { ConsumptionBloc } from '../../../application/bloc/consumption/consumption_bloc';
 import { useBlocSelector } from '../../../core/bloc/react';
+import { WholeCardPress } from '../../components/whole_card_press';
 import type { HomeTabParamList } from '../../routes/route_args';
 import { navigateToConsumptionTabRoute } from '../../utils/tab_navigation';
 import { ConsoInternetCard } from '../consumption/cards/conso_allowance_cards';
@@ -9,18 +10,20 @@ import { ConsoExtraPackageCard } from '../consumption/cards/conso_extra_package_
 import { ConsoLimitReachedCard } from '../consumption/cards/conso_limit_reached_card';
 import { consumptionToShow } from './home_view_model';
 
-/**
- * The internet card of the consumption tab; a tap anywhere on it opens that tab. As for the last
- * bill, the whole-card tap stays out of the keyboard's path, which the tab bar already offers.
- */
+export const homeConsoCardLabel = 'Ma consommation internet, voir le détail';
+
+/** The internet card of the consumption tab; a tap anywhere on it opens that tab. */
 export function HomePageConsoInternetCard() {
   const navigation = useNavigation<NavigationProp<HomeTabParamList>>();
   const consumption = useBlocSelector(ConsumptionBloc, consumptionToShow);
   if (!consumption) return null;
   return (
-    <Pressable accessible={false} onPress={() => navigateToConsumptionTabRoute(navigation)}>
+    <WholeCardPress
+      onPress={() => navigateToConsumptionTabRoute(navigation)}
+      accessibilityLabel={homeConsoCardLabel}
+    >
       <ConsoInternetCard consumption={consumption} />
-    </Pressable>
+    </WholeCardPress>
   );
 }
 

@@ -147,6 +147,16 @@ describe('HomePage', () => {
     expect(text("Besoin d'aide ?")).toBeOnTheScreen();
   });
 
+  it('makes the data card one button with a short name, and keeps the last bill card to its eye button', async () => {
+    await renderHome();
+    expect(
+      screen.getByRole('button', { name: 'Ma consommation internet, voir le détail' }),
+    ).toBeOnTheScreen();
+    // The whole-card tap of the last bill is for pointers: screen readers meet its own button only.
+    expect(screen.getAllByRole('button', { name: /^Voir la facture de/ })).toHaveLength(1);
+    expect(screen.queryByRole('button', { name: /Votre dernière facture/ })).toBeNull();
+  });
+
   it('shows a line in debt collection only its unpaid bills, under the suspended banner', async () => {
     await renderHome({
       line: { estSuspendue: true, estRecouvrement: true },

@@ -51,7 +51,7 @@ export function HomePage() {
         </MeasureSize>
       </View>
       <View style={[styles.area, { marginTop: top + headerHeight }]}>
-        <RefreshableScrollView refreshing={false} onRefresh={refresh}>
+        <RefreshableScrollView label="Accueil" refreshing={false} onRefresh={refresh}>
           <View style={[styles.panel, { minHeight: screenHeight - top - headerHeight }]}>
             <HomeBody />
           </View>

@@ -1,12 +1,13 @@
 import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { BlocStatus } from '../../../application/bloc/bloc_status';
 import { NewsBloc } from '../../../application/bloc/news/news_bloc';
 import { useBlocSelector } from '../../../core/bloc/react';
 import type { NewsEntity } from '../../../domain/entities/news/news_entity';
 import { CachedNetworkImage } from '../../components/cached_network_image';
 import { CustomCard } from '../../components/custom_card';
+import { HorizontalStrip, StripItem } from '../../components/horizontal_strip';
 import { appTextTheme } from '../../themes/app_theme';
 import { colors } from '../../themes/colors';
 import { resized } from '../../themes/text_theme_extension';
@@ -76,7 +77,7 @@ export function StripCard({
 }) {
   const { open } = useWebPages();
   return (
-    <View role="listitem" style={styles.item}>
+    <StripItem>
       <CustomCard
         width={width}
         padding={padding}
@@ -85,7 +86,7 @@ export function StripCard({
       >
         {children}
       </CustomCard>
-    </View>
+    </StripItem>
   );
 }
 
@@ -98,31 +99,9 @@ export function LoadingView({ label }: { label: string }) {
   );
 }
 
-/**
- * A row scrolled sideways whose items all take the height of the tallest. The row is a named list
- * that takes the keyboard's focus, so it can be scrolled without a pointer even when no item is a
- * button.
- */
-export function HorizontalStrip({ label, children }: { label: string; children: ReactNode }) {
-  return (
-    <ScrollView
-      horizontal
-      showsHorizontalScrollIndicator={false}
-      role="list"
-      aria-label={label}
-      focusable
-      contentContainerStyle={styles.strip}
-    >
-      {children}
-    </ScrollView>
-  );
-}
-
 const newsCardWidth = 300;
 
 const styles = StyleSheet.create({
-  strip: { gap: 12, paddingHorizontal: 10, paddingVertical: 4 },
-  item: { flexDirection: 'row' },
   newsRow: { flexDirection: 'row', gap: 12, alignItems: 'flex-start' },
   thumbnail: { borderRadius: 8, overflow: 'hidden' },
   texts: { flex: 1, gap: 4 },

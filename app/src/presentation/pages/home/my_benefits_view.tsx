@@ -11,7 +11,8 @@ import { appTextTheme } from '../../themes/app_theme';
 import { colors } from '../../themes/colors';
 import { resized } from '../../themes/text_theme_extension';
 import { useAppTheme } from '../../themes/theme_context';
-import { HorizontalStrip, StripCard } from './home_page_news_view';
+import { HorizontalStrip } from '../../components/horizontal_strip';
+import { StripCard } from './home_page_news_view';
 import { benefitTarget } from './home_view_model';
 
 /** The home page's benefits section. */

@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { AuthBloc } from '../../../application/bloc/auth/auth_bloc';
 import { useBlocSelector } from '../../../core/bloc/react';
 import { toPhoneNumber } from '../../../core/extensions/string_extension';
-import { stateProps } from '../../components/accessibility';
+import { tabProps } from '../../components/accessibility';
 import { CustomAppBar } from '../../components/custom_app_bar';
 import { appTextTheme } from '../../themes/app_theme';
 import { colors } from '../../themes/colors';
@@ -34,8 +34,7 @@ export function MyLinePage() {
           {tabs.map((key, i) => (
             <Pressable
               key={key}
-              role="tab"
-              {...stateProps({ selected: i === index })}
+              {...tabProps(i === index)}
               onPress={() => setIndex(i)}
               style={[styles.tab, i === index && styles.selectedTab]}
             >

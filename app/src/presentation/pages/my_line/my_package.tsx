@@ -82,7 +82,7 @@ function PackageOptions() {
     <View style={styles.section}>
       <CustomSection
         title="Mes options forfait"
-        content={<OptionListView options={activeOptions} showAddButton={false} />}
+        content={<OptionListView label="Mes options forfait" options={activeOptions} showAddButton={false} />}
       />
     </View>
   );

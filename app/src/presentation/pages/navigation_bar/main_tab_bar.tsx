@@ -10,6 +10,7 @@ import { unpaidBillsBadgeText } from '../../../application/bloc/bills/bills_badg
 import { BottomNavigationCubit } from '../../../application/bloc/bottom_navigation/bottom_navigation_cubit';
 import type { MainTab, MainTabRoute } from '../../../application/bloc/bottom_navigation/main_tabs';
 import { firstChildRoute } from './tab_routes';
+import { tabProps } from '../../components/accessibility';
 import { SvgImageAsset } from '../../components/svg_image_asset';
 import type { SvgAssetPath } from '../../components/svg_assets';
 import { colors } from '../../themes/colors';
@@ -70,14 +71,7 @@ interface TabItemProps {
 function TabItem({ tab, isActive, onPress, badge, label = tab.label }: TabItemProps) {
   const textTheme = appTextTheme(useAppTheme());
   return (
-    <Pressable
-      style={styles.item}
-      onPress={onPress}
-      accessibilityRole="tab"
-      accessibilityLabel={label}
-      accessibilityState={{ selected: isActive }}
-      aria-selected={isActive}
-    >
+    <Pressable style={styles.item} onPress={onPress} {...tabProps(isActive)} accessibilityLabel={label}>
       <View style={[styles.icon, isActive && styles.activeIcon]}>
         <SvgImageAsset
           path={tab.icon as SvgAssetPath}

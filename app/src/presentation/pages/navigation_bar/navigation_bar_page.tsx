@@ -6,6 +6,7 @@ import { mainTabsFor, type MainTabRoute } from '../../../application/bloc/bottom
 import { useBlocSelector } from '../../../core/bloc/react';
 import type { LigneEntity } from '../../../domain/entities/user/ligne_entity';
 import { ErrorBoundary } from '../../components/error_boundary';
+import { shownScreenLayout } from '../../components/shown_screen';
 import type { NavigationBarParamList } from '../../routes/route_args';
 import { RefillSuccessSheetHost } from '../refill/refill_success_sheet';
 import { MainTabBar } from './main_tab_bar';
@@ -52,6 +53,8 @@ export function NavigationBarPage() {
       <Tabs.Navigator
         backBehavior="none"
         screenOptions={{ headerShown: false, animation: 'fade', lazy: true }}
+        // The tabs not on show are out of reach, not only transparent.
+        screenLayout={shownScreenLayout}
         tabBar={(props) => <MainTabBar {...props} tabs={tabs} />}
       >
         {tabs.map((tab) => (

@@ -28,13 +28,14 @@ import { MyLinePage } from '../my_line/my_line_page';
 import { ConsumptionPage } from '../consumption/consumption_page';
 import { RefillRoute } from '../refill/refill_page';
 import { HomePage } from '../home/home_page';
+import { shownScreenLayout } from '../../components/shown_screen';
 
 const screenOptions = { headerShown: false } as const;
 
 const HomeStack = createNativeStackNavigator<HomeTabParamList>();
 export function HomeTabPage() {
   return (
-    <HomeStack.Navigator screenOptions={screenOptions}>
+    <HomeStack.Navigator screenOptions={screenOptions} screenLayout={shownScreenLayout}>
       <HomeStack.Screen name="HomeRoute" component={HomePage} />
       <HomeStack.Screen name="RefillRoute" component={RefillRoute} />
     </HomeStack.Navigator>
@@ -44,7 +45,7 @@ export function HomeTabPage() {
 const ConsumptionStack = createNativeStackNavigator<ConsumptionTabParamList>();
 export function ConsumptionTabPage() {
   return (
-    <ConsumptionStack.Navigator screenOptions={screenOptions}>
+    <ConsumptionStack.Navigator screenOptions={screenOptions} screenLayout={shownScreenLayout}>
       <ConsumptionStack.Screen name="ConsumptionRoute" component={ConsumptionPage} />
       <ConsumptionStack.Screen name="RefillRoute" component={RefillRoute} />
     </ConsumptionStack.Navigator>
@@ -54,7 +55,7 @@ export function ConsumptionTabPage() {
 const BillsStack = createNativeStackNavigator<BillsTabParamList>();
 export function BillsTabPage() {
   return (
-    <BillsStack.Navigator screenOptions={screenOptions}>
+    <BillsStack.Navigator screenOptions={screenOptions} screenLayout={shownScreenLayout}>
       <BillsStack.Screen name="BillsRoute" component={BillsPage} />
       <BillsStack.Screen name="UpdateBillTypeRoute" component={UpdateBillTypePage} />
       <BillsStack.Screen name="UpdateBillReceiveTypeRoute" component={UpdateBillReceiveTypePage} />
@@ -67,7 +68,7 @@ export function BillsTabPage() {
 const MyLineStack = createNativeStackNavigator<MyLineTabParamList>();
 export function MyLineTabPage() {
   return (
-    <MyLineStack.Navigator screenOptions={screenOptions}>
+    <MyLineStack.Navigator screenOptions={screenOptions} screenLayout={shownScreenLayout}>
       <MyLineStack.Screen name="MyLineRoute" component={MyLinePage} />
     </MyLineStack.Navigator>
   );
@@ -76,7 +77,7 @@ export function MyLineTabPage() {
 const AccountStack = createNativeStackNavigator<AccountTabParamList>();
 export function AccountTabPage() {
   return (
-    <AccountStack.Navigator screenOptions={screenOptions}>
+    <AccountStack.Navigator screenOptions={screenOptions} screenLayout={shownScreenLayout}>
       <AccountStack.Screen name="AccountRoute" component={AccountPage} />
       <AccountStack.Screen name="MyBankDetailsRoute" component={MyBankDetailsPage} />
       <AccountStack.Screen name="UpdateBankDetailsRoute" component={UpdateBankDetailsPage} />

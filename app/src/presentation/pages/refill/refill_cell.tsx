@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { stateEquals } from '../../../core/bloc/state_equals';
 import type { RefillEntity } from '../../../domain/entities/refill/refill_entity';
 import { stateProps } from '../../components/accessibility';
-import { RadioMark } from '../../components/compact_radio';
+import { RadioMark, useRadioTabIndex } from '../../components/compact_radio';
 import { appTextTheme } from '../../themes/app_theme';
 import { colors } from '../../themes/colors';
 import { resized } from '../../themes/text_theme_extension';
@@ -26,6 +26,7 @@ export function RefillCell({ refill, selectedRefill, onSelected, disabled = fals
   const price = wholeEuros(refill);
   const validity = refill.dureeValidite ?? defaultValidity;
   const tint = disabled ? colors.disabledText : selected ? radio.selected : radio.unselected;
+  const tabIndex = useRadioTabIndex(selected, disabled);
   return (
     <Pressable
       onPress={() => onSelected(refill)}
@@ -33,6 +34,7 @@ export function RefillCell({ refill, selectedRefill, onSelected, disabled = fals
       accessibilityRole="radio"
       accessibilityLabel={`${name}, ${price}, ${validity}`}
       {...stateProps({ checked: selected, disabled })}
+      tabIndex={tabIndex}
       style={({ pressed }) => [styles.cell, pressed && styles.pressed]}
     >
       <View style={styles.row}>

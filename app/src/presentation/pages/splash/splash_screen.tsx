@@ -1,7 +1,7 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useRef } from 'react';
-import { Animated, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Animated, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { AccessBloc } from '../../../application/bloc/access/access_bloc';
 import { nextSplashContent, type SplashContent } from '../../../application/bloc/access/access_view';
@@ -9,6 +9,7 @@ import { useBlocState } from '../../../core/bloc/react';
 import { openStoreListing } from '../../../platform/store_listing';
 import { StateMachineAnimation } from '../../components/animations/state_machine_animation';
 import { DismissKeyboardArea } from '../../components/dismiss_keyboard_area';
+import { KeyboardAwareScrollView } from '../../components/keyboard_aware_scroll_view';
 import { Inert } from '../../components/inert';
 import type { RootParamList, SplashRouteArgs } from '../../routes/route_args';
 import { colors } from '../../themes/colors';
@@ -36,7 +37,7 @@ export function SplashScreen({ withAnim = true, forceLoginBiometricAuth = false 
   // The artwork keeps the screen's height when a form taller than the screen scrolls over it.
   const { height } = useWindowDimensions();
   return (
-    <ScrollView style={styles.page} contentContainerStyle={styles.fill} keyboardShouldPersistTaps="handled">
+    <KeyboardAwareScrollView style={styles.page} contentContainerStyle={styles.fill}>
       <View
         style={[styles.artwork, { height }]}
         accessible
@@ -56,7 +57,7 @@ export function SplashScreen({ withAnim = true, forceLoginBiometricAuth = false 
           </Animated.View>
         </Inert>
       </DismissKeyboardArea>
-    </ScrollView>
+    </KeyboardAwareScrollView>
   );
 }
 

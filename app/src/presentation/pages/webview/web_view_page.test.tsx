@@ -24,12 +24,17 @@ type LoadEndEvent = Parameters<NonNullable<WebViewProps['onLoadEnd']>>[0];
 type MessageEvent = Parameters<NonNullable<WebViewProps['onMessage']>>[0];
 const loadStart = () => act(() => webView().onLoadStart?.({} as LoadStartEvent));
 const loadEnd = () => act(() => webView().onLoadEnd?.({} as LoadEndEvent));
-const pageCalls = (url: string, name: string, ...args: unknown[]) =>
+// What the bridge injected in the page posts: the call, signed with the web view's secret.
+const pageCalls = (url: string, name: string, ...args: unknown[]) => {
+  const props = webView(url);
+  const secret = /var secret = ("[^"]*")/.exec(String(props.injectedJavaScriptBeforeContentLoaded))?.[1];
+  const orvaneSecret: unknown = JSON.parse(secret ?? '""');
   act(() =>
-    webView(url).onMessage?.({
-      nativeEvent: { data: JSON.stringify({ orvaneHandler: name, args }) },
+    props.onMessage?.({
+      nativeEvent: { data: JSON.stringify({ orvaneHandler: name, args, orvaneSecret }), url },
     } as MessageEvent),
   );
+};
 const payment = 'https://pay.example/paiement/1';
 const news = 'https://www.orvane.fr/actualites/1';
 const spinner = () => screen.queryByLabelText('Chargement de la page');

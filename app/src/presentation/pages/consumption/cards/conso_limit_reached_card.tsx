@@ -4,6 +4,7 @@ import type { ConsumptionEntity } from '../../../../domain/entities/consumption/
 import { AnimatedSize } from '../../../components/animated_size';
 import { CustomCard } from '../../../components/custom_card';
 import { ORVButton } from '../../../components/orv_button';
+import { WholeCardPress } from '../../../components/whole_card_press';
 import { SvgImageAsset } from '../../../components/svg_image_asset';
 import { UnderlineButton } from '../../../components/underline_button';
 import { appTextTheme } from '../../../themes/app_theme';
@@ -38,7 +39,7 @@ export function LimitReachedView({ alert }: { alert: LimitAlert }) {
   return (
     <CustomCard hasError padding={0}>
       {/* The whole surface toggles; its buttons answer their own taps. */}
-      <Pressable onPress={toggle} accessible={false} style={styles.surface}>
+      <WholeCardPress onPress={toggle} style={styles.surface}>
         <SvgImageAsset path="assets/icons/icon-warning-notif.svg" color={colors.error} />
         <View style={styles.body}>
           <Pressable
@@ -65,7 +66,7 @@ export function LimitReachedView({ alert }: { alert: LimitAlert }) {
             )}
           </AnimatedSize>
         </View>
-      </Pressable>
+      </WholeCardPress>
       {sheet}
     </CustomCard>
   );

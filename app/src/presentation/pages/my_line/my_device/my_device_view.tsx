@@ -1,4 +1,5 @@
 import { StyleSheet, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
 import { BlocStatus } from '../../../../application/bloc/bloc_status';
 import { MyDeviceBloc } from '../../../../application/bloc/my_device/my_device_bloc';
 import { GetMyDeviceEvent } from '../../../../application/bloc/my_device/my_device_event';
@@ -12,6 +13,7 @@ import { MyDeviceOptionsView } from './my_device_options_view';
 
 /** The «Mon téléphone» tab: the phone and its order, the insurance. */
 export function MyDeviceView() {
+  const { t } = useTranslation();
   const bloc = useBloc(MyDeviceBloc);
   const refreshing = useBlocSelector(MyDeviceBloc, (s) => s.status === BlocStatus.loading);
   const insurance = useBlocSelector(OptionsBloc, (s) => s.insurance);
@@ -20,7 +22,12 @@ export function MyDeviceView() {
     HapticFeedbackHelper.lightImpact();
   };
   return (
-    <RefreshableScrollView refreshing={refreshing} onRefresh={refresh} contentContainerStyle={styles.content}>
+    <RefreshableScrollView
+      label={t('myLine.tabs.device')}
+      refreshing={refreshing}
+      onRefresh={refresh}
+      contentContainerStyle={styles.content}
+    >
       <View style={styles.padded}>
         <MyDeviceCard />
       </View>

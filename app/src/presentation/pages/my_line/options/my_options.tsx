@@ -47,6 +47,7 @@ export function MyOptions() {
 
   return (
     <RefreshableScrollView
+      label={t('myLine.tabs.options')}
       refreshing={status === BlocStatus.loading}
       onRefresh={refresh}
       contentContainerStyle={styles.content}
@@ -60,7 +61,13 @@ export function MyOptions() {
         <View style={styles.section}>
           <CustomSection
             title={t('myLine.myOptions.ourRecommendation')}
-            content={<OptionListView options={recommended} showAddButton />}
+            content={
+              <OptionListView
+                label={t('myLine.myOptions.ourRecommendation')}
+                options={recommended}
+                showAddButton
+              />
+            }
           />
         </View>
       )}

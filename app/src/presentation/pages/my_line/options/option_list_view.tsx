@@ -1,9 +1,11 @@
-import { ScrollView, StyleSheet } from 'react-native';
+import { HorizontalStrip, StripItem } from '../../../components/horizontal_strip';
 import type { OptionEntity } from '../../../../domain/entities/telephony/option_entity';
 import { OptionCard } from './option_card';
 import { offeredBillAlert } from './options_view_model';
 
 export interface OptionListViewProps {
+  /** The strip's name for screen readers: the title of its section. */
+  label: string;
   options: readonly OptionEntity[];
   showAddButton: boolean;
   width?: number;
@@ -12,24 +14,22 @@ export interface OptionListViewProps {
 }
 
 /** A horizontally scrolling row of option cards. */
-export function OptionListView({ options, showAddButton, width = 210, billAlerts }: OptionListViewProps) {
+export function OptionListView({
+  label,
+  options,
+  showAddButton,
+  width = 210,
+  billAlerts,
+}: OptionListViewProps) {
   const alert = offeredBillAlert(billAlerts);
   const cards = alert ? [alert, ...options] : options;
   return (
-    // Reachable by keyboard even when its cards hold nothing focusable, so that it can be scrolled.
-    <ScrollView
-      horizontal
-      showsHorizontalScrollIndicator={false}
-      contentContainerStyle={styles.row}
-      tabIndex={0}
-    >
+    <HorizontalStrip label={label}>
       {cards.map((option) => (
-        <OptionCard key={option.id} option={option} showAddButton={showAddButton} width={width} />
+        <StripItem key={option.id}>
+          <OptionCard option={option} showAddButton={showAddButton} width={width} />
+        </StripItem>
       ))}
-    </ScrollView>
+    </HorizontalStrip>
   );
 }
-
-const styles = StyleSheet.create({
-  row: { gap: 10, paddingHorizontal: 10, paddingVertical: 4, alignItems: 'stretch' },
-});

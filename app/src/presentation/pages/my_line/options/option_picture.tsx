@@ -1,10 +1,14 @@
 import { StyleSheet, View } from 'react-native';
+import { hiddenFromAccessibility } from '../../../components/accessibility';
 import type { OptionEntity } from '../../../../domain/entities/telephony/option_entity';
 import { SvgImageAsset } from '../../../components/svg_image_asset';
 import { SvgImageNetwork } from '../../../components/svg_image_network';
 import { colors } from '../../../themes/colors';
 
-/** The option's SVG picture; an option sent without one shows a plain SIM drawing in its place. */
+/**
+ * The option's SVG picture; an option sent without one shows a plain SIM drawing in its place.
+ * Decorative: the option's title beside it says what it is.
+ */
 export function OptionPicture({
   option,
   width,
@@ -16,7 +20,7 @@ export function OptionPicture({
 }) {
   if (!option.imageUrl) {
     return (
-      <View style={[styles.placeholder, { width, height }]}>
+      <View style={[styles.placeholder, { width, height }]} {...hiddenFromAccessibility}>
         <SvgImageAsset
           path="assets/icons/icon-sim.svg"
           color={colors.brandBlue}
@@ -26,7 +30,11 @@ export function OptionPicture({
       </View>
     );
   }
-  return <SvgImageNetwork url={option.imageUrl} width={width} height={height} />;
+  return (
+    <View {...hiddenFromAccessibility}>
+      <SvgImageNetwork url={option.imageUrl} width={width} height={height} />
+    </View>
+  );
 }
 
 const styles = StyleSheet.create({

@@ -15,6 +15,7 @@ export function OptionsBottomPage() {
       <CustomAppBar title={t('myLine.myOptions.compatibleOptions')} />
       <View style={{ paddingTop: 20 }}>
         <OptionListView
+          label={t('myLine.myOptions.compatibleOptions')}
           options={catalogueOptions(state)}
           showAddButton
           billAlerts={state.billWarningOptions}

@@ -40,7 +40,12 @@ export function OptionsBottomSheetNestedNavigator({
   const label =
     first === 'preferential_rates' ? t('myLine.myOptions.sheetTariffs') : t('myLine.myOptions.sheetOptions');
   return (
-    <ModalBottomSheet label={label} onClose={onClose} visible={visible}>
+    <ModalBottomSheet
+      label={label}
+      onClose={onClose}
+      visible={visible}
+      pageKey={`${stack.length}:${stack[stack.length - 1]}`}
+    >
       <SheetNavigatorContext.Provider value={navigator}>
         {lineOptionsRoutes(stack[stack.length - 1])}
       </SheetNavigatorContext.Provider>

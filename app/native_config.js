@@ -1,0 +1,152 @@
+// Native project settings that the app configuration has no key for, applied at prebuild.
+const {
+  withAndroidManifest,
+  withAndroidStyles,
+  withAppBuildGradle,
+  withXcodeProject,
+} = require('expo/config-plugins');
+
+/** Permissions that libraries declare and nothing in the app uses. */
+const blockedPermissions = [
+  'android.permission.SYSTEM_ALERT_WINDOW',
+  'android.permission.READ_EXTERNAL_STORAGE',
+  'android.permission.WRITE_EXTERNAL_STORAGE',
+  'android.permission.SCHEDULE_EXACT_ALARM',
+  'android.permission.USE_EXACT_ALARM',
+  'android.permission.RECEIVE_BOOT_COMPLETED',
+  'android.permission.FOREGROUND_SERVICE',
+  'android.permission.DOWNLOAD_WITHOUT_NOTIFICATION',
+  'android.permission.BROADCAST_CLOSE_SYSTEM_DIALOGS',
+  'android.permission.ACCESS_NOTIFICATION_POLICY',
+];
+
+/** Crash reports and analytics collect nothing until the consent platform reports a consent. */
+const collectionOff = {
+  android: {
+    firebase_crashlytics_collection_enabled: 'false',
+    rnfirebase_crashlytics_auto_collection_enabled: 'false',
+    firebase_analytics_collection_enabled: 'false',
+    google_analytics_adid_collection_enabled: 'false',
+  },
+  ios: {
+    FirebaseCrashlyticsCollectionEnabled: false,
+    rnfirebase_crashlytics_auto_collection_enabled: false,
+    FIREBASE_ANALYTICS_COLLECTION_ENABLED: false,
+  },
+};
+
+// Android 11+ answers `canOpenURL` only for the schemes the manifest declares.
+function withLinkQueries(config, schemes) {
+  return withAndroidManifest(config, (mod) => {
+    const manifest = mod.modResults.manifest;
+    manifest.queries = manifest.queries ?? [{}];
+    const queries = manifest.queries[0];
+    queries.intent = queries.intent ?? [];
+    for (const scheme of schemes) {
+      queries.intent.push({
+        action: [{ $: { 'android:name': 'android.intent.action.VIEW' } }],
+        data: [{ $: { 'android:scheme': scheme } }],
+      });
+    }
+    return mod;
+  });
+}
+
+function withCollectionOff(config) {
+  return withAndroidManifest(config, (mod) => {
+    const application = mod.modResults.manifest.application[0];
+    const entries = (application['meta-data'] ?? []).filter(
+      (entry) => !(entry.$['android:name'] in collectionOff.android),
+    );
+    for (const [name, value] of Object.entries(collectionOff.android)) {
+      entries.push({ $: { 'android:name': name, 'android:value': value } });
+    }
+    application['meta-data'] = entries;
+    return mod;
+  });
+}
+
+// The app is drawn for a light background: the system may not darken it.
+function withNoForcedDark(config) {
+  return withAndroidStyles(config, (mod) => {
+    const theme = mod.modResults.resources.style.find((style) => style.$.name === 'AppTheme');
+    if (!theme) throw new Error('native_config: no AppTheme in styles.xml');
+    theme.item = (theme.item ?? []).filter((item) => item.$.name !== 'android:forceDarkAllowed');
+    theme.item.push({ $: { name: 'android:forceDarkAllowed' }, _: 'false' });
+    return mod;
+  });
+}
+
+// The template's release block: its comments, then the debug signing.
+const debugSigning = /\n(?:[ \t]*\/\/.*\n)*([ \t]*)signingConfig signingConfigs\.debug\n/;
+
+/**
+ * Release builds are signed with the upload key named by the build settings (Gradle properties or
+ * environment variables), never with the template's debug keystore; without them the release is
+ * left unsigned.
+ */
+function withReleaseSigning(config) {
+  return withAppBuildGradle(config, (mod) => {
+    let gradle = mod.modResults.contents;
+    if (gradle.includes('ORVANE_UPLOAD_STORE_FILE')) return mod;
+    const release = gradle.indexOf('        release {', gradle.indexOf('buildTypes {'));
+    const match = debugSigning.exec(gradle.slice(release));
+    if (release < 0 || !match) throw new Error('native_config: release signing not found in build.gradle');
+    const indent = match[1];
+    gradle =
+      gradle.slice(0, release) +
+      gradle
+        .slice(release)
+        .replace(
+          debugSigning,
+          `\n${indent}// The upload key of the build settings; without them the release stays unsigned.\n` +
+            `${indent}if (orvaneSetting('ORVANE_UPLOAD_STORE_FILE')) {\n` +
+            `${indent}    signingConfig signingConfigs.release\n` +
+            `${indent}}\n`,
+        );
+    gradle = gradle.replace(
+      /(signingConfigs \{\n)/,
+      `$1        release {\n` +
+        `            if (orvaneSetting('ORVANE_UPLOAD_STORE_FILE')) {\n` +
+        `                storeFile file(orvaneSetting('ORVANE_UPLOAD_STORE_FILE'))\n` +
+        `                storePassword orvaneSetting('ORVANE_UPLOAD_STORE_PASSWORD')\n` +
+        `                keyAlias orvaneSetting('ORVANE_UPLOAD_KEY_ALIAS')\n` +
+        `                keyPassword orvaneSetting('ORVANE_UPLOAD_KEY_PASSWORD')\n` +
+        `            }\n` +
+        `        }\n`,
+    );
+    gradle = gradle.replace(
+      /\nandroid \{\n/,
+      `\n// A Gradle property, or else an environment variable of the build.\n` +
+        `def orvaneSetting = { String name -> findProperty(name) ?: System.getenv(name) }\n` +
+        `\nandroid {\n`,
+    );
+    mod.modResults.contents = gradle;
+    return mod;
+  });
+}
+
+// System texts drawn in the app (dialogs, pickers, the keyboard's bar) follow the development
+// region when the app declares no other localisation.
+function withDevelopmentRegion(config, region) {
+  return withXcodeProject(config, (mod) => {
+    const project = mod.modResults.getFirstProject().firstProject;
+    project.developmentRegion = region;
+    project.knownRegions = [region, 'Base'];
+    return mod;
+  });
+}
+
+/** Every native setting above, in one plugin. */
+function withStoreReadyNativeProjects(config) {
+  config = withLinkQueries(config, ['tel', 'mailto']);
+  config = withCollectionOff(config);
+  config = withNoForcedDark(config);
+  config = withReleaseSigning(config);
+  return withDevelopmentRegion(config, 'fr');
+}
+
+// The app configuration names this file as a plugin, and reads the two lists from it.
+module.exports = withStoreReadyNativeProjects;
+module.exports.blockedPermissions = blockedPermissions;
+module.exports.collectionOff = collectionOff;

@@ -1,0 +1,92 @@
+import {
+  useIsFocused,
+  useNavigation,
+  useRoute,
+  type NavigationProp,
+  type NavigationState,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { useEffect, useRef, type ReactNode } from 'react';
+import { Platform, StyleSheet, type View } from 'react-native';
+import {
+  focusElement,
+  focusHeadingOrFirst,
+  focusIsLost,
+  isShown,
+  keepFocusWithin,
+} from '../utils/keyboard_focus';
+import { Inert } from './inert';
+
+/**
+ * A screen of a navigator. While another screen or tab is shown it takes no tap, no focus and is
+ * hidden from screen readers. On the web, a screen shown puts the focus on its heading; one shown
+ * again after the page that covered it closed gives it back to the control last used in it; and
+ * a control that disappears under the focus hands it to the heading rather than to the page's body.
+ */
+export function ShownScreen({ children }: { children: ReactNode }) {
+  const shown = useIsFocused();
+  const container = useRef<View>(null);
+  useKeyboardFocus(container, shown);
+  return (
+    <Inert inert={!shown} style={styles.screen} ref={container}>
+      {children}
+    </Inert>
+  );
+}
+
+/** The navigators' `screenLayout`. */
+export const shownScreenLayout = ({ children }: { children: ReactNode }) => (
+  <ShownScreen>{children}</ShownScreen>
+);
+
+function useKeyboardFocus(ref: React.RefObject<View | null>, shown: boolean): void {
+  const lastUsed = useRef<Element | null>(null);
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const routeKey = useRoute().key;
+
+  // Left for another tab, it starts again from its heading; covered by a page, it keeps its place.
+  useEffect(() => {
+    if (!shown && !isCovered(navigation, routeKey)) lastUsed.current = null;
+  }, [shown, navigation, routeKey]);
+
+  useEffect(() => {
+    const element = ref.current as unknown as HTMLElement | null;
+    if (Platform.OS !== 'web' || !element) return;
+    const remember = (event: FocusEvent) => {
+      lastUsed.current = event.target as Element;
+    };
+    element.addEventListener('focusin', remember);
+    return () => element.removeEventListener('focusin', remember);
+  }, [ref]);
+
+  useEffect(() => {
+    const element = ref.current as unknown as HTMLElement | null;
+    if (Platform.OS !== 'web' || !element || !shown) return;
+    // A screen inside this one (a tab's page) took the focus first: it is where the customer is.
+    if (!element.contains(document.activeElement) || focusIsLost()) {
+      const last = lastUsed.current;
+      if (!(last instanceof HTMLElement && isShown(last) && element.contains(last) && focusElement(last))) {
+        focusHeadingOrFirst(element);
+      }
+    }
+    return keepFocusWithin(element);
+  }, [ref, shown]);
+}
+
+/** Whether a page opened above this screen (or above a screen holding it) is what hides it. */
+function isCovered(navigation: NavigationProp<ParamListBase>, routeKey: string): boolean {
+  let level: NavigationProp<ParamListBase> | undefined = navigation;
+  let child: NavigationState | undefined;
+  while (level) {
+    const state = level.getState();
+    const own = state.routes.findIndex((route) =>
+      child ? route.state?.key === child.key : route.key === routeKey,
+    );
+    if (state.type === 'stack' && own >= 0 && own < state.index) return true;
+    child = state;
+    level = level.getParent();
+  }
+  return false;
+}
+
+const styles = StyleSheet.create({ screen: { flex: 1 } });

@@ -1,0 +1,43 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import { AuthBloc } from '../../../application/bloc/auth/auth_bloc';
+import { TechnicalBloc } from '../../../application/bloc/technical/technical_bloc';
+import { initLocalization, tr } from '../../../core/utils/localization';
+import { BlocProvider, provide } from '../../../core/bloc/react';
+import { buildAuth } from '../../../test_utils/auth_test_support';
+import { renderWithKit } from '../../../test_utils/render_with_kit';
+import { AboutPage } from './about_page';
+
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => ({ navigate: jest.fn(), canGoBack: () => true, goBack: jest.fn() }),
+}));
+
+beforeAll(() => initLocalization());
+
+function renderAbout(isAvailable: boolean) {
+  const consent = { isAvailable, showPreferences: jest.fn(() => Promise.resolve()) };
+  const blocs = [
+    provide(AuthBloc, () => buildAuth().bloc),
+    provide(TechnicalBloc, () => new TechnicalBloc({ version: '1.0.0', buildNumber: '1' })),
+  ];
+  renderWithKit(
+    <BlocProvider blocs={blocs}>
+      <AboutPage consent={consent} />
+    </BlocProvider>,
+  );
+  return consent;
+}
+
+describe('AboutPage cookies entry', () => {
+  it('opens the preference centre on its purposes when the build has a consent platform', () => {
+    const consent = renderAbout(true);
+    fireEvent.press(screen.getByText(tr('account.about.cookies')));
+    expect(consent.showPreferences).toHaveBeenCalledWith('purposes');
+  });
+
+  it('is not offered when the build has no consent platform', () => {
+    renderAbout(false);
+    expect(screen.getByText(tr('account.about.termsOfUse'))).toBeTruthy();
+    expect(screen.queryByText(tr('account.about.cookies'))).toBeNull();
+  });
+});
