@@ -33,6 +33,17 @@ const ApiLogsDebugRoutePage = laterRoute((pages) => pages.ApiLogsDebugRoutePage)
 const DebugCustomParametersRoutePage = laterRoute((pages) => pages.DebugCustomParametersRoutePage);
 const FcmTokenRoutePage = laterRoute((pages) => pages.FcmTokenRoutePage);
 const DemoAccountPage = laterRoute((pages) => pages.DemoAccountPage);
+const laterRoutes = [
+  NavigationBarRoute,
+  PDFViewerRoute,
+  WebViewRoute,
+  BiometricsRoute,
+  DebugPage,
+  ApiLogsDebugRoutePage,
+  DebugCustomParametersRoutePage,
+  FcmTokenRoutePage,
+  DemoAccountPage,
+];
 // The benchmark's builds get a hook that fills the API log before its page opens; in any other
 // build the condition is a constant false at build time and the hook's module is left out.
 if (process.env.EXPO_PUBLIC_ORVANE_DEV_HOOKS === '1' && globalThis.location?.pathname.startsWith('/debug')) {
@@ -48,7 +59,9 @@ if (process.env.EXPO_PUBLIC_ORVANE_DEV_HOOKS === '1' && globalThis.location?.pat
 function FetchLaterCode() {
   const status = useBlocSelector(AccessBloc, (state) => state.status);
   useEffect(() => {
-    if (status !== BlocStatus.init && status !== BlocStatus.loading) void later().catch(() => undefined);
+    if (status === BlocStatus.init || status === BlocStatus.loading) return;
+    // Through each route, so that each renders at once when first shown (its heading takes the focus).
+    for (const route of laterRoutes) void route.preload().catch(() => undefined);
   }, [status]);
   return null;
 }
