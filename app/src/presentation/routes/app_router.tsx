@@ -33,8 +33,9 @@ const ApiLogsDebugRoutePage = laterRoute((pages) => pages.ApiLogsDebugRoutePage)
 const DebugCustomParametersRoutePage = laterRoute((pages) => pages.DebugCustomParametersRoutePage);
 const FcmTokenRoutePage = laterRoute((pages) => pages.FcmTokenRoutePage);
 const DemoAccountPage = laterRoute((pages) => pages.DemoAccountPage);
+// The main screen is left out: shown through its lazy boundary, its first (heavy) render comes
+// after the first wave of the session's loads has left, not before.
 const laterRoutes = [
-  NavigationBarRoute,
   PDFViewerRoute,
   WebViewRoute,
   BiometricsRoute,
