@@ -8,19 +8,13 @@ import type { AuthServices } from './data/data_sources/services/auth/auth_servic
 import type { NetworkService } from './data/data_sources/services/network/network_service';
 import { AuthRepositoryImp } from './data/repositories/auth_repository_imp';
 import type { PushMessaging } from './platform/push_messaging';
+import { pushMessaging } from './platform/push_messaging_adapter.web';
 import { FirebaseCloudMessagingService } from './push_notification_service';
 import { buildAuthBloc, savedPair } from './test_utils/auth_fixtures';
 import { memorySecureStore } from './test_utils/memory_stores';
 
-const messagingWithToken: PushMessaging = {
-  getToken: () => Promise.resolve('fcm-token'),
-  requestPermission: () => Promise.resolve(),
-  getInitialMessage: () => Promise.resolve(null),
-  setBackgroundMessageHandler: () => undefined,
-  onMessageOpenedApp: () => () => undefined,
-  onMessage: () => () => undefined,
-  onTokenRefresh: () => () => undefined,
-};
+// The web build's quiet messaging, but with a token, as a phone that registered gets.
+const messagingWithToken: PushMessaging = { ...pushMessaging, getToken: () => Promise.resolve('fcm-token') };
 const notifications = { initialize: () => Promise.resolve(), show: () => Promise.resolve() };
 
 const channelError = expect.objectContaining({ code: 'channel-error' }) as unknown;
