@@ -27,7 +27,7 @@ export function Root() {
   return phase.name === 'ready' ? <RegisterGlobalBlocs scopes={phase.scopes} /> : null;
 }
 
-Root.start = (steps: () => Promise<void>): void => {
+Root.start = (steps: () => Promise<unknown>): void => {
   // The holders are made once per run, when the steps are done, whatever the root's renders.
   startUpPromise = steps().then(createAppScopes);
 };

@@ -25,7 +25,7 @@ jest.mock('./platform/crash_reporting', () => ({
   },
 }));
 const mockStartAccessCheck = jest.fn();
-jest.mock('./application/bloc/register_global_blocs', () => ({
+jest.mock('./application/bloc/access_first', () => ({
   startAccessCheck: () => mockStartAccessCheck(),
 }));
 jest.mock('./push_notification_service', () => ({

@@ -8,7 +8,7 @@ export const firstScriptsTargetBytes = 200 * 1024;
 /**
  * When a script is fetched: `first`, before the access check leaves (the page's own scripts and
  * any chunk they load at once); `splash`, after it and before the login form is live (the
- * background fetch during the splash's timers); `lazy`, on demand later.
+ * interface's code, then the later code during the splash's timers); `lazy`, on demand later.
  */
 export type ChunkTiming = 'first' | 'splash' | 'lazy';
 
@@ -30,8 +30,10 @@ const order: Record<ChunkTiming, number> = { first: 0, splash: 1, lazy: 2 };
 export function webChunks(buildDir: string, fetched: FetchedAtStart): Chunk[] {
   const dir = path.join(buildDir, '_expo', 'static', 'js', 'web');
   const html = readFileSync(path.join(buildDir, 'index.html'), 'utf8');
+  // The page's own scripts; a script it only names (its shared chunk) counts when it is fetched.
+  const pageScripts = [...html.matchAll(/<script[^>]*\ssrc="([^"]+)"/g)].map((match) => match[1]);
   const timingOf = (file: string): ChunkTiming =>
-    html.includes(file) || fetched.beforeAccess.has(file)
+    pageScripts.some((src) => src.endsWith(`/${file}`)) || fetched.beforeAccess.has(file)
       ? 'first'
       : fetched.beforeForm.has(file)
         ? 'splash'
@@ -63,7 +65,7 @@ export function bundleFigure(chunks: readonly Chunk[]): { figure: Figure; lines:
       name: 'First scripts gzip / 200 KB',
       ratio: firstBytes / firstScriptsTargetBytes,
       target: 1,
-      detail: `${kb(firstBytes)} in ${first.length} file(s) before the access check leaves; "splash": fetched in the background during the splash's timers; "lazy": on demand`,
+      detail: `${kb(firstBytes)} in ${first.length} file(s) before the access check leaves; "splash": fetched once it has left, before the login form is live; "lazy": on demand`,
     },
     lines,
   };

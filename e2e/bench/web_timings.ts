@@ -14,6 +14,7 @@ const password = 'Orvane!01';
 
 /** What the page notes for the benchmark, from its first script on (see `pageProbe`). */
 interface Probe {
+  accessSentAt?: number;
   formLive?: number;
   formVisible?: number;
   clickAt?: number;
@@ -29,7 +30,8 @@ declare global {
 }
 
 /**
- * Runs in the page before its own scripts: on every frame, notes when the login form first takes
+ * Runs in the page before its own scripts: notes when the access check's request is handed to the
+ * browser; on every frame, notes when the login form first takes
  * taps (no inert subtree left) and when it is first drawn with some opacity, and, once asked,
  * when the first API log card is in the frame about to be painted (the time the frame's callbacks
  * run, so that work done before it counts); notes the time of every click. Times are from the
@@ -40,6 +42,16 @@ const pageProbe = `(() => {
   const probe = {};
   window.benchProbe = probe;
   document.addEventListener('click', (event) => { probe.clickAt = event.timeStamp; }, true);
+  const open = XMLHttpRequest.prototype.open;
+  const send = XMLHttpRequest.prototype.send;
+  XMLHttpRequest.prototype.open = function (method, url, ...rest) {
+    this.benchUrl = String(url);
+    return open.call(this, method, url, ...rest);
+  };
+  XMLHttpRequest.prototype.send = function (...args) {
+    if (probe.accessSentAt === undefined && this.benchUrl.includes('/Lecture/CheckAccess')) probe.accessSentAt = performance.now();
+    return send.apply(this, args);
+  };
   function opacityOf(element) {
     let opacity = 1;
     for (let node = element; node; node = node.parentElement) opacity *= Number(getComputedStyle(node).opacity);
@@ -162,7 +174,9 @@ export async function coldStartFigure(browser: Browser, baseUrl: string, runs = 
     const access = (await apiCalls(page)).find((call) => call.name === '/Lecture/CheckAccess');
     if (!access || seen.formLive === undefined || seen.formVisible === undefined)
       throw new Error('cold start: no access check or no form');
-    (await scriptsFetched(page, access.start)).forEach((file) => beforeAccess.add(file));
+    // The browser may stamp a request a moment after it is sent: scripts asked for once the check
+    // was sent count as after it.
+    (await scriptsFetched(page, seen.accessSentAt ?? access.start)).forEach((file) => beforeAccess.add(file));
     (await scriptsFetched(page, seen.formLive)).forEach((file) => beforeForm.add(file));
     steps.push(await startUpSteps(page));
     live.push(seen.formLive);

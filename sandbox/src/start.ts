@@ -107,6 +107,12 @@ export function buildWebApp(env: Record<string, string>, outDir: string = WEB_DI
     );
     return false;
   }
+  // The page's scripts as the app's own build script leaves them (`build:web`).
+  const page = spawnSync('node', ['web_html.js', outDir], { cwd: APP_DIR, stdio: 'inherit' });
+  if (page.error || page.status !== 0) {
+    console.error(`\n✖ La page de la version web n'a pas pu être préparée (web_html.js).`);
+    return false;
+  }
   writeFileSync(path.join(outDir, BUILD_STAMP), `${JSON.stringify(env, null, 2)}\n`);
   return true;
 }

@@ -1,5 +1,5 @@
 // Loaded on every platform: the settings that app.config.ts wrote into the build.
-import Constants from 'expo-constants';
+import { expoConfig } from './expo_config';
 
 /** The build's `extra` settings (deployment values, development-only lists). */
-export const appExtra: Readonly<Record<string, unknown>> = Constants.expoConfig?.extra ?? {};
+export const appExtra: Readonly<Record<string, unknown>> = expoConfig?.extra ?? {};

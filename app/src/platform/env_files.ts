@@ -1,6 +1,6 @@
 // Loaded on every platform. The environment files are read at build time (app.config.ts) and
 // travel in the app configuration, with the build's ORVANE_* overrides already applied.
-import Constants from 'expo-constants';
+import { expoConfig } from './expo_config';
 
 export type EnvFileName = '.env.prod' | '.env.qa';
 
@@ -12,7 +12,7 @@ const keyOf: Record<EnvFileName, string> = { '.env.prod': 'prod', '.env.qa': 'qa
 
 export const envFiles = {
   load(name) {
-    const environments: unknown = Constants.expoConfig?.extra?.environments;
+    const environments: unknown = expoConfig?.extra?.environments;
     const values =
       typeof environments === 'object' && environments !== null
         ? (environments as Record<string, unknown>)[keyOf[name]]

@@ -1,9 +1,9 @@
 // Loaded by the web build: the version comes from the app configuration.
-import Constants from 'expo-constants';
+import { expoConfig } from './expo_config';
 import type { PackageInfo } from './package_info';
 
 export function readPackageInfo(): Promise<PackageInfo> {
-  const config = Constants.expoConfig;
+  const config = expoConfig;
   const buildNumber = config?.extra?.buildNumber;
   return Promise.resolve({
     version: config?.version ?? '0.0.0',

@@ -10,7 +10,8 @@ import { AccessBloc } from './access/access_bloc';
 import { AuthBloc } from './auth/auth_bloc';
 import { AuthState } from './auth/auth_state';
 import { BlocStatus } from './bloc_status';
-import { createAppScopes, startAccessCheck } from './register_global_blocs';
+import { startAccessCheck } from './access_first';
+import { createAppScopes } from './register_global_blocs';
 import { userBlocs } from './register_user_blocs';
 
 class FakeAuth extends Cubit<AuthState> {

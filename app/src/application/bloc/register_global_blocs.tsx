@@ -4,12 +4,12 @@ import { App } from '../../app';
 import { Env } from '../../configuration';
 import { sl } from '../../core/di/service_locator';
 import { FeatureRegistrationsToken } from '../../core/utils/tokens';
-import { BlocProvider, BlocScope, provide, provideWith, type BlocEntry } from '../../core/bloc/react';
+import { BlocProvider, provide, provideWith, type BlocEntry, type BlocScope } from '../../core/bloc/react';
 import { AccessBloc } from './access/access_bloc';
+import { accessEntry, takeAccessScope } from './access_first';
 import { AuthBloc } from './auth/auth_bloc';
 import { OnGetBiometricsStateEvent } from './auth/auth_event';
 import { NetworkBloc } from './network/network_bloc';
-import { OnCheckAccessEvent } from './access/access_event';
 import { ConfigurationBloc } from './configuration/configuration_bloc';
 import { OnInitEvent } from './configuration/configuration_event';
 import { TechnicalBloc } from './technical/technical_bloc';
@@ -22,11 +22,7 @@ import { UserBlocsSession, UserSessionContext } from './register_user_blocs';
 export const globalBlocs: readonly BlocEntry[] = [
   provide(NetworkBloc, () => sl.get(NetworkBloc)),
   provide(ThemeBloc, () => new ThemeBloc()),
-  provideWith(
-    AccessBloc,
-    () => sl.get(AccessBloc),
-    () => [new OnCheckAccessEvent()],
-  ),
+  accessEntry,
   provideWith(
     AuthBloc,
     () => sl.get(AuthBloc),
@@ -51,17 +47,9 @@ export interface AppScopes {
   readonly user: UserBlocsSession;
 }
 
-let early: BlocScope | undefined;
-
-/** Sends the access check as soon as the services are registered, before the other start-up steps end. */
-export function startAccessCheck(): void {
-  early ??= new BlocScope(globalBlocs);
-  early.get(AccessBloc);
-}
-
 export function createAppScopes(): AppScopes {
-  const global = early ?? new BlocScope(globalBlocs);
-  early = undefined;
+  const global = takeAccessScope();
+  global.add(globalBlocs);
   // The access check leaves before the interface is built, if it has not left yet.
   global.get(AccessBloc);
   const user = new UserBlocsSession(global.get(AuthBloc));

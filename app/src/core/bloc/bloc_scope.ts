@@ -50,6 +50,11 @@ export class BlocScope {
     this.live = options.live ?? true;
   }
 
+  /** Provides more holders in this scope; a type already provided keeps its entry and instance. */
+  add(entries: readonly BlocEntry[]): void {
+    for (const entry of entries) if (!this.slots.has(entry.type)) this.slots.set(entry.type, { entry });
+  }
+
   has(type: BlocClass<AnyHolder>): boolean {
     return this.slots.has(type);
   }

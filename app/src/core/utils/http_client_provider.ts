@@ -34,6 +34,9 @@ export class HttpClientProvider {
       headers: { 'Content-Type': 'application/json', Accept: 'application/json' },
       responseType: 'json',
       transformRequest: writeJsonBody,
+      // The API authenticates with a header, not a cookie: there is no XSRF cookie to send, and
+      // looking for one makes a browser wait on its cookie store before each request.
+      withXSRFToken: false,
     });
     install(client, this.chain(options));
     return client;
