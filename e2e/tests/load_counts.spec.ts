@@ -70,3 +70,26 @@ test('a first benefits load answered HTTP 500 shows its error on the home page',
   expect(callsPerPath(await settledRequestLog())['/Lecture/GetAvantages']).toBe(1);
   await expectAccessible(page);
 });
+
+test('the access check leaves before the interface’s code is asked for, and that code is in before the form', async ({
+  page,
+}) => {
+  const asked: string[] = [];
+  page.on('request', (request) => {
+    const { pathname } = new URL(request.url());
+    if (pathname.endsWith('.js') || pathname.endsWith('/Lecture/CheckAccess')) asked.push(pathname);
+  });
+  await openLogin(page);
+  const check = asked.findIndex((path) => path.endsWith('/Lecture/CheckAccess'));
+  // The page's own scripts, as served (the app adds its later scripts to the document).
+  const html = await (await page.request.get(appUrl('/'))).text();
+  const pageScripts = [...html.matchAll(/<script[^>]*\ssrc="([^"]+)"/g)].map((match) => match[1]);
+  expect(check).toBeGreaterThan(-1);
+  // The code that the later modules share is not the page's to load.
+  expect(pageScripts.filter((path) => path.includes('/__common-'))).toEqual([]);
+  // Before the check: the page's own scripts only.
+  expect(asked.slice(0, check).every((path) => pageScripts.includes(path))).toBe(true);
+  const later = asked.slice(check + 1);
+  expect(later.some((path) => /\/start_interface-[0-9a-f]+\.js$/.test(path))).toBe(true);
+  expect(later.some((path) => /\/after_start-[0-9a-f]+\.js$/.test(path))).toBe(true);
+});
