@@ -1,8 +1,13 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- the test environment has no import() */
 import { startUp } from './main_prod.web';
 
 const mockOrder: string[] = [];
+const mockRecordError = jest.fn();
 jest.mock('./platform/crash_reporting', () => ({
-  crashReporting: { initialize: () => Promise.resolve(), recordError: () => undefined },
+  crashReporting: {
+    initialize: () => Promise.resolve(),
+    recordError: (...args: unknown[]) => mockRecordError(...args),
+  },
 }));
 jest.mock('./access_dependencies', () => ({ registerAccessServices: () => Promise.resolve() }));
 jest.mock('./application/bloc/access_first', () => ({
@@ -16,8 +21,26 @@ jest.mock('./start_interface', () => {
   };
 });
 
+beforeEach(() => {
+  mockOrder.length = 0;
+  jest.resetModules();
+});
+
 it('sends the access check before the interface’s code is asked for', async () => {
-  // eslint-disable-next-line @typescript-eslint/no-require-imports -- the test environment has no import()
   await startUp(() => Promise.resolve(require('./start_interface')));
+  expect(mockOrder).toEqual(['access check sent', 'interface code read', 'root registered']);
+});
+
+it('asks again for interface code that did not come, and then shows the interface', async () => {
+  const lost = new Error('Script not loaded');
+  const load = jest
+    .fn()
+    .mockRejectedValueOnce(lost)
+    .mockImplementation(() => Promise.resolve(require('./start_interface')));
+  const beforeRetry = jest.fn(() => Promise.resolve());
+  await startUp(load, beforeRetry);
+  expect(load).toHaveBeenCalledTimes(2);
+  expect(beforeRetry).toHaveBeenCalledTimes(1);
+  expect(mockRecordError).toHaveBeenCalledWith(lost, { fatal: false, origin: 'async' });
   expect(mockOrder).toEqual(['access check sent', 'interface code read', 'root registered']);
 });
