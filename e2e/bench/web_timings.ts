@@ -79,24 +79,27 @@ async function newPage(browser: Browser): Promise<{ context: BrowserContext; pag
 
 const probe = (page: Page) => page.evaluate(() => window.benchProbe);
 
-interface Timing {
+interface Span {
   name: string;
   start: number;
   end: number;
 }
 
-/** The API calls the page made, in the browser's own timing. */
-const apiCalls = (page: Page): Promise<Timing[]> =>
+/** Every resource the page fetched, by its path, in the browser's own timing. */
+const resources = (page: Page): Promise<Span[]> =>
   page.evaluate(() =>
-    performance
-      .getEntriesByType('resource')
-      .filter((entry) => entry.name.includes('/api/'))
-      .map((entry) => ({
-        name: new URL(entry.name).pathname.replace(/^\/api/, ''),
-        start: entry.startTime,
-        end: (entry as PerformanceResourceTiming).responseEnd,
-      })),
+    performance.getEntriesByType('resource').map((entry) => ({
+      name: new URL(entry.name).pathname,
+      start: entry.startTime,
+      end: (entry as PerformanceResourceTiming).responseEnd,
+    })),
   );
+
+/** The API calls the page made, by their path below the API's address. */
+const apiCalls = async (page: Page): Promise<Span[]> =>
+  (await resources(page))
+    .filter((resource) => resource.name.startsWith('/api/'))
+    .map((call) => ({ ...call, name: call.name.slice('/api'.length) }));
 
 async function openLoginForm(page: Page, baseUrl: string): Promise<void> {
   await page.goto(`${baseUrl}/`);
@@ -108,12 +111,6 @@ export interface ColdStart {
   lines: string[];
   /** The script files fetched before the access check left, and before the form was live. */
   scripts: FetchedAtStart;
-}
-
-interface Span {
-  name: string;
-  start: number;
-  end: number;
 }
 
 /** The app's start-up steps, as it leaves them on the performance timeline. */
@@ -129,15 +126,11 @@ const startUpSteps = (page: Page): Promise<Span[]> =>
       })),
   );
 
-const scriptsFetched = (page: Page, before: number): Promise<string[]> =>
-  page.evaluate(
-    (time) =>
-      performance
-        .getEntriesByType('resource')
-        .filter((entry) => entry.name.endsWith('.js') && entry.startTime < time)
-        .map((entry) => new URL(entry.name).pathname.split('/').pop() ?? ''),
-    before,
-  );
+/** The script files among `fetched` that were asked for before `time`. */
+const scriptsBefore = (fetched: readonly Span[], time: number): string[] =>
+  fetched
+    .filter((resource) => resource.name.endsWith('.js') && resource.start < time)
+    .map((script) => script.name.split('/').pop() ?? '');
 
 /** Each step's median start and end over the runs, in the order of their median start. */
 function stepLines(runs: readonly Span[][]): string[] {
@@ -171,13 +164,14 @@ export async function coldStartFigure(browser: Browser, baseUrl: string, runs = 
     await openLoginForm(page, baseUrl);
     await page.waitForFunction(() => window.benchProbe.formVisible !== undefined, null, { timeout: 10_000 });
     const seen = await probe(page);
-    const access = (await apiCalls(page)).find((call) => call.name === '/Lecture/CheckAccess');
+    const fetched = await resources(page);
+    const access = fetched.find((resource) => resource.name === '/api/Lecture/CheckAccess');
     if (!access || seen.formLive === undefined || seen.formVisible === undefined)
       throw new Error('cold start: no access check or no form');
     // The browser may stamp a request a moment after it is sent: scripts asked for once the check
     // was sent count as after it.
-    (await scriptsFetched(page, seen.accessSentAt ?? access.start)).forEach((file) => beforeAccess.add(file));
-    (await scriptsFetched(page, seen.formLive)).forEach((file) => beforeForm.add(file));
+    scriptsBefore(fetched, seen.accessSentAt ?? access.start).forEach((file) => beforeAccess.add(file));
+    scriptsBefore(fetched, seen.formLive).forEach((file) => beforeForm.add(file));
     steps.push(await startUpSteps(page));
     live.push(seen.formLive);
     visible.push(seen.formVisible);
@@ -205,7 +199,7 @@ export async function coldStartFigure(browser: Browser, baseUrl: string, runs = 
 }
 
 /** The calls from sign-in to the first wave of per-user loads, picked out of the page's calls. */
-export function signInPath(calls: readonly Timing[], pressAt: number) {
+export function signInPath(calls: readonly Span[], pressAt: number) {
   const after = (name: string, time: number) =>
     calls.find((call) => call.name === name && call.start >= time);
   const signIn = after('/Lecture/Authentification', pressAt);
@@ -217,7 +211,7 @@ export function signInPath(calls: readonly Timing[], pressAt: number) {
   const firstAnswer = Math.min(...later.map((call) => call.end));
   const wave = later.filter((call) => call.start < firstAnswer);
   if (wave.length === 0) return undefined;
-  const duration = (call: Timing) => call.end - call.start;
+  const duration = (call: Span) => call.end - call.start;
   const waveStart = Math.min(...wave.map((call) => call.start));
   return {
     wave,
