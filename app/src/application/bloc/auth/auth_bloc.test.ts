@@ -202,15 +202,23 @@ describe('OnLoginEvent', () => {
     report.mockRestore();
   });
 
-  it('with biometrics on and remember-me off, saves through the biometric switch and keeps the offer answered', async () => {
-    const { bloc, repo, biometrics } = buildBloc({ persisted: { biometricsInfo: biometricsOn } });
-    bloc.add(new OnLoginEvent(pair.phoneNumber, pair.password));
-    await settle();
-    expect(repo.saveCredentials).toHaveBeenCalledTimes(1);
-    expect(repo.saveCredentials).toHaveBeenCalledWith(pair.phoneNumber, pair.password);
-    expect(bloc.state.biometricsInfo).toEqual(biometricsOn);
-    expect(biometrics.authenticate).not.toHaveBeenCalled();
-  });
+  it.each([
+    ['off', false],
+    ['on', true],
+  ])(
+    'with biometrics on and remember-me %s, saves the pair once and keeps the offer answered',
+    async (_, remember) => {
+      const { bloc, repo, biometrics } = buildBloc({
+        persisted: { biometricsInfo: biometricsOn, isCredentialSaved: remember },
+      });
+      bloc.add(new OnLoginEvent(pair.phoneNumber, pair.password));
+      await settle();
+      expect(repo.saveCredentials).toHaveBeenCalledTimes(1);
+      expect(repo.saveCredentials).toHaveBeenCalledWith(pair.phoneNumber, pair.password);
+      expect(bloc.state.biometricsInfo).toEqual(biometricsOn);
+      expect(biometrics.authenticate).not.toHaveBeenCalled();
+    },
+  );
 });
 
 describe('OnAutoLoginEvent', () => {

@@ -103,6 +103,8 @@ export function biometricPrompt(): BiometricPrompt {
 export class AuthBloc extends HydratedBloc<AuthEvent, AuthState> {
   /** The last form sign-in's credentials, until saved or dropped. */
   private pendingCredentials: CredentialsEntity | undefined;
+  /** The write of a pending pair, shared by the remember-me save and the biometric switch. */
+  private pendingSave: { credentials: CredentialsEntity; saved: Promise<Result<true>> } | undefined;
   private readonly scope = new SessionScope();
   /** Changes at every sign-in attempt and every end of session. */
   private epoch = 0;
@@ -249,8 +251,7 @@ export class AuthBloc extends HydratedBloc<AuthEvent, AuthState> {
   private async continueSignIn(user: UserEntity): Promise<void> {
     const registration = this.registerForPush(user);
     const pending = this.pendingCredentials;
-    if (pending && this.state.isCredentialSaved)
-      await this.repository.saveCredentials(pending.phoneNumber, pending.password);
+    if (pending && this.state.isCredentialSaved) await this.saveOnce(pending);
     if ((await this.scope.guard(registration)) === abandoned) return;
     if (this.pendingCredentials === pending) this.pendingCredentials = undefined;
   }
@@ -309,11 +310,18 @@ export class AuthBloc extends HydratedBloc<AuthEvent, AuthState> {
 
   private async savePendingCredentials(): Promise<Result<true>> {
     const pending = this.pendingCredentials;
-    const saved = pending
-      ? await this.repository.saveCredentials(pending.phoneNumber, pending.password)
-      : success(true as const);
+    const saved = pending ? await this.saveOnce(pending) : success(true as const);
     this.pendingCredentials = undefined;
     return saved;
+  }
+
+  /** A pair is written once, however many of the sign-in's steps ask for it. */
+  private saveOnce(credentials: CredentialsEntity): Promise<Result<true>> {
+    if (this.pendingSave?.credentials !== credentials) {
+      const saved = this.repository.saveCredentials(credentials.phoneNumber, credentials.password);
+      this.pendingSave = { credentials, saved };
+    }
+    return this.pendingSave.saved;
   }
 
   private async onBiometricLogin(emit: Emit): Promise<void> {
