@@ -1,5 +1,6 @@
 import type { Browser, BrowserContext, Page } from '@playwright/test';
 import type { FetchedAtStart } from './bundle';
+import { startUpStepPrefix } from '../../app/src/core/utils/start_up_timing';
 import { type Figure, median, ms } from './stats';
 
 // The splash fades the form in 2 s after the access answer, then 0.5 s later (its module needs
@@ -115,15 +116,17 @@ export interface ColdStart {
 
 /** The app's start-up steps, as it leaves them on the performance timeline. */
 const startUpSteps = (page: Page): Promise<Span[]> =>
-  page.evaluate(() =>
-    performance
-      .getEntriesByType('measure')
-      .filter((entry) => entry.name.startsWith('startup:'))
-      .map((entry) => ({
-        name: entry.name.slice('startup:'.length),
-        start: entry.startTime,
-        end: entry.startTime + entry.duration,
-      })),
+  page.evaluate(
+    (prefix) =>
+      performance
+        .getEntriesByType('measure')
+        .filter((entry) => entry.name.startsWith(prefix))
+        .map((entry) => ({
+          name: entry.name.slice(prefix.length),
+          start: entry.startTime,
+          end: entry.startTime + entry.duration,
+        })),
+    startUpStepPrefix,
   );
 
 /** The script files among `fetched` that were asked for before `time`. */

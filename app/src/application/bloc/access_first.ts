@@ -16,14 +16,15 @@ let early: BlocScope | undefined;
  * Sends the access check as soon as its services are registered, before the interface's code
  * is read. The scope it starts becomes the run's, which the other holders then join.
  */
-export function startAccessCheck(): void {
+export function startAccessCheck(): BlocScope {
   early ??= new BlocScope([accessEntry]);
   early.get(AccessBloc);
+  return early;
 }
 
-/** The scope that `startAccessCheck` started (a new one if it did not run), handed over once. */
+/** The scope that `startAccessCheck` started (starting it now if it has not run), handed over once. */
 export function takeAccessScope(): BlocScope {
-  const scope = early ?? new BlocScope([accessEntry]);
+  const scope = startAccessCheck();
   early = undefined;
   return scope;
 }

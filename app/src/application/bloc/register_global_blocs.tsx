@@ -5,7 +5,6 @@ import { Env } from '../../configuration';
 import { sl } from '../../core/di/service_locator';
 import { FeatureRegistrationsToken } from '../../core/utils/tokens';
 import { BlocProvider, provide, provideWith, type BlocEntry, type BlocScope } from '../../core/bloc/react';
-import { AccessBloc } from './access/access_bloc';
 import { accessEntry, takeAccessScope } from './access_first';
 import { AuthBloc } from './auth/auth_bloc';
 import { OnGetBiometricsStateEvent } from './auth/auth_event';
@@ -48,10 +47,9 @@ export interface AppScopes {
 }
 
 export function createAppScopes(): AppScopes {
+  // The access check leaves before the interface is built, if it has not left yet.
   const global = takeAccessScope();
   global.add(globalBlocs);
-  // The access check leaves before the interface is built, if it has not left yet.
-  global.get(AccessBloc);
   const user = new UserBlocsSession(global.get(AuthBloc));
   // The per-user holders are registered once their code has come, after the start.
   void sl.get(FeatureRegistrationsToken).loaded.then(() => user.start());

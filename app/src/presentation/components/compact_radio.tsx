@@ -63,8 +63,8 @@ interface RadioGroupValue {
 const RadioGroupContext = createContext<RadioGroupValue | undefined>(undefined);
 
 /**
- * Groups radio choices for assistive technologies. Tab stops at the checked choice only (at the
- * first one while none is), and the arrow keys move the choice within the group.
+ * Groups radio choices for assistive technologies. Tab stops at the checked choice only (at every
+ * one while none is), and the arrow keys move the choice within the group.
  */
 export function RadioGroup({ label, children }: { label: string; children: ReactNode }) {
   const [checked, setChecked] = useState(0);

@@ -10,7 +10,7 @@ import { ConsoExtraPackageCard } from '../consumption/cards/conso_extra_package_
 import { ConsoLimitReachedCard } from '../consumption/cards/conso_limit_reached_card';
 import { consumptionToShow } from './home_view_model';
 
-export const homeConsoCardLabel = 'Ma consommation internet, voir le détail';
+const homeConsoCardLabel = 'Ma consommation internet, voir le détail';
 
 /** The internet card of the consumption tab; a tap anywhere on it opens that tab. */
 export function HomePageConsoInternetCard() {

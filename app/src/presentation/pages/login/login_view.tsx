@@ -1,13 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import {
-  ActivityIndicator,
-  Keyboard,
-  StyleSheet,
-  Text,
-  useWindowDimensions,
-  View,
-  type TextInput,
-} from 'react-native';
+import { Keyboard, StyleSheet, Text, useWindowDimensions, View, type TextInput } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { AuthBloc } from '../../../application/bloc/auth/auth_bloc';
 import {
@@ -21,7 +13,8 @@ import {
 import { useBloc, useBlocListener, useBlocSelector } from '../../../core/bloc/react';
 import { consentPlatform, type ConsentPlatform } from '../../../platform/consent';
 import { splashBandShare } from '../../components/animations/state_machine_animation';
-import { ORVButton, ORVButtonStyle } from '../../components/orv_button';
+import { ORVButton } from '../../components/orv_button';
+import { ORVLoadingButton } from '../../components/orv_loading_button';
 import { PasswordInput } from '../../components/textfields/password_input';
 import { PhoneNumberInput } from '../../components/textfields/phone_number_input';
 import { colors } from '../../themes/colors';
@@ -199,17 +192,7 @@ function ErrorMessage() {
 function SubmitButton({ onSubmit }: { onSubmit: () => void }) {
   const { t } = useTranslation();
   const mode = useBlocSelector(AuthBloc, submitButtonMode);
-  if (mode === 'loading') {
-    return (
-      <ORVButton
-        text=""
-        style={ORVButtonStyle.loading}
-        onPressed={() => undefined}
-        accessibilityLabel={t('login.signingIn')}
-        child={<ActivityIndicator color={colors.white} size={24} />}
-      />
-    );
-  }
+  if (mode === 'loading') return <ORVLoadingButton accessibilityLabel={t('login.signingIn')} />;
   return <ORVButton text={t('buttons.connection')} onPressed={mode === 'enabled' ? onSubmit : undefined} />;
 }
 
