@@ -1,5 +1,6 @@
 import { useRef, type ReactNode } from 'react';
 import { Animated, Easing, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { timing } from '../utils/motion';
 
 export interface AnimatedSizeProps {
   children?: ReactNode;
@@ -11,7 +12,7 @@ export interface AnimatedSizeProps {
 export function AnimatedSize({ children, duration = 250 }: AnimatedSizeProps) {
   const height = useRef(new Animated.Value(0)).current;
   const onLayout = (event: LayoutChangeEvent) => {
-    Animated.timing(height, {
+    timing(height, {
       toValue: event.nativeEvent.layout.height,
       duration,
       easing: Easing.in(Easing.ease),

@@ -3,6 +3,7 @@ import { Animated, Easing, Platform, Pressable, StyleSheet } from 'react-native'
 import { useAppTheme } from '../themes/theme_context';
 import { SvgImageAsset } from './svg_image_asset';
 import { stateProps } from './accessibility';
+import { timing } from '../utils/motion';
 
 const trackWidth = 52;
 const trackHeight = 32;
@@ -21,7 +22,7 @@ export function AppSwitch({ value, onChanged, accessibilityLabel }: AppSwitchPro
   const position = useRef(new Animated.Value(value ? 1 : 0)).current;
 
   useEffect(() => {
-    Animated.timing(position, {
+    timing(position, {
       toValue: value ? 1 : 0,
       duration: 150,
       easing: Easing.out(Easing.ease),

@@ -14,6 +14,7 @@ import { colors } from '../themes/colors';
 import { resized } from '../themes/text_theme_extension';
 import { useAppTheme } from '../themes/theme_context';
 import { tabProps } from './accessibility';
+import { timing } from '../utils/motion';
 
 const height = 40;
 const inset = 2;
@@ -32,7 +33,7 @@ export function CustomSegmentedButton({ initialIndex = 0, labels, onChanged }: C
   const position = useRef(new Animated.Value(initialIndex)).current;
 
   useEffect(() => {
-    Animated.timing(position, {
+    timing(position, {
       toValue: selected,
       duration: 150,
       easing: Easing.in(Easing.ease),

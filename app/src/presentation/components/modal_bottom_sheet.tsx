@@ -5,6 +5,7 @@ import { colors } from '../themes/colors';
 import { focusHeadingOrFirst } from '../utils/keyboard_focus';
 import { tapOutsideProps } from './accessibility';
 import { ModalLayer } from './modal_layer';
+import { timing, spring } from '../utils/motion';
 
 export interface ModalBottomSheetProps {
   /** The sheet's name for screen readers. */
@@ -49,7 +50,7 @@ export function ModalBottomSheet({
   }, [pageKey]);
 
   useEffect(() => {
-    Animated.timing(offset, { toValue: 0, duration: 220, useNativeDriver: false }).start();
+    timing(offset, { toValue: 0, duration: 220, useNativeDriver: false }).start();
   }, [offset]);
 
   const drag = useRef(
@@ -58,9 +59,9 @@ export function ModalBottomSheet({
       onPanResponderMove: (_e, g) => offset.setValue(Math.max(0, g.dy)),
       onPanResponderRelease: (_e, g) => {
         if (g.dy > dragToClose) close.current();
-        else Animated.spring(offset, { toValue: 0, useNativeDriver: false }).start();
+        else spring(offset, { toValue: 0, useNativeDriver: false }).start();
       },
-      onPanResponderTerminate: () => Animated.spring(offset, { toValue: 0, useNativeDriver: false }).start(),
+      onPanResponderTerminate: () => spring(offset, { toValue: 0, useNativeDriver: false }).start(),
     }),
   ).current;
 

@@ -17,6 +17,7 @@ import {
 } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { colors } from '../themes/colors';
+import { timing } from '../utils/motion';
 
 export interface RefreshableScrollViewProps {
   /** Names the scroll area, which the keyboard reaches in the browser: the page's title. */
@@ -110,10 +111,10 @@ function useWebPull(onRefresh: () => void) {
       onPanResponderMove: (_e, g) => pull.setValue(Math.min(Math.max(g.dy, 0), 2 * webPullThreshold) / 2),
       onPanResponderRelease: (_e, g) => {
         if (g.dy >= webPullThreshold) refresh.current();
-        Animated.timing(pull, { toValue: 0, duration: 150, useNativeDriver: false }).start();
+        timing(pull, { toValue: 0, duration: 150, useNativeDriver: false }).start();
       },
       onPanResponderTerminate: () =>
-        Animated.timing(pull, { toValue: 0, duration: 150, useNativeDriver: false }).start(),
+        timing(pull, { toValue: 0, duration: 150, useNativeDriver: false }).start(),
     }),
   ).current;
   const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {

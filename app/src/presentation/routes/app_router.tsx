@@ -11,6 +11,7 @@ import { NavigationServiceToken } from '../../core/utils/tokens';
 import { NoNetworkRoute } from '../pages/no_network/no_network_page';
 import { SplashRoute } from '../pages/splash/splash_screen';
 import { shownScreenLayout } from '../components/shown_screen';
+import { useReducedMotion, useStackScreenOptions } from '../utils/motion';
 import { documentTitleOf } from './document_title';
 import { lazyRoute } from './lazy_route';
 import { LaterPagesToken, type LaterPages } from './later_pages_token';
@@ -80,6 +81,7 @@ function showDocumentTitle(service: NavigationServiceImpl): void {
 /** The route table of the whole app. */
 export function AppRouter() {
   const service = sl.get(NavigationServiceToken) as NavigationServiceImpl;
+  const reduced = useReducedMotion();
   return (
     <NavigationContainer
       ref={service.navigatorRef}
@@ -94,7 +96,7 @@ export function AppRouter() {
       <FetchLaterCode />
       <Root.Navigator
         initialRouteName="SplashRoute"
-        screenOptions={{ headerShown: false }}
+        screenOptions={useStackScreenOptions()}
         screenLayout={shownScreenLayout}
       >
         <Root.Screen name="SplashRoute" component={SplashRoute} />
@@ -111,7 +113,11 @@ export function AppRouter() {
         <Root.Screen name="FcmTokenRoute" component={FcmTokenRoutePage} />
         <Root.Screen name="DemoAccountRoute" component={DemoAccountPage} />
         <Root.Screen name="WebViewRoute" component={WebViewRoute} />
-        <Root.Screen name="NoNetwork" component={NoNetworkRoute} options={{ animation: 'fade' }} />
+        <Root.Screen
+          name="NoNetwork"
+          component={NoNetworkRoute}
+          options={{ animation: reduced ? 'none' : 'fade' }}
+        />
       </Root.Navigator>
     </NavigationContainer>
   );

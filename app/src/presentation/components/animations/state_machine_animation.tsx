@@ -1,18 +1,10 @@
 import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { useTranslation } from 'react-i18next';
-import {
-  AccessibilityInfo,
-  Animated,
-  Easing,
-  Platform,
-  StyleSheet,
-  View,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { Animated, Easing, Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 import Logo from '../../../../assets/logo/logo-orv.svg';
 import { colors } from '../../themes/colors';
+import { useReducedMotion } from '../../utils/motion';
 import { valueProps } from '../accessibility';
 import { StateMachine, type InputValues, type StateMachineName } from './state_machine';
 
@@ -44,20 +36,6 @@ interface ArtworkProps {
 }
 
 const useNativeDriver = Platform.OS !== 'web';
-
-function useReducedMotion(): boolean {
-  const [reduced, setReduced] = useState(false);
-  useEffect(() => {
-    let mounted = true;
-    void AccessibilityInfo.isReduceMotionEnabled().then((value) => mounted && setReduced(value));
-    const subscription = AccessibilityInfo.addEventListener('reduceMotionChanged', setReduced);
-    return () => {
-      mounted = false;
-      subscription.remove();
-    };
-  }, []);
-  return reduced;
-}
 
 type SplashPhase = 'idle' | 'intro' | 'ready' | 'over';
 

@@ -15,6 +15,7 @@ import { colors } from '../../themes/colors';
 import { resized } from '../../themes/text_theme_extension';
 import { useAppTheme } from '../../themes/theme_context';
 import { billAmount, billMonth } from './bill_view_model';
+import { timing } from '../../utils/motion';
 
 /** Height the page leaves free under its content, so the panel hides nothing. */
 export const unpaidBottomCardRoom = 150;
@@ -24,7 +25,7 @@ export function UnPaidBottomCard({ bill }: { bill: BillEntity }) {
   const textTheme = appTextTheme(useAppTheme());
   const slide = useRef(new Animated.Value(0)).current;
   useEffect(() => {
-    Animated.timing(slide, { toValue: 1, duration: 300, useNativeDriver: Platform.OS !== 'web' }).start();
+    timing(slide, { toValue: 1, duration: 300, useNativeDriver: Platform.OS !== 'web' }).start();
   }, [slide]);
   const translateY = slide.interpolate({ inputRange: [0, 1], outputRange: [unpaidBottomCardRoom, 0] });
   return (

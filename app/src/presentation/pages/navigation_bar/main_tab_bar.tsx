@@ -17,6 +17,7 @@ import { colors } from '../../themes/colors';
 import { appTextTheme } from '../../themes/app_theme';
 import { useAppTheme } from '../../themes/theme_context';
 import { HapticFeedbackHelper } from '../../utils/haptic_feedback_helper';
+import { timing } from '../../utils/motion';
 
 type TabState = NavigationState | PartialState<NavigationState> | undefined;
 
@@ -101,7 +102,7 @@ function BillsTabItem(props: TabItemProps) {
 function UnpaidBillsBadge({ text }: { text: string }) {
   const slide = useRef(new Animated.Value(0)).current;
   useEffect(() => {
-    Animated.timing(slide, {
+    timing(slide, {
       toValue: 1,
       duration: 500,
       easing: Easing.elastic(1),

@@ -9,6 +9,7 @@ import { ErrorBoundary } from '../../components/error_boundary';
 import { shownScreenLayout } from '../../components/shown_screen';
 import type { NavigationBarParamList } from '../../routes/route_args';
 import { RefillSuccessSheetHost } from '../refill/refill_success_sheet';
+import { useReducedMotion } from '../../utils/motion';
 import { MainTabBar } from './main_tab_bar';
 import { AccountTabPage, BillsTabPage, ConsumptionTabPage, HomeTabPage, MyLineTabPage } from './tab_stacks';
 
@@ -48,11 +49,12 @@ const tabPagesWithoutKeptState = Object.fromEntries(
 export function NavigationBarPage() {
   const line = useLastLine();
   const tabs = useMemo(() => mainTabsFor(line), [line]);
+  const reduced = useReducedMotion();
   return (
     <>
       <Tabs.Navigator
         backBehavior="none"
-        screenOptions={{ headerShown: false, animation: 'fade', lazy: true }}
+        screenOptions={{ headerShown: false, animation: reduced ? 'none' : 'fade', lazy: true }}
         // The tabs not on show are out of reach, not only transparent.
         screenLayout={shownScreenLayout}
         tabBar={(props) => <MainTabBar {...props} tabs={tabs} />}

@@ -29,13 +29,12 @@ import { ConsumptionPage } from '../consumption/consumption_page';
 import { RefillRoute } from '../refill/refill_page';
 import { HomePage } from '../home/home_page';
 import { shownScreenLayout } from '../../components/shown_screen';
-
-const screenOptions = { headerShown: false } as const;
+import { useStackScreenOptions } from '../../utils/motion';
 
 const HomeStack = createNativeStackNavigator<HomeTabParamList>();
 export function HomeTabPage() {
   return (
-    <HomeStack.Navigator screenOptions={screenOptions} screenLayout={shownScreenLayout}>
+    <HomeStack.Navigator screenOptions={useStackScreenOptions()} screenLayout={shownScreenLayout}>
       <HomeStack.Screen name="HomeRoute" component={HomePage} />
       <HomeStack.Screen name="RefillRoute" component={RefillRoute} />
     </HomeStack.Navigator>
@@ -45,7 +44,7 @@ export function HomeTabPage() {
 const ConsumptionStack = createNativeStackNavigator<ConsumptionTabParamList>();
 export function ConsumptionTabPage() {
   return (
-    <ConsumptionStack.Navigator screenOptions={screenOptions} screenLayout={shownScreenLayout}>
+    <ConsumptionStack.Navigator screenOptions={useStackScreenOptions()} screenLayout={shownScreenLayout}>
       <ConsumptionStack.Screen name="ConsumptionRoute" component={ConsumptionPage} />
       <ConsumptionStack.Screen name="RefillRoute" component={RefillRoute} />
     </ConsumptionStack.Navigator>
@@ -55,7 +54,7 @@ export function ConsumptionTabPage() {
 const BillsStack = createNativeStackNavigator<BillsTabParamList>();
 export function BillsTabPage() {
   return (
-    <BillsStack.Navigator screenOptions={screenOptions} screenLayout={shownScreenLayout}>
+    <BillsStack.Navigator screenOptions={useStackScreenOptions()} screenLayout={shownScreenLayout}>
       <BillsStack.Screen name="BillsRoute" component={BillsPage} />
       <BillsStack.Screen name="UpdateBillTypeRoute" component={UpdateBillTypePage} />
       <BillsStack.Screen name="UpdateBillReceiveTypeRoute" component={UpdateBillReceiveTypePage} />
@@ -68,7 +67,7 @@ export function BillsTabPage() {
 const MyLineStack = createNativeStackNavigator<MyLineTabParamList>();
 export function MyLineTabPage() {
   return (
-    <MyLineStack.Navigator screenOptions={screenOptions} screenLayout={shownScreenLayout}>
+    <MyLineStack.Navigator screenOptions={useStackScreenOptions()} screenLayout={shownScreenLayout}>
       <MyLineStack.Screen name="MyLineRoute" component={MyLinePage} />
     </MyLineStack.Navigator>
   );
@@ -77,7 +76,7 @@ export function MyLineTabPage() {
 const AccountStack = createNativeStackNavigator<AccountTabParamList>();
 export function AccountTabPage() {
   return (
-    <AccountStack.Navigator screenOptions={screenOptions} screenLayout={shownScreenLayout}>
+    <AccountStack.Navigator screenOptions={useStackScreenOptions()} screenLayout={shownScreenLayout}>
       <AccountStack.Screen name="AccountRoute" component={AccountPage} />
       <AccountStack.Screen name="MyBankDetailsRoute" component={MyBankDetailsPage} />
       <AccountStack.Screen name="UpdateBankDetailsRoute" component={UpdateBankDetailsPage} />

@@ -10,6 +10,7 @@ import { OnCheckNetworkStatus } from '../../../application/bloc/network/network_
 import { NetworkState, NetworkStatus } from '../../../application/bloc/network/network_state';
 import { useBloc, useBlocListener, useBlocSelector } from '../../../core/bloc/react';
 import type { StateMachine } from '../../components/animations/state_machine';
+import { timing } from '../../utils/motion';
 
 export const fadeInDelayMs = 2000;
 export const readyToFadeMs = 500;
@@ -42,7 +43,7 @@ export function useSplashSequence(withAnim: boolean, onUpdateRequired: () => voi
   );
   const startFade = () => {
     if (mounted.current) setContentLive(true);
-    Animated.timing(fade, {
+    timing(fade, {
       toValue: 1,
       duration: 300,
       easing: Easing.in(Easing.ease),
