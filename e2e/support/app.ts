@@ -1,5 +1,6 @@
 import AxeBuilder from '@axe-core/playwright';
 import { expect, type Page } from '@playwright/test';
+import { waitForStill } from './motion';
 
 export function appUrl(path = '/'): string {
   const base = process.env.E2E_BASE_URL;
@@ -27,13 +28,20 @@ export interface LoggedRequest {
 
 export const requestLog = () => control('requests', undefined, 'GET') as Promise<LoggedRequest[]>;
 
-/** Fails on any accessibility violation of the page as it is now, whatever its impact. */
+/** Fails on any accessibility violation of the page once it is still, whatever its impact. */
 export async function expectAccessible(page: Page): Promise<void> {
+  await waitForStill(page);
   const { violations } = await new AxeBuilder({ page }).analyze();
   const found = violations.map(
     (v) => `${v.id} (${v.impact}): ${v.help} at ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`,
   );
   expect(found).toEqual([]);
+}
+
+/** A screenshot of the page once it is still. */
+export async function screenshot(page: Page, path: string): Promise<void> {
+  await waitForStill(page);
+  await page.screenshot({ path });
 }
 
 /** Taps a field, then types into it with the keyboard, as a person does. */

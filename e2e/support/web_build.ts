@@ -1,3 +1,4 @@
+import { mkdirSync } from 'node:fs';
 import { createServer } from 'node:net';
 import path from 'node:path';
 import { buildWebApp, buildEnv } from '../../sandbox/src/start';
@@ -18,7 +19,11 @@ export function freePort(): Promise<number> {
   });
 }
 
+// The bundler's cache, which every build clears, kept apart from any other checkout's build.
+const bundlerTemp = `${webBuildDir}-tmp`;
+
 /** Builds the web app against a sandbox that will listen on `port`. */
 export function buildAppFor(port: number): void {
-  if (!buildWebApp(buildEnv(port), webBuildDir)) throw new Error('The web build failed');
+  mkdirSync(bundlerTemp, { recursive: true });
+  if (!buildWebApp(buildEnv(port), webBuildDir, bundlerTemp)) throw new Error('The web build failed');
 }

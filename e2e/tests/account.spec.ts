@@ -7,6 +7,7 @@ import {
   openLogin,
   postpaid,
   postpaidTabs,
+  screenshot,
   signIn,
   typeInto,
 } from '../support/app';
@@ -22,7 +23,7 @@ const back = (page: Page) =>
 
 async function shot(page: Page, name: string): Promise<void> {
   const dir = process.env.E2E_SHOTS_DIR;
-  if (dir) await page.screenshot({ path: `${dir}/${name}.png` });
+  if (dir) await screenshot(page, `${dir}/${name}.png`);
 }
 
 async function openAccount(page: Page, account = postpaid, remember = false): Promise<void> {

@@ -10,6 +10,7 @@ import {
   postpaidTabs,
   prepaid,
   requestLog,
+  settledRequestLog,
   signIn,
   signInWithEnter,
   suspended,
@@ -337,8 +338,7 @@ test('the per-user loads after sign-in are in flight together', async ({ page })
   await openLogin(page);
   await signIn(page, postpaid.phone, postpaid.password);
   await expectTabs(page, postpaidTabs);
-  await page.waitForTimeout(1000);
-  const log = await requestLog();
+  const log = await settledRequestLog();
   const signInEnd = Math.max(...log.filter((r) => r.path === '/Lecture/GetCoordonnees').map((r) => r.end));
   const wave = log.filter((r) => r.start >= signInEnd);
   expect(wave.length).toBeGreaterThan(0);

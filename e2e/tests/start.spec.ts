@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { appUrl, expectAccessible } from '../support/app';
+import { appUrl, expectAccessible, screenshot } from '../support/app';
 
 test('the app starts on its splash screen', async ({ page }) => {
   const errors: string[] = [];
@@ -7,6 +7,6 @@ test('the app starts on its splash screen', async ({ page }) => {
   await page.goto(appUrl('/'));
   await expect(page.getByRole('img', { name: "Chargement de l'application Orvane" })).toBeVisible();
   await expectAccessible(page);
-  await page.screenshot({ path: test.info().outputPath('splash.png') });
+  await screenshot(page, test.info().outputPath('splash.png'));
   expect(errors).toEqual([]);
 });

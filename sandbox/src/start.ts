@@ -84,7 +84,12 @@ export function reusedBuildProblem(webDir: string, env: Record<string, string>):
  * Builds the web app against this sandbox into `outDir`; returns false (after saying why) when it
  * cannot. The bundler cache is cleared because it keeps the app configuration of the last build.
  */
-export function buildWebApp(env: Record<string, string>, outDir: string = WEB_DIR): boolean {
+/** `tempDir`, when given, holds the bundler's cache instead of the system's temporary folder. */
+export function buildWebApp(
+  env: Record<string, string>,
+  outDir: string = WEB_DIR,
+  tempDir?: string,
+): boolean {
   say('Construction de la version web de l’application (expo export)…');
   for (const [key, value] of Object.entries(env)) say(`  ${key}=${value}`);
   if (!existsSync(path.join(APP_DIR, 'package.json'))) {
@@ -96,7 +101,7 @@ export function buildWebApp(env: Record<string, string>, outDir: string = WEB_DI
     ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'],
     {
       cwd: APP_DIR,
-      env: { ...process.env, CI: '1', ...env },
+      env: { ...process.env, CI: '1', ...env, ...(tempDir ? { TMPDIR: tempDir } : {}) },
       stdio: 'inherit',
     },
   );
