@@ -16,6 +16,8 @@ export interface ReceivedRequest {
 export interface Reply {
   status?: number;
   body: unknown;
+  /** Milliseconds the answer waits once the request has arrived. */
+  delayMs?: number;
 }
 
 /** A real HTTP server on a free local port that answers each path with a scripted reply. */
@@ -38,8 +40,10 @@ export class LocalApiServer {
         this.received.push({ path, headers: request.headers, body: raw ? JSON.parse(raw) : undefined });
         const reply = this.replies.get(path) ?? { status: 404, body: 'not found' };
         const text = typeof reply.body === 'string' ? reply.body : JSON.stringify(reply.body);
-        response.writeHead(reply.status ?? 200, { 'Content-Type': 'application/json' });
-        response.end(text);
+        setTimeout(() => {
+          response.writeHead(reply.status ?? 200, { 'Content-Type': 'application/json' });
+          response.end(text);
+        }, reply.delayMs ?? 0);
       });
     });
     await new Promise<void>((resolve) => this.server?.listen(0, '127.0.0.1', resolve));

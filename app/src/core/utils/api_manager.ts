@@ -1,20 +1,32 @@
-/** Refuses every call made through the token interceptor between a sign-out and the next sign-in. */
+/**
+ * The session as the HTTP layer sees it. Every call made through the token interceptor carries the
+ * session it was sent for; its answer is dropped once that session has ended, and calls are
+ * refused between a sign-out and the next sign-in.
+ */
 export class ApiManager {
   cancelFlag = false;
-  /** Counts sign-ins, so that a late sign-out answer cannot end a newer session. */
+  /** Changes at every sign-in and every end of session. */
   private session = 0;
 
   get currentSession(): number {
     return this.session;
   }
 
-  /** Refuses later calls, unless `session` (the one signed out) has been replaced by a newer one. */
+  /** Ends `session` (the current one by default): later calls are refused, earlier answers dropped. */
   cancelAllRequests(session: number = this.session): void {
-    if (session === this.session) this.cancelFlag = true;
+    if (session !== this.session) return;
+    this.cancelFlag = true;
+    this.session++;
   }
 
+  /** A sign-in opened a new session. */
   resetCancelFlag(): void {
     this.cancelFlag = false;
     this.session++;
+  }
+
+  /** Whether an answer to a call sent for `session` may still act on the app. */
+  isCurrent(session: number | undefined): boolean {
+    return session === undefined || session === this.session;
   }
 }

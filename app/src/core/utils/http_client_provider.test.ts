@@ -126,6 +126,32 @@ describe('after sign-out', () => {
   });
 });
 
+describe('an answer to an ended session', () => {
+  it.each([
+    ['a session expiry', { body: { ErrorCode: 1, ErrorMessage: null, Data: null } }],
+    ['a maintenance', { body: { ErrorCode: 6, ErrorMessage: null, Data: null } }],
+    ['a server error', { status: 500, body: 'down' }],
+    ['a success', ok()],
+  ])('acts on nothing when it is %s that comes after a sign-out and a new sign-in', async (_case, reply) => {
+    server.reply('/Lecture/GetInfo', { ...reply, delayMs: 80 });
+    const late = settledOrWithheld(read('/Lecture/GetInfo'));
+    while (server.received.length === 0) await new Promise((resolve) => setTimeout(resolve, 5));
+    apiManager.cancelAllRequests();
+    apiManager.resetCancelFlag();
+    expect(await late).toBe('withheld');
+    expect(navigation.navigateToLoginAfterExpirationSession).not.toHaveBeenCalled();
+    expect(navigation.navigateToUnavailablePage).not.toHaveBeenCalled();
+  });
+
+  it("hands the session's own number to the flows it starts", async () => {
+    apiManager.resetCancelFlag();
+    const session = apiManager.currentSession;
+    server.reply('/Lecture/GetInfo', { body: { ErrorCode: 6, ErrorMessage: null, Data: null } });
+    await settledOrWithheld(read('/Lecture/GetInfo'));
+    expect(navigation.navigateToUnavailablePage).toHaveBeenCalledWith(session);
+  });
+});
+
 describe('app-wide reactions', () => {
   it('starts the session-expiry flow on code 1 and withholds the response, unlogged', async () => {
     server.reply('/Lecture/GetInfo', { body: { ErrorCode: 1, ErrorMessage: null, Data: null } });

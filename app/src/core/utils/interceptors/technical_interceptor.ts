@@ -12,7 +12,7 @@ export class TechnicalInterceptor implements Interceptor {
   onResponse(response: AxiosResponse): AxiosResponse | Promise<AxiosResponse> {
     const code = errorCodeOf(response);
     if (code === maintenance || code === update) {
-      void this.navigation.navigateToUnavailablePage();
+      void this.navigation.navigateToUnavailablePage(response.config.session);
       return withhold();
     }
     return response;
