@@ -19,6 +19,7 @@ import { AppRouter } from './presentation/routes/app_router';
 import { lazyRoute } from './presentation/routes/lazy_route';
 import { LaterPagesToken } from './presentation/routes/later_pages_token';
 import { useNetworkFrame } from './presentation/routes/network_frame';
+import { useSessionFrame } from './presentation/routes/session_frame';
 import { ThemeProvider } from './presentation/themes/theme_context';
 import { DialogHost } from './presentation/utils/dialogs';
 import { showExpirationSessionPopup } from './presentation/utils/expiration_session_popup';
@@ -59,6 +60,7 @@ function Shell() {
   const auth = useBloc(AuthBloc);
   const access = useBloc(AccessBloc);
   useNetworkFrame(service);
+  useSessionFrame(service);
   useEffect(
     () =>
       service.attach({

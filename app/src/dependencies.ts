@@ -81,9 +81,12 @@ function registerRepositories(): void {
 }
 
 function registerStateHolders(): void {
-  // A new messaging service per sign-in registers the device for that line.
+  // One messaging service for the run: refreshed tokens go to the line signed in at the time.
+  let messaging: FirebaseCloudMessagingService | undefined;
   const pushRegistration = {
-    registerDeviceId: (phone: string) => new FirebaseCloudMessagingService().registerDeviceId(phone),
+    registerDeviceId: (phone: string) =>
+      (messaging ??= new FirebaseCloudMessagingService()).registerDeviceId(phone),
+    forgetLine: () => messaging?.forgetLine(),
   };
   // The account's change holders tell the session what the server accepted.
   const accountChanges = new AccountChanges();

@@ -94,6 +94,24 @@ describe('registerDeviceId', () => {
     ]);
   });
 
+  it('registers refreshed tokens for the line signed in at the time, and for nobody after a sign-out', async () => {
+    const { service, listeners, sent } = buildService();
+    await service.registerDeviceId('0612345601');
+    const refresh = listeners.refresh;
+    service.forgetLine();
+    refresh?.('fcm-2');
+    await service.registerDeviceId('0612345602');
+    // The first subscription serves the second line.
+    expect(listeners.refresh).toBe(refresh);
+    refresh?.('fcm-3');
+    await flush();
+    expect(sent).toEqual([
+      ['fcm-1', '0612345601'],
+      ['fcm-1', '0612345602'],
+      ['fcm-3', '0612345602'],
+    ]);
+  });
+
   it('stops without a token', async () => {
     const { service, listeners, sent } = buildService({ token: null });
     await service.registerDeviceId('0612345601');

@@ -25,12 +25,27 @@ export class FirebaseCloudMessagingService {
     await this.campaign.initialize();
   }
 
-  /** Registers the current token for the line, and every refreshed one for the rest of the run. */
+  /** The signed-in line, which refreshed tokens are registered for; none after a sign-out. */
+  private line: string | undefined;
+  private followsRefreshes = false;
+
+  /** Registers the current token for the line, and every refreshed one while it is signed in. */
   async registerDeviceId(phoneNumber: string): Promise<void> {
+    this.line = phoneNumber;
     const token = await this.messaging.getToken();
-    if (!token) return;
-    this.messaging.onTokenRefresh((fresh) => void this.campaign.registerDeviceId(fresh, phoneNumber));
+    if (!token || this.line !== phoneNumber) return;
+    if (!this.followsRefreshes) {
+      // One subscription for the run: it reads the line signed in when a token comes.
+      this.followsRefreshes = true;
+      this.messaging.onTokenRefresh((fresh) => {
+        if (this.line !== undefined) void this.campaign.registerDeviceId(fresh, this.line);
+      });
+    }
     await this.campaign.registerDeviceId(token, phoneNumber);
+  }
+
+  forgetLine(): void {
+    this.line = undefined;
   }
 
   private async setUpMessageHandling(): Promise<void> {

@@ -68,6 +68,9 @@ export function buildAuthBloc({
     getAccessToken: jest.fn(() => Promise.resolve(success('session-token'))),
     logout: jest.fn((): Promise<Result<void>> => Promise.resolve(success(undefined))),
     endSession: jest.fn((): Promise<Result<void>> => Promise.resolve(success(undefined))),
+    deleteCredentials: jest.fn((): Promise<Result<void>> => Promise.resolve(success(undefined))),
+    retireStoredToken: jest.fn((): Promise<Result<void>> => Promise.resolve(success(undefined))),
+    revokeEndedSessions: jest.fn((): Promise<void> => Promise.resolve()),
     getUser: jest.fn((): Promise<Result<UserEntity>> => Promise.resolve(success(user))),
     updateEmail: jest.fn((): Promise<Result<UserEntity | undefined>> => Promise.resolve(success(user))),
     updatePhoneNumber: jest.fn((): Promise<Result<UserEntity | undefined>> => Promise.resolve(success(user))),
@@ -80,6 +83,7 @@ export function buildAuthBloc({
   } satisfies BiometricAuthenticator;
   const pushRegistration = {
     registerDeviceId: jest.fn(push ?? (() => Promise.resolve())),
+    forgetLine: jest.fn(),
   } satisfies PushRegistration;
   const accountChanges = new AccountChanges();
   const bloc = new AuthBloc(repo, biometrics, pushRegistration, accountChanges);

@@ -7,7 +7,7 @@ import { FeatureRegistrationsToken } from '../../core/utils/tokens';
 import { BlocProvider, provide, provideWith, type BlocEntry, type BlocScope } from '../../core/bloc/react';
 import { accessEntry, takeAccessScope } from './access_first';
 import { AuthBloc } from './auth/auth_bloc';
-import { OnGetBiometricsStateEvent } from './auth/auth_event';
+import { OnGetBiometricsStateEvent, OnRevokeEndedSessionsEvent } from './auth/auth_event';
 import { NetworkBloc } from './network/network_bloc';
 import { ConfigurationBloc } from './configuration/configuration_bloc';
 import { OnInitEvent } from './configuration/configuration_event';
@@ -25,7 +25,7 @@ export const globalBlocs: readonly BlocEntry[] = [
   provideWith(
     AuthBloc,
     () => sl.get(AuthBloc),
-    () => [new OnGetBiometricsStateEvent()],
+    () => [new OnGetBiometricsStateEvent(), new OnRevokeEndedSessionsEvent(true)],
   ),
   provideWith(
     TechnicalBloc,

@@ -7,7 +7,6 @@ import {
   type AnyHolder,
   type BlocClass,
   type BlocEntry,
-  type BlocLookup,
 } from '../../core/bloc/react';
 import { sl } from '../../core/di/service_locator';
 import { BillsBloc } from './bills/bills_bloc';
@@ -115,24 +114,6 @@ export const userBlocs: readonly BlocEntry[] = [
   provide(UpdatePhoneBloc, () => sl.get(UpdatePhoneBloc)),
 ];
 
-/** The per-user holders closed at sign-out; the tab bar and the refill close with their session. */
-export const closedAtSignOut: readonly BlocClass<AnyHolder>[] = [
-  BillsBloc,
-  BillPreferencesBloc,
-  BankDetailsBloc,
-  OptionsBloc,
-  MyDeviceBloc,
-  OrderBloc,
-  PriceMinuteBloc,
-  ConsumptionBloc,
-  MyDocumentsBloc,
-  ContactPreferencesBloc,
-  UpdateEmailBloc,
-  UpdatePhoneBloc,
-  BenefitsBloc,
-  NewsBloc,
-];
-
 /** Holders the home tab shows at once (the internet card reads the refill offers). */
 const homeTabHolders: readonly BlocClass<AnyHolder>[] = [
   ConsumptionBloc,
@@ -202,9 +183,4 @@ export function RegisterUserBlocs({ children }: { children: ReactNode }) {
   if (!session) throw new Error('No user session above the main screen');
   const scope = useSyncExternalStore(session.subscribe, () => session.scope);
   return scope ? <BlocProvider scope={scope}>{children}</BlocProvider> : null;
-}
-
-/** Closes, all at once, the per-user holders created so far, and waits for all of them. */
-export async function clearUserBlocs(lookup: BlocLookup): Promise<void> {
-  await Promise.all(closedAtSignOut.map((type) => lookup(type)?.close()));
 }

@@ -10,8 +10,12 @@ export const defaultClientOptions: ClientOptions = {
   checkSessionExpiry: true,
 };
 
+/**
+ * The revocation of an ended session's token, which it carries itself: it belongs to no live
+ * session, so nothing refuses it or drops its answer, and no answer of it starts an app-wide flow.
+ */
 export const signOutClientOptions: ClientOptions = {
-  useTokenInterceptor: true,
+  useTokenInterceptor: false,
   useTechnicalInterceptor: false,
   checkSessionExpiry: false,
 };

@@ -102,6 +102,8 @@ describe('signed-in operations against the sandbox', () => {
     await repository.login(phoneNumber, password);
     await repository.saveCredentials(phoneNumber, password);
     expect(await repository.logout()).toEqual(success(undefined));
+    // The sandbox accepts the revocation that carries the ended session's token.
+    await repository.revokeEndedSessions();
     expect([...store.entries.keys()]).toEqual([]);
     expect(await repository.updateEmail('x@example.fr')).toEqual(failed(new UnauthorizedFailure()));
     expect((await repository.login(phoneNumber, password)).isSuccess).toBe(true);

@@ -97,6 +97,7 @@ function buildRepository({
     updateEmail: answer(command),
     updatePhoneNumber: answer(command),
     updatePassword: answer(command),
+    closeSession: jest.fn(),
   } satisfies AuthServices;
   const network = {
     hasConnection: jest.fn(() => Promise.resolve(connected)),
@@ -236,43 +237,74 @@ describe('stored session', () => {
   });
 });
 
+const owed = (store: { entries: Map<string, string> }): string[] =>
+  JSON.parse(store.entries.get('tokensToRevoke') ?? '[]') as string[];
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
 describe('logout', () => {
-  it('deletes the token and the credentials once the server agreed', async () => {
-    const { repository, store } = buildRepository({ stored: signedIn });
+  it.each([
+    ['accepts', envelope(), []],
+    ['no longer knows the token', envelope(null, 1), []],
+    ['refuses', envelope(null, 3), ['old-token']],
+    ['sends no envelope', null, ['old-token']],
+    ['answers HTTP 503', new ServerException(), ['old-token']],
+    ['cannot be reached', new NetworkConnectionException(), ['old-token']],
+  ])('ends the session on this device at once when the server %s', async (_case, logout, stillOwed) => {
+    const { repository, services, store } = buildRepository({ stored: signedIn, logout });
     expect(await repository.logout()).toEqual(success(undefined));
-    expect([...store.entries.keys()]).toEqual([]);
+    expect(services.closeSession).toHaveBeenCalled();
+    expect(store.entries.has('token')).toBe(false);
+    expect(store.entries.has('credentials')).toBe(false);
+    await repository.revokeEndedSessions();
+    expect(services.logout).toHaveBeenCalledWith('old-token');
+    expect(owed(store)).toEqual(stillOwed);
   });
 
-  it.each([
-    ['a refusal', envelope(null, 3), new UnknownFailure()],
-    ['no envelope', null, new UnknownFailure()],
-    ['HTTP 503', new ServerException(), new ServerFailure()],
-  ])('keeps the session stored after %s', async (_case, logout, failure) => {
-    const { repository, store } = buildRepository({ stored: signedIn, logout });
-    expect(await repository.logout()).toEqual(failed(failure));
-    expect(Object.fromEntries(store.entries)).toEqual(signedIn);
+  it('sends a revocation that failed again, once, and then forgets the token', async () => {
+    const { repository, services, store } = buildRepository({ stored: signedIn });
+    services.logout.mockRejectedValueOnce(new NetworkConnectionException());
+    await repository.logout();
+    await settle();
+    expect(owed(store)).toEqual(['old-token']);
+    await Promise.all([repository.revokeEndedSessions(), repository.revokeEndedSessions()]);
+    expect(services.logout).toHaveBeenCalledTimes(2);
+    expect(owed(store)).toEqual([]);
+  });
+
+  it('keeps the token of a sign-in made while the revocation was awaited', async () => {
+    const { repository, services, store } = buildRepository({ stored: signedIn });
+    let answer!: (dto: BaseDto<unknown>) => void;
+    services.logout.mockImplementation(() => new Promise((resolve) => (answer = resolve)));
+    await repository.logout();
+    await repository.login('0612345601', 'Orvane!01');
+    answer(envelope());
+    await repository.revokeEndedSessions();
+    expect(store.entries.get('token')).toBe('new-token');
+    expect(owed(store)).toEqual([]);
   });
 });
 
 describe('endSession', () => {
-  it('tells the server and deletes the token, but keeps the saved credentials', async () => {
-    const { repository, store } = buildRepository({ stored: signedIn });
+  it('ends the session and revokes its token, but keeps the saved credentials', async () => {
+    const { repository, services, store } = buildRepository({ stored: signedIn });
     expect(await repository.endSession()).toEqual(success(undefined));
+    await settle();
+    expect(services.logout).toHaveBeenCalledWith('old-token');
     expect(Object.fromEntries(store.entries)).toEqual(savedPair);
   });
 });
 
-describe.each(['logout', 'endSession'] as const)('a late answer to %s', (operation) => {
-  it('leaves the token of a sign-in made while it was awaited', async () => {
-    const { repository, services, store } = buildRepository({ stored: signedIn });
-    let answer!: (dto: BaseDto<unknown>) => void;
-    services.logout.mockImplementation(() => new Promise((resolve) => (answer = resolve)));
-    const signingOut = repository[operation]();
-    await new Promise((resolve) => setTimeout(resolve, 0));
+describe('tokens no session uses', () => {
+  it('revokes the token that a sign-in replaces, and a token left by an earlier run', async () => {
+    const { repository, services, store } = buildRepository({ stored: { token: 'old-token' } });
     await repository.login('0612345601', 'Orvane!01');
-    answer(envelope());
-    await signingOut;
-    expect(store.entries.get('token')).toBe('new-token');
+    expect(owed(store)).toEqual(['old-token']);
+    store.entries.set('token', 'left-token');
+    await repository.retireStoredToken();
+    expect(store.entries.has('token')).toBe(false);
+    await repository.revokeEndedSessions();
+    expect(services.logout.mock.calls).toEqual([['old-token'], ['left-token']]);
+    expect(owed(store)).toEqual([]);
   });
 });
 

@@ -17,7 +17,7 @@ import type { NetworkService } from '../data_sources/services/network/network_se
 import { UserDto } from '../dtos/auth/user_dto';
 import type { BaseDto } from '../dtos/generics/base_dto';
 import { CacheException } from '../errors/exceptions';
-import { commandOperation, readOperation, type RuleOptions } from './repository_rules';
+import { readOperation, commandOperation, type RuleOptions } from './repository_rules';
 
 /** Shown when a sign-in fails without a message of the server's. */
 export const defaultSignInErrorMessage =
@@ -44,6 +44,9 @@ const signInFailure = (dto: BaseDto<string> | null): Result<never> =>
     : failed(new UnknownFailure(dto?.errorMessage ?? defaultSignInErrorMessage));
 
 export class AuthRepositoryImp implements AuthRepository {
+  /** The revocations under way, so that two triggers send each once. */
+  private revoking: Promise<void> | undefined;
+
   constructor(
     private readonly services: AuthServices,
     private readonly network: NetworkService,
@@ -90,16 +93,54 @@ export class AuthRepositoryImp implements AuthRepository {
     return this.signOut(false);
   }
 
-  /** Deletes the token only if it is still the one signed out: a newer sign-in keeps its own. */
+  deleteCredentials(): Promise<Result<void>> {
+    return localOperation(async () => success(await this.local.deleteCredentials()));
+  }
+
+  /**
+   * Ends the session on this device first, whatever the network says: later calls are refused,
+   * the token is kept apart for its revocation only, and the credentials go unless the customer
+   * keeps them. The revocation is then sent, and sent again later when it could not be.
+   */
   private async signOut(forgetCredentials: boolean): Promise<Result<void>> {
-    const token = await this.local.getAuthToken().catch(() => null);
-    const signedOut = await commandOperation(() => this.services.logout(), undefined, handled);
-    if (!signedOut.isSuccess) return signedOut;
-    return localOperation(async () => {
-      if ((await this.local.getAuthToken()) === token) await this.local.deleteAuthToken();
+    this.services.closeSession();
+    const ended = await localOperation(async () => {
+      await this.setStoredTokenAside();
       if (forgetCredentials) await this.local.deleteCredentials();
       return success(undefined);
     });
+    void this.revokeEndedSessions();
+    return ended;
+  }
+
+  retireStoredToken(): Promise<Result<void>> {
+    return localOperation(async () => success(await this.setStoredTokenAside()));
+  }
+
+  /** Moves the stored token to the revocations owed; a newer sign-in keeps its own token. */
+  private async setStoredTokenAside(): Promise<void> {
+    const token = await this.local.getAuthToken();
+    if (token === null) return;
+    await this.local.addTokenToRevoke(token);
+    if ((await this.local.getAuthToken()) === token) await this.local.deleteAuthToken();
+  }
+
+  revokeEndedSessions(): Promise<void> {
+    this.revoking ??= this.revokeAll().finally(() => (this.revoking = undefined));
+    return this.revoking;
+  }
+
+  /**
+   * Each owed token is forgotten once the server has ended its session or no longer knows it
+   * (code 1); a failed or unsent revocation stays owed, and the next ones wait for another try.
+   */
+  private async revokeAll(): Promise<void> {
+    const tokens = await this.local.getTokensToRevoke().catch(() => []);
+    for (const token of tokens) {
+      const answer = await this.services.logout(token).catch(() => null);
+      if (answer?.errorCode !== 0 && answer?.errorCode !== 1) return;
+      await this.local.removeTokenToRevoke(token).catch(() => undefined);
+    }
   }
 
   updateEmail(email: string): Promise<Result<UserEntity | undefined>> {
@@ -134,6 +175,9 @@ export class AuthRepositoryImp implements AuthRepository {
   private async signIn(phoneNumber: string, password: string): Promise<Result<UserEntity>> {
     const dto = await this.services.login(phoneNumber, password);
     if (dto?.errorCode !== 0 || !dto.data) return signInFailure(dto);
+    // A token this sign-in replaces is not left alive on the server.
+    const replaced = await this.local.getAuthToken();
+    if (replaced !== null && replaced !== dto.data) await this.local.addTokenToRevoke(replaced);
     await this.local.cacheAuthToken(dto.data);
     return this.getUserInfo();
   }

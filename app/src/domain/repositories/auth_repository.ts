@@ -11,10 +11,18 @@ export interface AuthRepository extends TokenSource {
   getCredentials(): Promise<Result<CredentialsEntity>>;
   saveCredentials(phoneNumber: string, password: string): Promise<Result<true>>;
   getAccessToken(): Promise<Result<string>>;
-  /** The customer's sign-out: the token and the saved credentials are deleted. */
+  /**
+   * The customer's sign-out: the session ends on this device at once, its token and the saved
+   * credentials are deleted, and the token's revocation is sent (again later if it cannot be).
+   */
   logout(): Promise<Result<void>>;
-  /** Tells the server that a session it ended is over; the saved credentials stay. */
+  /** The same for a session the server ended; the saved credentials stay. */
   endSession(): Promise<Result<void>>;
+  deleteCredentials(): Promise<Result<void>>;
+  /** A token left stored by an earlier run, which no session uses, joins the revocations owed. */
+  retireStoredToken(): Promise<Result<void>>;
+  /** Sends the revocations owed by sessions already ended on this device. */
+  revokeEndedSessions(): Promise<void>;
   /** The customer and its contact details, loaded again. */
   getUser(): Promise<Result<UserEntity>>;
   /**

@@ -21,6 +21,7 @@ import {
   OnLoginInBackgroundEvent,
   OnLoginWithBiometricsIfConfiguredEvent,
   OnLogoutEvent,
+  OnRevokeEndedSessionsEvent,
   OnSavedCredentialEvent,
   OnSessionEndedEvent,
   OnSetBiometricsEvent,
@@ -428,6 +429,18 @@ describe('OnLoginWithBiometricsIfConfiguredEvent', () => {
 });
 
 describe('OnLogoutEvent', () => {
+  it('ends the session at once, while the revocation is still awaited, and forgets the push line', async () => {
+    const { bloc, push } = buildBloc({
+      repository: { logout: jest.fn(() => new Promise<never>(() => undefined)) },
+    });
+    bloc.add(new OnLoginEvent(pair.phoneNumber, pair.password));
+    await settle();
+    bloc.add(new OnLogoutEvent());
+    await settle();
+    expect(bloc.state).toEqual(initial);
+    expect(push.forgetLine).toHaveBeenCalled();
+  });
+
   it.each([
     ['succeeds', success(undefined)],
     ['fails', failed(new UnknownFailure())],
@@ -540,6 +553,38 @@ describe('OnSessionEndedEvent', () => {
     await settle();
     expect(biometrics.authenticate).toHaveBeenCalledTimes(2);
     expect(AuthState.isSignedIn(bloc.state)).toBe(true);
+  });
+});
+
+describe('saved credentials with remember-me and biometric sign-in both off', () => {
+  it.each([
+    ['biometric sign-in is switched off, remember-me off', true, false, new OnSetBiometricsEvent(false), 1],
+    ['biometric sign-in is switched off, remember-me on', true, true, new OnSetBiometricsEvent(false), 0],
+    ['remember-me is unticked, biometric sign-in off', false, true, new OnSavedCredentialEvent(false), 1],
+    ['remember-me is unticked, biometric sign-in on', true, true, new OnSavedCredentialEvent(false), 0],
+  ] as const)('when %s, are deleted only if both end up off', async (_case, on, saved, event, deletions) => {
+    const biometricsInfo = on ? biometricsOn : { ...biometricsOn, isBiometricsEnabled: false };
+    const { bloc, repo } = buildBloc({ persisted: { biometricsInfo, isCredentialSaved: saved } });
+    bloc.add(event);
+    await settle();
+    expect(repo.deleteCredentials).toHaveBeenCalledTimes(deletions);
+    expect(repo.saveCredentials).not.toHaveBeenCalled();
+  });
+});
+
+describe('OnRevokeEndedSessionsEvent', () => {
+  it('revokes a token left by an earlier run only while no session is open', async () => {
+    const { bloc, repo } = buildBloc();
+    bloc.add(new OnRevokeEndedSessionsEvent(true));
+    await settle();
+    expect(repo.retireStoredToken).toHaveBeenCalledTimes(1);
+    expect(repo.revokeEndedSessions).toHaveBeenCalledTimes(1);
+    bloc.add(new OnLoginEvent(pair.phoneNumber, pair.password));
+    await settle();
+    bloc.add(new OnRevokeEndedSessionsEvent(true));
+    await settle();
+    expect(repo.retireStoredToken).toHaveBeenCalledTimes(1);
+    expect(repo.revokeEndedSessions).toHaveBeenCalledTimes(2);
   });
 });
 

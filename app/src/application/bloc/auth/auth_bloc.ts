@@ -24,6 +24,7 @@ import {
   OnLogoutEvent,
   OnPasswordChangedEvent,
   OnRefreshUserEvent,
+  OnRevokeEndedSessionsEvent,
   OnSavedCredentialEvent,
   OnSessionEndedEvent,
   OnSetBiometricsEvent,
@@ -34,6 +35,8 @@ import { AuthBiometricsInfo, AuthState, BiometricsType } from './auth_state';
 /** Registers the device for push messages of the signed-in line. */
 export interface PushRegistration {
   registerDeviceId(phoneNumber: string): Promise<void>;
+  /** No line is signed in any more: refreshed tokens are registered for nobody. */
+  forgetLine(): void;
 }
 
 /** Shown under the form when a sign-in fails without a message of its own. */
@@ -136,6 +139,7 @@ export class AuthBloc extends HydratedBloc<AuthEvent, AuthState> {
     this.on(OnContactDetailsSentEvent, (event, emit) => this.onContactDetailsSent(event, emit));
     this.on(OnRefreshUserEvent, (_event, emit) => this.onRefreshUser(emit));
     this.on(OnPasswordChangedEvent, (event) => this.onPasswordChanged(event));
+    this.on(OnRevokeEndedSessionsEvent, (event) => this.onRevokeEndedSessions(event));
   }
 
   override close(): Promise<void> {
@@ -175,8 +179,17 @@ export class AuthBloc extends HydratedBloc<AuthEvent, AuthState> {
     );
   }
 
-  private onSavedCredential(event: OnSavedCredentialEvent, emit: Emit): void {
+  private async onSavedCredential(event: OnSavedCredentialEvent, emit: Emit): Promise<void> {
     emit(this.copy({ isCredentialSaved: event.isCredentialSaved }));
+    await this.forgetCredentialsUnlessKept();
+  }
+
+  /** With remember-me and biometric sign-in both off, no password stays on the device. */
+  private async forgetCredentialsUnlessKept(): Promise<void> {
+    const { isCredentialSaved, biometricsInfo } = this.state;
+    if (isCredentialSaved || biometricsInfo.isBiometricsEnabled) return;
+    this.pendingCredentials = undefined;
+    await this.repository.deleteCredentials();
   }
 
   private onSetUserInfo(event: OnSetUserInfoEvent, emit: Emit): void {
@@ -291,6 +304,11 @@ export class AuthBloc extends HydratedBloc<AuthEvent, AuthState> {
   }
 
   private async onSetBiometrics({ isEnabled }: OnSetBiometricsEvent, emit: Emit): Promise<void> {
+    if (!isEnabled && !this.state.isCredentialSaved) {
+      emit(this.copyBiometrics({ isBiometricsEnabled: false, isBiometricsAnswered: true }));
+      await this.forgetCredentialsUnlessKept();
+      return;
+    }
     const saved = await this.savePendingCredentials();
     if (isEnabled && !saved.isSuccess) {
       const off = this.copyBiometrics({ isBiometricsEnabled: false, isBiometricsAnswered: false });
@@ -373,23 +391,39 @@ export class AuthBloc extends HydratedBloc<AuthEvent, AuthState> {
     if (token.isSuccess) emit(this.copy({ userToken: token.value }));
   }
 
+  /**
+   * The session ends on this device at once, whatever the network says: the repository refuses
+   * later calls and drops late answers before its first wait, and the customer's data goes with
+   * the state. The token's revocation follows in the background.
+   */
   private async onLogout(emit: Emit): Promise<void> {
-    this.scope.end();
-    const epoch = ++this.epoch;
-    await this.repository.logout();
-    // A password must not outlive the session it was typed for.
-    this.pendingCredentials = undefined;
-    // A sign-in made while the answer was awaited owns the state now.
-    if (epoch === this.epoch) emit(AuthState.initial);
+    this.endSessionHere();
+    const signedOut = this.repository.logout();
+    emit(AuthState.initial);
+    await signedOut;
   }
 
   private async onSessionEnded(emit: Emit): Promise<void> {
+    this.endSessionHere();
+    const ended = this.repository.endSession();
+    // The customer may sign in again straight away.
+    emit(AuthState.sessionEnded(this.state));
+    await ended;
+  }
+
+  private endSessionHere(): void {
     this.scope.end();
     this.epoch++;
+    // A password must not outlive the session it was typed for.
     this.pendingCredentials = undefined;
-    // At once, not after the server's answer: the customer may sign in again straight away.
-    emit(AuthState.sessionEnded(this.state));
-    await this.repository.endSession();
+    this.push.forgetLine();
+  }
+
+  private async onRevokeEndedSessions({ retireStoredToken }: OnRevokeEndedSessionsEvent): Promise<void> {
+    // No session of this run uses a token found stored before its first sign-in.
+    const signedOut = this.state.userToken === '' && this.state.status !== BlocStatus.loading;
+    if (retireStoredToken && signedOut) await this.repository.retireStoredToken();
+    await this.repository.revokeEndedSessions();
   }
 
   /** Throws when the platform reports an error during the prompt. */

@@ -45,6 +45,16 @@ export class OnLogoutEvent extends AuthEvent {}
  */
 export class OnSessionEndedEvent extends AuthEvent {}
 
+/**
+ * Sends the revocations owed by sessions ended on this device (at start, and when the network
+ * returns); at start, a token left stored by an earlier run joins them first.
+ */
+export class OnRevokeEndedSessionsEvent extends AuthEvent {
+  constructor(readonly retireStoredToken = false) {
+    super();
+  }
+}
+
 /** Fills the form after a short delay, then signs in with it. */
 export class OnAutoLoginEvent extends AuthEvent {
   constructor(

@@ -19,6 +19,8 @@ export class NavigationServiceImpl implements NavigationService {
   /** True exactly while the session-expiry dialog is open: several expired calls open one. */
   isExpirationPopupShown = false;
   private hooks: NavigationHooks | undefined;
+  /** The session whose maintenance or update answer was handled: its other answers change nothing. */
+  private unavailableSession: number | undefined;
 
   attach(hooks: NavigationHooks): () => void {
     this.hooks = hooks;
@@ -39,14 +41,28 @@ export class NavigationServiceImpl implements NavigationService {
     }
   }
 
-  navigateToUnavailablePage(): Promise<void> {
+  navigateToUnavailablePage(session?: number): Promise<void> {
     const hooks = this.hooks;
+    if (session !== undefined && session === this.unavailableSession) return Promise.resolve();
     if (hooks && this.navigatorRef.isReady()) {
+      this.unavailableSession = session;
       hooks.endSession();
       hooks.checkAccess();
       this.replaceBySplash({ withAnim: false, forceLoginBiometricAuth: false });
     }
     return Promise.resolve();
+  }
+
+  /**
+   * After a sign-out: the login form, whatever was open. The no-network page, when it is on top,
+   * stays there and leads back to the form once the connection returns. Nothing changes when an
+   * app-wide flow returns to the splash on its own.
+   */
+  returnToLogin(): void {
+    // The session-expiry flow returns to the splash itself, with an automatic sign-in.
+    if (this.isExpirationPopupShown || !this.navigatorRef.isReady()) return;
+    if (this.navigatorRef.getRootState()?.routes[0]?.name === 'SplashRoute') return;
+    this.replaceBySplash({ withAnim: false, forceLoginBiometricAuth: false });
   }
 
   /** The app's root: a splash alone on the root stack. */
@@ -55,10 +71,14 @@ export class NavigationServiceImpl implements NavigationService {
     return state?.routes.length === 1 && state.routes[0].name === 'SplashRoute';
   }
 
-  // The whole stack goes, so the signed-in customer's screens and state holders go with it.
+  // The whole stack goes, so the signed-in customer's screens and state holders go with it. The
+  // no-network page stays on top, by its key: it refuses to be removed while offline.
   private replaceBySplash(args: SplashRouteArgs): void {
+    const routes = this.navigatorRef.getRootState()?.routes ?? [];
+    const top = routes[routes.length - 1];
+    const stay = top?.name === 'NoNetwork' ? [{ key: top.key, name: top.name, params: top.params }] : [];
     this.navigatorRef.dispatch(
-      CommonActions.reset({ index: 0, routes: [{ name: 'SplashRoute', params: args }] }),
+      CommonActions.reset({ index: stay.length, routes: [{ name: 'SplashRoute', params: args }, ...stay] }),
     );
   }
 }

@@ -21,12 +21,32 @@ export interface AuthLocalDataSource {
   saveCredentials(phoneNumber: string, password: string): Promise<true>;
   getCredentials(): Promise<Credentials>;
   deleteCredentials(): Promise<void>;
+  /** Tokens of sessions ended on this device whose revocation the server has not confirmed. */
+  getTokensToRevoke(): Promise<readonly string[]>;
+  addTokenToRevoke(token: string): Promise<void>;
+  removeTokenToRevoke(token: string): Promise<void>;
 }
 
 const tokenKey = 'token';
 const credentialsKey = 'credentials';
+const tokensToRevokeKey = 'tokensToRevoke';
+// A device that stays offline through many sign-outs keeps only the latest ones.
+const maxTokensToRevoke = 10;
+
+function tokenList(stored: string | null): string[] {
+  if (stored === null) return [];
+  try {
+    const parsed: unknown = JSON.parse(stored);
+    return Array.isArray(parsed) ? parsed.filter((item): item is string => typeof item === 'string') : [];
+  } catch {
+    return [];
+  }
+}
 
 export class AuthLocalDataSourceImpl implements AuthLocalDataSource {
+  // Changes of the list one after the other, so that none is lost.
+  private readonly edits = { last: Promise.resolve() };
+
   constructor(private readonly store: SecureStore) {
     Object.freeze(this);
   }
@@ -72,6 +92,28 @@ export class AuthLocalDataSourceImpl implements AuthLocalDataSource {
     } catch {
       throw new CacheException();
     }
+  }
+
+  async getTokensToRevoke(): Promise<readonly string[]> {
+    return tokenList(await this.store.read(tokensToRevokeKey));
+  }
+
+  addTokenToRevoke(token: string): Promise<void> {
+    return this.editTokensToRevoke((tokens) => [...tokens.filter((t) => t !== token), token]);
+  }
+
+  removeTokenToRevoke(token: string): Promise<void> {
+    return this.editTokensToRevoke((tokens) => tokens.filter((t) => t !== token));
+  }
+
+  private editTokensToRevoke(change: (tokens: string[]) => string[]): Promise<void> {
+    const edit = this.edits.last.then(async () => {
+      const tokens = change(tokenList(await this.store.read(tokensToRevokeKey))).slice(-maxTokensToRevoke);
+      if (tokens.length === 0) await this.store.delete(tokensToRevokeKey);
+      else await this.store.write(tokensToRevokeKey, JSON.stringify(tokens));
+    });
+    this.edits.last = edit.catch(() => undefined);
+    return edit;
   }
 }
 

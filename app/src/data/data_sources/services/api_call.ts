@@ -20,6 +20,8 @@ export interface CallOptions {
   /** The JSON body, for operations that take parameters. */
   body?: Record<string, unknown>;
   client?: ClientOptions;
+  /** Headers of this call only. */
+  headers?: Record<string, string>;
 }
 
 const connectionErrorCodes = [
@@ -65,11 +67,11 @@ export function classifyClientError(error: unknown): null {
 export async function postForJson(
   provider: HttpClientProvider,
   path: string,
-  { body, client = defaultClientOptions }: CallOptions = {},
+  { body, client = defaultClientOptions, headers }: CallOptions = {},
 ): Promise<Record<string, unknown> | null> {
   let data: unknown;
   try {
-    data = (await provider.getClient(client).post<unknown>(path, body)).data;
+    data = (await provider.getClient(client).post<unknown>(path, body, { headers })).data;
   } catch (error) {
     return classifyClientError(error);
   }

@@ -4,8 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { AuthBloc } from '../../../application/bloc/auth/auth_bloc';
 import { OnLogoutEvent } from '../../../application/bloc/auth/auth_event';
-import { clearUserBlocs } from '../../../application/bloc/register_user_blocs';
-import { useBloc, useBlocListener, useBlocLookup } from '../../../core/bloc/react';
+import { useBloc } from '../../../core/bloc/react';
 import { consentPlatform } from '../../../platform/consent';
 import { CustomAppBar } from '../../components/custom_app_bar';
 import { CustomSection } from '../../components/custom_section';
@@ -24,24 +23,9 @@ type Navigation = NativeStackNavigationProp<AccountTabParamList & RootParamList>
 export function AccountPage() {
   const { t } = useTranslation();
   const auth = useBloc(AuthBloc);
-  const lookup = useBlocLookup();
   const navigation = useNavigation<Navigation>();
   const web = useWebPages();
   useSwallowBackWhileFocused();
-
-  useBlocListener(
-    AuthBloc,
-    (s) => s.userToken,
-    (state) => {
-      if (state.userToken !== '') return;
-      void clearUserBlocs(lookup).then(() =>
-        navigation.reset({
-          index: 0,
-          routes: [{ name: 'SplashRoute', params: { withAnim: false, forceLoginBiometricAuth: false } }],
-        }),
-      );
-    },
-  );
 
   const confirmLogout = () => {
     void consentPlatform.reset();

@@ -7,7 +7,10 @@ import type { BaseDto } from '../../../dtos/generics/base_dto';
 export interface AuthServices {
   /** "Data" is the new session token. */
   login(phoneNumber: string, password: string): Promise<BaseDto<string> | null>;
-  logout(): Promise<BaseDto<unknown> | null>;
+  /** Revokes `token`, the token of a session already ended on this device. */
+  logout(token: string): Promise<BaseDto<unknown> | null>;
+  /** Ends the session on this device: later calls are refused and late answers dropped. */
+  closeSession(): void;
   getUserInfo(): Promise<BaseDto<UserDto> | null>;
   getContactDetails(): Promise<BaseDto<ContactDetailsEntity> | null>;
   updateEmail(email: string): Promise<BaseDto<unknown> | null>;

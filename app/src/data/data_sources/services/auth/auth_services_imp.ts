@@ -28,15 +28,17 @@ export class AuthServicesImp implements AuthServices {
     return { ...dto, data: dto.data ?? null };
   }
 
-  async logout(): Promise<BaseDto<unknown> | null> {
-    const session = this.apiManager.currentSession;
-    const dto = await callDto(this.provider, '/Ecriture/DeconnexionToken', undefined, {
+  /** Revokes `token` on the server: the token of a session already ended on this device. */
+  logout(token: string): Promise<BaseDto<unknown> | null> {
+    return callDto(this.provider, '/Ecriture/DeconnexionToken', undefined, {
       client: signOutClientOptions,
+      headers: { tokenORV: token },
     });
-    // Refuses every later call that carries the token, until the next sign-in; an answer that
-    // arrives after a newer sign-in ends nothing.
-    if (dto !== null) this.apiManager.cancelAllRequests(session);
-    return dto;
+  }
+
+  /** Ends the session on this device at once: later calls are refused, late answers dropped. */
+  closeSession(): void {
+    this.apiManager.cancelAllRequests();
   }
 
   getUserInfo(): Promise<BaseDto<UserDto> | null> {

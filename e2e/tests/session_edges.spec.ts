@@ -1,0 +1,140 @@
+import { expect, test, type Page } from '@playwright/test';
+import {
+  appUrl,
+  control,
+  expectAccessible,
+  expectTabs,
+  loginButton,
+  openLogin,
+  postpaid,
+  postpaidTabs,
+  requestLog,
+  signIn,
+  waitForLiveForm,
+} from '../support/app';
+
+test.beforeEach(async () => {
+  await control('reset');
+});
+
+const secondLine = { phone: '0612345603', password: 'Orvane!03' };
+const tokenKey = 'orvane.secure.token';
+
+const storedKeys = (page: Page) => page.evaluate(() => Object.keys(sessionStorage).sort());
+const storedToken = (page: Page) => page.evaluate((key) => sessionStorage.getItem(key), tokenKey);
+const calls = async (path: string) => (await requestLog()).filter((r) => r.path === path);
+
+/** What the sandbox answers a call that carries `token`: code 1 once the session is revoked. */
+async function errorCodeFor(token: string): Promise<unknown> {
+  const response = await fetch(appUrl('/api/Lecture/GetInfo'), {
+    method: 'POST',
+    headers: {
+      'Content-Type': 'application/json',
+      Accept: 'application/json',
+      versionORV: '1.0.0',
+      applicatifORV: '26',
+      tokenORV: token,
+    },
+  });
+  return ((await response.json()) as { ErrorCode: unknown }).ErrorCode;
+}
+
+async function signedInAccount(page: Page, account = postpaid, remember = false): Promise<void> {
+  await openLogin(page);
+  await signIn(page, account.phone, account.password, remember);
+  await expectTabs(page, postpaidTabs);
+  await page.getByRole('tab', { name: /^Compte/ }).click();
+  await expect(page.getByRole('heading', { name: 'Gérer mon compte' })).toBeVisible();
+}
+
+async function signOut(page: Page): Promise<void> {
+  await page.getByRole('button', { name: 'Se déconnecter' }).click();
+  await page.getByRole('dialog', { name: 'Se déconnecter' }).getByRole('button', { name: 'Oui' }).click();
+}
+
+test("a slow answer sent in one line's session acts on nothing in the next line's session", async ({
+  page,
+}) => {
+  await control('latency', { ms: 7000, path: '/Lecture/GetDocuments' });
+  await signedInAccount(page);
+  await page.getByRole('button', { name: 'Mes informations' }).click();
+  await page.getByRole('button', { name: 'Mes documents contractuels' }).click();
+  await page.getByRole('button', { name: 'Retour', exact: true }).filter({ visible: true }).click();
+  await page.getByRole('button', { name: 'Retour', exact: true }).filter({ visible: true }).click();
+  await signOut(page);
+  await signIn(page, secondLine.phone, secondLine.password);
+  await expectTabs(page, postpaidTabs);
+  const secondToken = await storedToken(page);
+
+  // The first session's answer (a refusal: its token was revoked) comes while the second is open.
+  await expect.poll(async () => (await calls('/Lecture/GetDocuments')).length, { timeout: 15_000 }).toBe(1);
+  await page.getByRole('tab', { name: /^Compte/ }).click();
+  await expect(page.getByRole('heading', { name: 'Gérer mon compte' })).toBeVisible();
+  await expect(page.getByRole('dialog', { name: 'Session expirée' })).toHaveCount(0);
+  expect(await calls('/Ecriture/DeconnexionToken')).toHaveLength(1);
+  expect(await errorCodeFor(secondToken ?? '')).toBe(0);
+});
+
+test('a sign-out with the network lost ends the session here, and revokes it once back online', async ({
+  page,
+  context,
+}) => {
+  await signedInAccount(page, postpaid, true);
+  const token = (await storedToken(page)) ?? '';
+  await page.getByRole('button', { name: 'Se déconnecter' }).click();
+  await context.setOffline(true);
+  await page.getByRole('dialog', { name: 'Se déconnecter' }).getByRole('button', { name: 'Oui' }).click();
+  await expect(page.getByText('Aucune connexion internet', { exact: false })).toBeVisible();
+  // Nothing of the session is left on the device, whatever the network says.
+  await expect
+    .poll(() => storedKeys(page))
+    .toEqual(['orvane.secure.isProduction', 'orvane.secure.tokensToRevoke']);
+  await expectAccessible(page);
+
+  await context.setOffline(false);
+  await expect(loginButton(page)).toBeVisible();
+  await waitForLiveForm(page);
+  await expect(page.getByRole('tab')).toHaveCount(0);
+  await expect.poll(() => errorCodeFor(token)).toBe(1);
+  await expect.poll(() => storedKeys(page)).toEqual(['orvane.secure.isProduction']);
+  await expectAccessible(page);
+});
+
+test('a revocation answered HTTP 500 is sent again at the next start, with nothing else kept', async ({
+  page,
+}) => {
+  await control('faults', { path: '/Ecriture/DeconnexionToken', kind: 'http500', once: true });
+  await signedInAccount(page, postpaid, true);
+  const token = (await storedToken(page)) ?? '';
+  await signOut(page);
+  await expect(loginButton(page)).toBeVisible();
+  await expect.poll(async () => (await calls('/Ecriture/DeconnexionToken')).length).toBe(1);
+  expect(await storedKeys(page)).toEqual(['orvane.secure.isProduction', 'orvane.secure.tokensToRevoke']);
+  expect(await errorCodeFor(token)).toBe(0);
+
+  await page.reload();
+  await waitForLiveForm(page);
+  await expect.poll(() => errorCodeFor(token)).toBe(1);
+  await expect.poll(() => storedKeys(page)).toEqual(['orvane.secure.isProduction']);
+  expect(await calls('/Ecriture/DeconnexionToken')).toHaveLength(2);
+  // Remember-me went with the sign-out: the form stays empty.
+  await expect(page.getByTestId('number_input')).toHaveValue('');
+});
+
+test('a slow revocation leaves the customer on the login form at once, and sends nothing more', async ({
+  page,
+}) => {
+  await control('latency', { ms: 3000, path: '/Ecriture/DeconnexionToken' });
+  await signedInAccount(page);
+  const before = Date.now();
+  await signOut(page);
+  await expect(loginButton(page)).toBeVisible();
+  await expect(page.getByRole('tab')).toHaveCount(0);
+  // Shown while the revocation is still awaited; nothing else was asked since "Oui".
+  expect(await calls('/Ecriture/DeconnexionToken')).toHaveLength(0);
+  await expect.poll(async () => (await calls('/Ecriture/DeconnexionToken')).length).toBe(1);
+  expect((await requestLog()).filter((r) => r.start >= before).map((r) => r.path)).toEqual([
+    '/Ecriture/DeconnexionToken',
+  ]);
+  expect(await calls('/Ecriture/DeconnexionToken')).toHaveLength(1);
+});
