@@ -4,7 +4,9 @@ import { useEffect, type ComponentType } from 'react';
 import { Platform } from 'react-native';
 import { AccessBloc } from '../../application/bloc/access/access_bloc';
 import { BlocStatus } from '../../application/bloc/bloc_status';
-import { useBlocSelector } from '../../core/bloc/react';
+import { AuthBloc } from '../../application/bloc/auth/auth_bloc';
+import { AuthState } from '../../application/bloc/auth/auth_state';
+import { useBloc, useBlocSelector } from '../../core/bloc/react';
 import { sl } from '../../core/di/service_locator';
 import type { NavigationServiceImpl } from '../../core/utils/navigation/navigation_service_impl';
 import { NavigationServiceToken } from '../../core/utils/tokens';
@@ -16,6 +18,7 @@ import { documentTitleOf } from './document_title';
 import { lazyRoute } from './lazy_route';
 import { LaterPagesToken, type LaterPages } from './later_pages_token';
 import type { RootParamList } from './route_args';
+import { openedAtPath, signedInRoutes, webHistory } from './web_history';
 
 const Root = createNativeStackNavigator<RootParamList>();
 
@@ -70,8 +73,15 @@ function FetchLaterCode() {
 
 // The debug menu is opened by no screen; the web build reaches it by its address.
 function openDebugMenuFromAddress(service: NavigationServiceImpl): void {
-  if (Platform.OS === 'web' && globalThis.location?.pathname === '/debug')
-    service.navigatorRef.navigate('DebugRoute');
+  if (Platform.OS === 'web' && openedAtPath === '/debug') service.navigatorRef.navigate('DebugRoute');
+}
+
+/** A signed-in screen found again without a session (the browser's Back after a sign-out). */
+function leaveEndedSession(service: NavigationServiceImpl, auth: AuthBloc): void {
+  if (AuthState.isSignedIn(auth.state)) return;
+  const routes = service.navigatorRef.getRootState()?.routes ?? [];
+  if (routes.some((route) => signedInRoutes.includes(route.name as keyof RootParamList)))
+    service.returnToLogin();
 }
 
 function showDocumentTitle(service: NavigationServiceImpl): void {
@@ -82,14 +92,19 @@ function showDocumentTitle(service: NavigationServiceImpl): void {
 export function AppRouter() {
   const service = sl.get(NavigationServiceToken) as NavigationServiceImpl;
   const reduced = useReducedMotion();
+  const auth = useBloc(AuthBloc);
   return (
     <NavigationContainer
       ref={service.navigatorRef}
+      linking={webHistory}
       onReady={() => {
         openDebugMenuFromAddress(service);
         showDocumentTitle(service);
       }}
-      onStateChange={() => showDocumentTitle(service)}
+      onStateChange={() => {
+        leaveEndedSession(service, auth);
+        showDocumentTitle(service);
+      }}
       // Its own title follows option changes only, not the nested route that gains the focus.
       documentTitle={{ enabled: false }}
     >
