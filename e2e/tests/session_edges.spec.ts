@@ -10,6 +10,7 @@ import {
   postpaidTabs,
   requestLog,
   signIn,
+  typeInto,
   waitForLiveForm,
 } from '../support/app';
 
@@ -75,6 +76,31 @@ test("a slow answer sent in one line's session acts on nothing in the next line'
   expect(await errorCodeFor(secondToken ?? '')).toBe(0);
 });
 
+test("a slow password change of one line's session never reaches the next line's saved credentials", async ({
+  page,
+}) => {
+  // The server makes the change at once; its answer comes once the next line has signed in.
+  await control('latency', { ms: 5000, path: '/Ecriture/ModifierPassword', afterHandling: true });
+  await signedInAccount(page);
+  await page.getByRole('button', { name: 'Modifier mon mot de passe' }).click();
+  await typeInto(page, 'old_password_input', postpaid.password);
+  await typeInto(page, 'new_password_input', 'Nouveau-1!');
+  await page.getByRole('button', { name: 'Enregistrer' }).click();
+  await page.getByRole('button', { name: 'Retour', exact: true }).filter({ visible: true }).click();
+  await signOut(page);
+  await signIn(page, secondLine.phone, secondLine.password, true);
+  await expectTabs(page, postpaidTabs);
+  await expect
+    .poll(async () => (await calls('/Ecriture/ModifierPassword')).length, { timeout: 15_000 })
+    .toBe(1);
+
+  // The second line signs in again by itself with its own password.
+  await page.reload();
+  await expectTabs(page, postpaidTabs);
+  await page.getByRole('tab', { name: /^Compte/ }).click();
+  await expect(page.getByLabel(/, ligne 06 12 34 56 03$/)).toBeVisible();
+});
+
 test('a sign-out with the network lost ends the session here, and revokes it once back online', async ({
   page,
   context,
@@ -137,4 +163,40 @@ test('a slow revocation leaves the customer on the login form at once, and sends
     '/Ecriture/DeconnexionToken',
   ]);
   expect(await calls('/Ecriture/DeconnexionToken')).toHaveLength(1);
+});
+
+test("the browser's Back and Forward move between screens, never back into a signed-out session", async ({
+  page,
+}) => {
+  const heading = (name: string) => page.getByRole('heading', { name, exact: true });
+  await signedInAccount(page);
+  await expect(page).toHaveURL(appUrl('/compte'));
+  await page.getByRole('button', { name: 'Mes informations' }).click();
+  await expect(heading('Titulaire de la ligne')).toBeVisible();
+  // The address names the screen and carries no customer data.
+  await expect(page).toHaveURL(appUrl('/compte/informations'));
+  await page.goBack();
+  await expect(heading('Gérer mon compte')).toBeVisible();
+  await page.goForward();
+  await expect(heading('Titulaire de la ligne')).toBeVisible();
+  await page.goBack();
+  await expect(heading('Gérer mon compte')).toBeVisible();
+
+  await signOut(page);
+  await expect(loginButton(page)).toBeVisible();
+  await page.goForward();
+  await expect(loginButton(page)).toBeVisible();
+  await expect(page.getByRole('tab')).toHaveCount(0);
+  await expect(heading('Titulaire de la ligne')).toHaveCount(0);
+  await expectAccessible(page);
+});
+
+test('a reload on a deep screen signs in again by itself where remember-me allows', async ({ page }) => {
+  await signedInAccount(page, postpaid, true);
+  await page.getByRole('button', { name: 'Mes informations' }).click();
+  await expect(page).toHaveURL(appUrl('/compte/informations'));
+  await page.reload();
+  await expectTabs(page, postpaidTabs);
+  // The token of the session before the reload is not left alive.
+  await expect.poll(async () => (await calls('/Ecriture/DeconnexionToken')).length).toBe(1);
 });

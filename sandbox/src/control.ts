@@ -42,6 +42,7 @@ export function registerControl(
     forcedCode: state.forcedCode,
     latencyMs: state.latencyMs,
     pathLatencyMs: Object.fromEntries(state.pathLatencyMs),
+    pathAnswerDelayMs: Object.fromEntries(state.pathAnswerDelayMs),
     faults: Object.fromEntries(state.faults),
     sessions: state.sessions.size,
   });
@@ -89,9 +90,9 @@ export function registerControl(
   });
 
   app.post('/control/latency', async (request, reply) => {
-    const body = readBody<{ ms: number; path?: string }>(
+    const body = readBody<{ ms: number; path?: string; afterHandling?: boolean }>(
       request.body,
-      obj({ ms: int, path: str() }, { optional: ['path'] }),
+      obj({ ms: int, path: str(), afterHandling: bool }, { optional: ['path', 'afterHandling'] }),
       reply,
     );
     if (!body) return reply;
@@ -103,7 +104,7 @@ export function registerControl(
     }
     const path = body.path.startsWith(`${API_PREFIX}/`) ? body.path.slice(API_PREFIX.length) : body.path;
     if (!apiPaths.has(path)) return bad(reply, `Chemin d'API inconnu : ${body.path}`);
-    state.pathLatencyMs.set(path, body.ms);
+    (body.afterHandling ? state.pathAnswerDelayMs : state.pathLatencyMs).set(path, body.ms);
     return summary();
   });
 

@@ -115,6 +115,8 @@ export function registerEndpoints(
       const latency = state.latencyOf(ep.path);
       if (latency > 0) await sleep(latency);
       const outcome = run(ep, request, state);
+      const answerDelay = state.pathAnswerDelayMs.get(ep.path) ?? 0;
+      if (answerDelay > 0) await sleep(answerDelay);
       const errorCode =
         typeof outcome.payload === 'object' && typeof outcome.payload.ErrorCode === 'number'
           ? outcome.payload.ErrorCode

@@ -63,6 +63,8 @@ export class SandboxState {
   latencyMs: number;
   /** Extra delay of one API path, on top of `latencyMs`: a slow answer at an awkward moment. */
   pathLatencyMs = new Map<string, number>();
+  /** Delay of one API path's answer once the call has been handled: a slow way back. */
+  pathAnswerDelayMs = new Map<string, number>();
   requestLog: RequestLogEntry[] = [];
 
   constructor(private readonly initialLatencyMs = 0) {
@@ -79,6 +81,7 @@ export class SandboxState {
     this.forcedCode = null;
     this.latencyMs = this.initialLatencyMs;
     this.pathLatencyMs.clear();
+    this.pathAnswerDelayMs.clear();
     this.requestLog = [];
   }
 
