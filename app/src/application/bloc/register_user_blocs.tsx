@@ -10,6 +10,7 @@ import {
   type BlocLookup,
 } from '../../core/bloc/react';
 import { sl } from '../../core/di/service_locator';
+import { LoggerService } from '../../core/utils/logger/logger_service';
 import { BillsBloc } from './bills/bills_bloc';
 import { OnGetBills } from './bills/bills_event';
 import { BankDetailsBloc } from './bank_details/bank_details_bloc';
@@ -204,7 +205,11 @@ export function RegisterUserBlocs({ children }: { children: ReactNode }) {
   return scope ? <BlocProvider scope={scope}>{children}</BlocProvider> : null;
 }
 
-/** Closes, all at once, the per-user holders created so far, and waits for all of them. */
+/**
+ * Closes, all at once, the per-user holders created so far, and waits for all of them. The API
+ * log goes too: it holds the customer's traffic.
+ */
 export async function clearUserBlocs(lookup: BlocLookup): Promise<void> {
+  if (sl.isRegistered(LoggerService)) sl.get(LoggerService).clear();
   await Promise.all(closedAtSignOut.map((type) => lookup(type)?.close()));
 }
