@@ -72,6 +72,8 @@ export function buildEnv(port: number): Record<string, string> {
     ORVANE_API_BASE_URL: `${base}/api`,
     ORVANE_E_CARE_AUTHENT_URL: `${pages}${E_CARE_PATH}`,
     ORVANE_FORGOT_PASSWORD_URL: `${pages}${FORGOT_PASSWORD_PATH}`,
+    // A development build: the debug pages, the QA addresses, the test accounts and the API log.
+    EXPO_PUBLIC_ORVANE_DEBUG_TOOLS: '1',
     ORVANE_TEST_ACCOUNTS_FILE: DEMO_ACCOUNTS_FILE,
   };
 }
