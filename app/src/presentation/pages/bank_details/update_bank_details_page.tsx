@@ -27,9 +27,11 @@ import { useAppTheme } from '../../themes/theme_context';
 import { useClosePage } from '../../utils/close_page';
 import { refusedCharacterError, requiredFieldError } from './bank_details_form';
 import { BicInput, groupedIban, IbanInput, UpdateBankDetailsInputs } from './bank_details_inputs';
+import { useHiddenFromCapture } from '../../utils/hidden_from_capture';
 
 /** "UpdateBankDetailsRoute": the form that enters or replaces the bank account. */
 export function UpdateBankDetailsPage() {
+  useHiddenFromCapture('update_bank_details');
   const { t } = useTranslation();
   const textTheme = appTextTheme(useAppTheme());
   const close = useClosePage();

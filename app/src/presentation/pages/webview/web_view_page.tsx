@@ -16,6 +16,7 @@ import type {
 import { appTextTheme } from '../../themes/app_theme';
 import { colors } from '../../themes/colors';
 import { useAppTheme } from '../../themes/theme_context';
+import { useHiddenFromCapture } from '../../utils/hidden_from_capture';
 
 export interface WebViewPageProps extends WebViewRouteArgs {
   /** The back arrow; closes the current route when absent. */
@@ -37,6 +38,8 @@ export function WebViewPage({
 }: WebViewPageProps) {
   const { t } = useTranslation();
   const { bottom, left, right } = useSafeAreaInsets();
+  // A flow that reports back (a payment, a new password) is kept out of screenshots.
+  useHiddenFromCapture('web_view_flow', onWebViewCreated !== undefined);
   const checkedUrl = useMemo(() => safeUrl(url), [url]);
   const handlerOrigins = useMemo(
     () => (checkedUrl === undefined ? [] : handlerOriginsFor(checkedUrl, trustedOrigins)),
