@@ -25,6 +25,7 @@ const overridableKeys = [
   'E_CARE_AUTHENT_URL',
   'FORGOT_PASSWORD_URL',
   'PAYMENT_RESULT_ORIGINS',
+  'WEB_VIEW_ORIGINS',
 ];
 
 /**

@@ -5,6 +5,7 @@ import path from 'node:path';
 import { registerControl } from './control';
 import { registerDocuments } from './documents/routes';
 import { registerGuard } from './guard';
+import { registerSecurityHeaders } from './security_headers';
 import { API_PREFIX, registerEndpoints } from './endpoint';
 import { registerModulePages } from './pages/modules';
 import { page } from './pages/layout';
@@ -100,6 +101,10 @@ export function buildServer(options: Omit<SandboxOptions, 'port'>): {
 
   const started = new WeakMap<object, number>();
   registerGuard(app, { origins: options.origins, host: options.host });
+  registerSecurityHeaders(app, {
+    origins: options.origins,
+    isSandboxPath: (path) => reservedPrefix(path) !== undefined,
+  });
   app.addHook('onRequest', async (request, reply) => {
     const repeated = repeatedQueryParameter(request);
     if (repeated !== undefined) {

@@ -72,6 +72,8 @@ export function buildEnv(port: number): Record<string, string> {
     ORVANE_API_BASE_URL: `${base}/api`,
     ORVANE_E_CARE_AUTHENT_URL: `${pages}${E_CARE_PATH}`,
     ORVANE_FORGOT_PASSWORD_URL: `${pages}${FORGOT_PASSWORD_PATH}`,
+    // News and legal pages are on the app's origin, payment pages on the pages' one.
+    ORVANE_WEB_VIEW_ORIGINS: `${base} ${pages}`,
     // A development build: the debug pages, the QA addresses, the test accounts and the API log.
     EXPO_PUBLIC_ORVANE_DEBUG_TOOLS: '1',
     ORVANE_TEST_ACCOUNTS_FILE: DEMO_ACCOUNTS_FILE,
@@ -138,6 +140,16 @@ export function buildWebApp(
   const page = spawnSync('node', ['web_html.js', outDir], { cwd: APP_DIR, stdio: 'inherit' });
   if (page.error || page.status !== 0) {
     console.error(`\n✖ La page de la version web n'a pas pu être préparée (web_html.js).`);
+    return false;
+  }
+  // Its security policy, made from the same addresses as the build.
+  const policy = spawnSync('node', ['web_security.js', outDir], {
+    cwd: APP_DIR,
+    env: { ...process.env, ...env },
+    stdio: 'inherit',
+  });
+  if (policy.error || policy.status !== 0) {
+    console.error(`\n✖ La politique de sécurité de la page n'a pas pu être écrite (web_security.js).`);
     return false;
   }
   // Served with the build: its addresses, not the paths of this machine.
