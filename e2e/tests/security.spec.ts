@@ -1,5 +1,14 @@
 import { expect, test, type Page } from '@playwright/test';
-import { appUrl, control, expectAccessible, openLogin, postpaid, signIn } from '../support/app';
+import {
+  appUrl,
+  control,
+  expectAccessible,
+  openLogin,
+  postpaid,
+  requestLog,
+  signIn,
+  typeInto,
+} from '../support/app';
 
 test.beforeEach(async () => {
   await control('reset');
@@ -117,4 +126,46 @@ test('a payment frame sent to another origin cannot report a success; the paymen
     page.getByRole('alert').filter({ hasText: 'Merci, votre paiement a bien été enregistré.' }),
   ).toBeVisible();
   await expect(tab(page, /^Factures/)).toHaveAccessibleName('Factures, 1 facture impayée');
+});
+
+test('fields keep to their length and refuse look-alike characters with their own message', async ({
+  page,
+}) => {
+  await openLogin(page);
+  await typeInto(page, 'password_input', '');
+  // A pasted 100 KB password is cut at the field's limit.
+  await page.keyboard.insertText('x'.repeat(100_000));
+  await expect(page.getByTestId('password_input')).toHaveValue('x'.repeat(128));
+  await page.keyboard.press('ControlOrMeta+A');
+  await page.keyboard.press('Backspace');
+  await signIn(page, postpaid.phone, postpaid.password);
+
+  await tab(page, /^Compte/).click();
+  await page.getByRole('button', { name: 'Mes informations' }).click();
+  await page.getByRole('button', { name: /@/ }).first().click();
+  await expect(heading(page, 'Modifier mon e-mail')).toBeVisible();
+  await typeInto(page, 'email_input', '');
+  await page.keyboard.press('End');
+  // A right-to-left override would show the saved address reversed.
+  await page.keyboard.insertText('\u202e');
+  await expect(page.getByText("L'adresse e-mail saisie n'est pas valide.")).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Enregistrer' })).toBeDisabled();
+  await expectAccessible(page);
+  await back(page).click();
+  await back(page).click();
+
+  await tab(page, /^Factures/).click();
+  await page.getByRole('tab', { name: 'Préférences' }).click();
+  await page.getByRole('button', { name: /^Mode de paiement/ }).click();
+  await page.getByRole('button', { name: 'Modifier mon IBAN' }).click();
+  await typeInto(page, 'iban_input', '');
+  await page.keyboard.press('End');
+  await page.keyboard.type('３');
+  await expect(
+    page.getByText('L’IBAN ne peut contenir que des lettres sans accent et des chiffres.'),
+  ).toBeVisible();
+  await page.getByRole('button', { name: 'Enregistrer' }).click();
+  await expect(heading(page, 'Modifier mon IBAN')).toBeVisible();
+  await expectAccessible(page);
+  expect((await requestLog()).map((r) => r.path)).not.toContain('/api/Ecriture/ModifierCoordonneesBancaires');
 });
