@@ -52,6 +52,7 @@ export default tseslint.config(
       '**/node_modules/**',
       '**/dist/**',
       '**/.web-build/**',
+      '**/.web-build-production/**',
       '**/.scratch/**',
       '**/.tools/**',
       '**/.expo/**',

@@ -11,10 +11,14 @@ function readEnv(file: string): Record<string, string> {
   return applyOverrides(values, process.env);
 }
 
+// A build with the debug tools (development and tests) also gets the QA addresses and the test
+// accounts; a production build carries neither.
+const hasDebugTools = process.env.EXPO_PUBLIC_ORVANE_DEBUG_TOOLS === '1';
+
 // Test accounts are a development setting: only a build that names the file gets them.
 function readTestAccounts(): unknown[] {
   const file = process.env.ORVANE_TEST_ACCOUNTS_FILE;
-  if (!file || !existsSync(file)) return [];
+  if (!hasDebugTools || !file || !existsSync(file)) return [];
   const parsed: unknown = JSON.parse(readFileSync(file, 'utf8'));
   return Array.isArray(parsed) ? parsed : [];
 }
@@ -112,7 +116,9 @@ const config: ExpoConfig = {
         process.env.ORVANE_ANDROID_STORE_URL ??
         'https://play.google.com/store/apps/details?id=fr.orvane.selfcare',
     },
-    environments: { prod: readEnv('.env.prod'), qa: readEnv('.env.qa') },
+    environments: hasDebugTools
+      ? { prod: readEnv('.env.prod'), qa: readEnv('.env.qa') }
+      : { prod: readEnv('.env.prod') },
     testAccounts: readTestAccounts(),
   },
 };

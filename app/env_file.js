@@ -20,7 +20,13 @@ function parseEnvFile(text) {
   return values;
 }
 
-const overridableKeys = ['API_BASE_URL', 'E_CARE_AUTHENT_URL', 'FORGOT_PASSWORD_URL'];
+const overridableKeys = [
+  'API_BASE_URL',
+  'E_CARE_AUTHENT_URL',
+  'FORGOT_PASSWORD_URL',
+  'PAYMENT_RESULT_ORIGINS',
+  'WEB_VIEW_ORIGINS',
+];
 
 /**
  * Build-time overrides: `ORVANE_<KEY>` replaces `<KEY>` when set and not empty.

@@ -2,6 +2,8 @@
 // Screen tests render the whole kit: a cold first render on a loaded machine takes seconds. Set
 // here rather than as `testTimeout`, which Jest reads only from the root configuration.
 jest.setTimeout(20000);
+// The tests run the development build's code, debug tools included.
+process.env.EXPO_PUBLIC_ORVANE_DEBUG_TOOLS ??= '1';
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );

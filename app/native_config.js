@@ -18,6 +18,9 @@ const blockedPermissions = [
   'android.permission.DOWNLOAD_WITHOUT_NOTIFICATION',
   'android.permission.BROADCAST_CLOSE_SYSTEM_DIALOGS',
   'android.permission.ACCESS_NOTIFICATION_POLICY',
+  // The screen capture module's screenshot listener and media reading, which the app does not use.
+  'android.permission.DETECT_SCREEN_CAPTURE',
+  'android.permission.READ_MEDIA_IMAGES',
 ];
 
 /** Crash reports and analytics collect nothing until the consent platform reports a consent. */

@@ -1,3 +1,4 @@
+import { hasDebugTools } from './core/config/build_flags';
 import { Configuration, configurationNotInitialized, Env } from './configuration';
 import { sl } from './core/di/service_locator';
 import { ApiManager } from './core/utils/api_manager';
@@ -26,7 +27,7 @@ export async function registerAccessServices(): Promise<void> {
   if (!Configuration.isInitialized) throw new Error(configurationNotInitialized);
   const packageInfo = await readPackageInfo();
 
-  const logger = new LoggerService([]);
+  const logger = new LoggerService([], hasDebugTools);
   sl.registerLazySingleton(LoggerService, () => logger);
   sl.registerLazySingleton(ApiManager, () => new ApiManager());
   // Interceptors look their other dependencies up when a client is made, once they are registered.

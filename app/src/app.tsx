@@ -26,10 +26,15 @@ import { showExpirationSessionPopup } from './presentation/utils/expiration_sess
 import { SnackBarHost } from './presentation/utils/snack_bar';
 
 // The component gallery is a development page of the web build, reached by its address only.
-const showGallery = Platform.OS === 'web' && globalThis.location?.pathname === '/debug/components';
-const ComponentsGalleryPage = lazyRoute(async () => ({
-  default: (await sl.get(LaterPagesToken).load()).ComponentsGalleryPage,
-}));
+const showGallery =
+  process.env.EXPO_PUBLIC_ORVANE_DEBUG_TOOLS === '1' &&
+  Platform.OS === 'web' &&
+  globalThis.location?.pathname === '/debug/components';
+const ComponentsGalleryPage = lazyRoute(async () => {
+  const { debugPages } = await sl.get(LaterPagesToken).load();
+  if (!debugPages) throw new Error('This build has no debug tools');
+  return { default: debugPages.ComponentsGalleryPage };
+});
 
 /** The application component: router, theme, dialogs, and the app-wide reactions. */
 export function App(_props: { env: Env }) {

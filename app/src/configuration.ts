@@ -57,6 +57,14 @@ export abstract class Configuration {
     return this.read('FORGOT_PASSWORD_URL');
   }
 
+  /**
+   * Origins whose pages may report a payment's outcome besides the payment page's own: a provider
+   * may send the customer back to the operator's result page. Space-separated; none when absent.
+   */
+  get paymentResultOrigins(): readonly string[] {
+    return (this.values.PAYMENT_RESULT_ORIGINS ?? '').split(/\s+/).filter((origin) => origin !== '');
+  }
+
   private read(key: string): string {
     const value = this.values[key];
     if (value === undefined) throw new Error(`${key} is missing from the environment file`);

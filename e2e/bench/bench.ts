@@ -4,6 +4,7 @@
 import { chromium } from '@playwright/test';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
+import { CONTROL_HEADERS } from '../../sandbox/src/guard';
 import { startSandbox } from '../../sandbox/src/server';
 import { buildEnv, buildWebApp } from '../../sandbox/src/start';
 import { findChromium } from '../support/chromium';
@@ -26,7 +27,8 @@ async function main(): Promise<void> {
   const control = async (name: string, body?: unknown): Promise<unknown> => {
     const response = await fetch(`${baseUrl}/control/${name}`, {
       method: 'POST',
-      headers: body === undefined ? undefined : { 'Content-Type': 'application/json' },
+      headers:
+        body === undefined ? CONTROL_HEADERS : { ...CONTROL_HEADERS, 'Content-Type': 'application/json' },
       body: body === undefined ? undefined : JSON.stringify(body),
     });
     if (!response.ok) throw new Error(`control ${name}: HTTP ${response.status}`);

@@ -1,5 +1,6 @@
 import AxeBuilder from '@axe-core/playwright';
 import { expect, type Page } from '@playwright/test';
+import { CONTROL_HEADERS } from '../../sandbox/src/guard';
 import { waitForStill } from './motion';
 
 export function appUrl(path = '/'): string {
@@ -12,7 +13,8 @@ export function appUrl(path = '/'): string {
 export async function control(path: string, body?: unknown, method = 'POST'): Promise<unknown> {
   const response = await fetch(appUrl(`/control/${path}`), {
     method,
-    headers: body === undefined ? undefined : { 'Content-Type': 'application/json' },
+    headers:
+      body === undefined ? CONTROL_HEADERS : { ...CONTROL_HEADERS, 'Content-Type': 'application/json' },
     body: body === undefined ? undefined : JSON.stringify(body),
   });
   if (!response.ok) throw new Error(`control ${path}: HTTP ${response.status}`);

@@ -13,6 +13,16 @@ export function requestOrigin(request: FastifyRequest): string {
   return `${request.protocol}://${safeHost}`;
 }
 
+/**
+ * Where the app's web views find the sandbox's pages (payment, forgotten password, self-care):
+ * the same server under its other loopback name, so that they are not of the app's origin, as the
+ * operator's pages are not. A page of the app's own origin runs in a frame without an origin,
+ * which could not be told apart from any page it navigated to.
+ */
+export function pagesOrigin(origin: string): string {
+  return origin.replace(/^(https?:\/\/)localhost(?=[:/]|$)/i, '$1127.0.0.1');
+}
+
 const URL_KEYS = new Set(['ImageUrl', 'Url', 'UrlPDF']);
 
 /** Makes the sandbox's own paths ("/images/...") absolute on the given origin. */

@@ -1,4 +1,5 @@
 import { connect } from 'node:net';
+import { CONTROL_HEADERS } from './guard';
 import { startSandbox, type RunningSandbox } from './server';
 import { APP_HEADERS, sharedTestSandbox } from './test-client';
 
@@ -64,14 +65,20 @@ describe('repeated query parameters', () => {
     ['DELETE', '/control/faults?path=/Lecture/GetInfo&path=/Lecture/GetFactures', 'path'],
   ])('%s %s answers 400 naming the parameter', async (method, address, name) => {
     const token = await sb.signIn();
-    const response = await fetch(`${sb.url}${address.replaceAll('TOKEN', token)}`, { method });
+    const response = await fetch(`${sb.url}${address.replaceAll('TOKEN', token)}`, {
+      method,
+      headers: CONTROL_HEADERS,
+    });
     expect(response.status).toBe(400);
     expect(await response.json()).toEqual({ error: expect.stringContaining(`"${name}"`) });
   });
 
   it('keeps single parameters working', async () => {
     await sb.control('/faults', { path: '/Lecture/GetInfo', kind: 'http500' });
-    const response = await fetch(`${sb.url}/control/faults?path=/Lecture/GetInfo`, { method: 'DELETE' });
+    const response = await fetch(`${sb.url}/control/faults?path=/Lecture/GetInfo`, {
+      method: 'DELETE',
+      headers: CONTROL_HEADERS,
+    });
     expect(response.status).toBe(200);
     expect(((await response.json()) as { faults: object }).faults).toEqual({});
   });
@@ -97,7 +104,7 @@ describe('time-outs', () => {
   it('closes a kept-alive connection left idle after its answer', async () => {
     const { answer } = await rawExchange(
       sandbox.url,
-      'GET /control/state HTTP/1.1\r\nHost: localhost\r\n\r\n',
+      'GET /control/state HTTP/1.1\r\nHost: localhost\r\nX-Sandbox-Control: 1\r\n\r\n',
       3_000,
     );
     expect(answer).toMatch(/^HTTP\/1\.1 200/);
@@ -106,7 +113,7 @@ describe('time-outs', () => {
   it('still delivers an answer delayed longer than both time-outs', async () => {
     await fetch(`${sandbox.url}/control/latency`, {
       method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
+      headers: { ...CONTROL_HEADERS, 'Content-Type': 'application/json' },
       body: '{"ms":1000}',
     });
     const response = await fetch(`${sandbox.url}/api/Lecture/CheckAccess`, {

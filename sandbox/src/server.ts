@@ -4,6 +4,8 @@ import { existsSync } from 'node:fs';
 import path from 'node:path';
 import { registerControl } from './control';
 import { registerDocuments } from './documents/routes';
+import { registerGuard } from './guard';
+import { registerSecurityHeaders } from './security_headers';
 import { API_PREFIX, registerEndpoints } from './endpoint';
 import { registerModulePages } from './pages/modules';
 import { page } from './pages/layout';
@@ -22,6 +24,8 @@ export interface SandboxOptions {
   host?: string;
   logger?: boolean;
   timeouts?: Partial<SandboxTimeouts>;
+  /** Origins besides its own that may call it and that its pages may be framed or reached from. */
+  origins?: readonly string[];
 }
 
 export interface SandboxTimeouts {
@@ -44,7 +48,6 @@ export interface RunningSandbox {
   close(): Promise<void>;
 }
 
-const CUSTOM_HEADERS = 'Content-Type, Accept, tokenORV, versionORV, applicatifORV';
 const RESERVED_PREFIXES = [
   API_PREFIX,
   '/control',
@@ -97,12 +100,12 @@ export function buildServer(options: Omit<SandboxOptions, 'port'>): {
   app.addContentTypeParser('*', { parseAs: 'string' }, (_request, body, done) => done(null, body));
 
   const started = new WeakMap<object, number>();
+  registerGuard(app, { origins: options.origins, host: options.host });
+  registerSecurityHeaders(app, {
+    origins: options.origins,
+    isSandboxPath: (path) => reservedPrefix(path) !== undefined,
+  });
   app.addHook('onRequest', async (request, reply) => {
-    reply.header('access-control-allow-origin', '*');
-    reply.header('access-control-allow-headers', CUSTOM_HEADERS);
-    reply.header('access-control-allow-methods', 'GET, POST, DELETE, OPTIONS');
-    reply.header('access-control-max-age', '600');
-    if (request.method === 'OPTIONS') return reply.code(204).send();
     const repeated = repeatedQueryParameter(request);
     if (repeated !== undefined) {
       return reply

@@ -4,6 +4,7 @@ import { createServer } from 'node:net';
 import path from 'node:path';
 import { demoAccountList } from './accounts/demo';
 import { DEMO_ACCOUNTS_FILE } from './accounts/export';
+import { pagesOrigin } from './origin';
 import { E_CARE_PATH } from './pages/modules';
 import { FORGOT_PASSWORD_PATH } from './pages/password';
 import { DEFAULT_HOST, startSandbox } from './server';
@@ -21,10 +22,27 @@ interface StartArgs {
   host: string;
   build: boolean;
   latencyMs: number;
+  origins: string[];
+}
+
+function originArg(value: string): string {
+  try {
+    const { origin } = new URL(value);
+    if (origin !== 'null') return origin;
+  } catch {
+    // said below
+  }
+  throw new Error(`--origin attend une origine http(s) (par exemple http://localhost:8081) : ${value}`);
 }
 
 export function parseArgs(argv: readonly string[]): StartArgs {
-  const args: StartArgs = { port: 8080, host: DEFAULT_HOST, build: true, latencyMs: 0 };
+  const args: StartArgs = {
+    port: 8080,
+    host: DEFAULT_HOST,
+    build: true,
+    latencyMs: 0,
+    origins: [],
+  };
   for (let i = 0; i < argv.length; i++) {
     const arg = argv[i];
     const [name, inline] = arg.split('=', 2);
@@ -33,9 +51,10 @@ export function parseArgs(argv: readonly string[]): StartArgs {
     else if (name === '--port' || name === '-p') args.port = Number(value());
     else if (name === '--latency') args.latencyMs = Number(value());
     else if (name === '--host') args.host = value();
+    else if (name === '--origin') args.origins.push(originArg(value()));
     else
       throw new Error(
-        `Option inconnue : ${arg} (options : --port N, --host ADRESSE, --no-build, --latency MS)`,
+        `Option inconnue : ${arg} (options : --port N, --host ADRESSE, --origin URL, --no-build, --latency MS)`,
       );
   }
   if (args.host === '') throw new Error('--host attend une adresse (par exemple 0.0.0.0).');
@@ -48,10 +67,15 @@ export function parseArgs(argv: readonly string[]): StartArgs {
 
 export function buildEnv(port: number): Record<string, string> {
   const base = `http://localhost:${port}`;
+  const pages = pagesOrigin(base);
   return {
     ORVANE_API_BASE_URL: `${base}/api`,
-    ORVANE_E_CARE_AUTHENT_URL: `${base}${E_CARE_PATH}`,
-    ORVANE_FORGOT_PASSWORD_URL: `${base}${FORGOT_PASSWORD_PATH}`,
+    ORVANE_E_CARE_AUTHENT_URL: `${pages}${E_CARE_PATH}`,
+    ORVANE_FORGOT_PASSWORD_URL: `${pages}${FORGOT_PASSWORD_PATH}`,
+    // News and legal pages are on the app's origin, payment pages on the pages' one.
+    ORVANE_WEB_VIEW_ORIGINS: `${base} ${pages}`,
+    // A development build: the debug pages, the QA addresses, the test accounts and the API log.
+    EXPO_PUBLIC_ORVANE_DEBUG_TOOLS: '1',
     ORVANE_TEST_ACCOUNTS_FILE: DEMO_ACCOUNTS_FILE,
   };
 }
@@ -118,7 +142,22 @@ export function buildWebApp(
     console.error(`\n✖ La page de la version web n'a pas pu être préparée (web_html.js).`);
     return false;
   }
-  writeFileSync(path.join(outDir, BUILD_STAMP), `${JSON.stringify(env, null, 2)}\n`);
+  // Its security policy, made from the same addresses as the build.
+  const policy = spawnSync('node', ['web_security.js', outDir], {
+    cwd: APP_DIR,
+    env: { ...process.env, ...env },
+    stdio: 'inherit',
+  });
+  if (policy.error || policy.status !== 0) {
+    console.error(`\n✖ La politique de sécurité de la page n'a pas pu être écrite (web_security.js).`);
+    return false;
+  }
+  // Served with the build: its addresses, not the paths of this machine.
+  const addresses = Object.entries(env).filter(([, value]) => !path.isAbsolute(value));
+  writeFileSync(
+    path.join(outDir, BUILD_STAMP),
+    `${JSON.stringify(Object.fromEntries(addresses), null, 2)}\n`,
+  );
   return true;
 }
 
@@ -193,6 +232,7 @@ export async function main(argv: readonly string[] = process.argv.slice(2)): Pro
     host,
     latencyMs: args.latencyMs,
     webDir: WEB_DIR,
+    origins: args.origins,
   }).catch((error: unknown) => fail(listenFailure(error, host, args.port)));
   const port = Number(new URL(sandbox.url).port);
   const base = `http://localhost:${port}`;

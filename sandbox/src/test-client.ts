@@ -1,3 +1,4 @@
+import { CONTROL_HEADERS } from './guard';
 import { startSandbox, type RunningSandbox } from './server';
 
 export const APP_HEADERS = {
@@ -71,7 +72,8 @@ export async function testSandbox(): Promise<
   const control = (path: string, body?: unknown, method = 'POST'): Promise<Response> =>
     fetch(`${sandbox.url}/control${path}`, {
       method,
-      headers: body === undefined ? {} : { 'Content-Type': 'application/json' },
+      headers:
+        body === undefined ? CONTROL_HEADERS : { ...CONTROL_HEADERS, 'Content-Type': 'application/json' },
       body: body === undefined ? undefined : JSON.stringify(body),
     });
   return { ...sandbox, api, signIn, control };

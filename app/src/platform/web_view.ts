@@ -5,6 +5,8 @@ export interface EmbeddedWebViewProps {
   url: string;
   /** The only handler names the page is allowed to call; any other call is dropped. */
   handlerNames: readonly string[];
+  /** The origins whose pages may call them (`handlerOriginsFor`); a call from any other is dropped. */
+  handlerOrigins: readonly string[];
   /** A call of one of `handlerNames`, with the script's arguments as a list. */
   onHandlerCall: (name: string, args: readonly unknown[]) => void;
   /** A page (the first one or any later navigation) starts loading. */

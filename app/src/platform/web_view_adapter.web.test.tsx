@@ -4,13 +4,14 @@ import { EmbeddedWebView, sandboxFor } from './web_view_adapter.web';
 const frameWindow = { name: 'payment frame' };
 const otherWindow = { name: 'another tab' };
 const registered = ['paiementHandler'];
+const origins = ['https://pay.example'];
 const payment = { orvaneHandler: 'paiementHandler', args: [{ success: true, errorMessage: '' }] };
 
 describe('EmbeddedWebView (web)', () => {
   type Listener = (event: MessageEvent) => void;
   let listeners: Set<Listener>;
-  const post = (source: object, data: unknown) =>
-    act(() => listeners.forEach((listener) => listener({ source, data } as unknown as MessageEvent)));
+  const post = (source: object, data: unknown, origin = 'https://pay.example') =>
+    act(() => listeners.forEach((listener) => listener({ source, origin, data } as unknown as MessageEvent)));
 
   beforeEach(() => {
     listeners = new Set();
@@ -23,6 +24,7 @@ describe('EmbeddedWebView (web)', () => {
   function renderFrame(handlerNames: readonly string[] = registered) {
     const props = {
       handlerNames,
+      handlerOrigins: origins,
       onHandlerCall: jest.fn(),
       onLoadStart: jest.fn(),
       onLoadEnd: jest.fn(),
@@ -51,6 +53,7 @@ describe('EmbeddedWebView (web)', () => {
       <EmbeddedWebView
         url="https://pay.example/paiement/2"
         handlerNames={props.handlerNames}
+        handlerOrigins={origins}
         onHandlerCall={props.onHandlerCall}
         onLoadStart={onLoadStart}
         onLoadEnd={onLoadEnd}
@@ -73,6 +76,19 @@ describe('EmbeddedWebView (web)', () => {
     expect(listeners.size).toBe(0);
   });
 
+  it('drops, and logs, a call from its frame once the frame shows a page of another origin', () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const { onHandlerCall } = renderFrame();
+    post(frameWindow, payment, 'https://forged.example');
+    post(frameWindow, payment, 'null');
+    expect(onHandlerCall).not.toHaveBeenCalled();
+    expect(warn.mock.calls).toEqual([
+      ['Web view: a handler call from https://forged.example was refused.'],
+      ['Web view: a handler call from an untrusted page was refused.'],
+    ]);
+    warn.mockRestore();
+  });
+
   it('hears names registered after it was created', () => {
     const { onHandlerCall, rerender, onLoadStart, onLoadEnd } = renderFrame([]);
     post(frameWindow, payment);
@@ -82,6 +98,7 @@ describe('EmbeddedWebView (web)', () => {
       <EmbeddedWebView
         url="https://pay.example/paiement/1"
         handlerNames={registered}
+        handlerOrigins={origins}
         onHandlerCall={onHandlerCall}
         onLoadStart={onLoadStart}
         onLoadEnd={onLoadEnd}

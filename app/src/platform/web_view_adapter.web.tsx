@@ -1,4 +1,4 @@
-// Loaded by the web build: an iframe, heard through postMessage from that iframe only.
+// Loaded by the web build: an iframe, heard through postMessage from that iframe and trusted origins.
 import { createElement, useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { EmbeddedWebView as EmbeddedWebViewType } from './web_view';
@@ -11,18 +11,20 @@ interface FrameElement {
 export const EmbeddedWebView: EmbeddedWebViewType = ({
   url,
   handlerNames,
+  handlerOrigins,
   onHandlerCall,
   onLoadStart,
   onLoadEnd,
   accessibilityLabel,
 }) => {
   const frame = useRef<FrameElement | null>(null);
-  const latest = useRef({ handlerNames, onHandlerCall, onLoadStart });
-  latest.current = { handlerNames, onHandlerCall, onLoadStart };
+  const latest = useRef({ handlerNames, handlerOrigins, onHandlerCall, onLoadStart });
+  latest.current = { handlerNames, handlerOrigins, onHandlerCall, onLoadStart };
 
   useEffect(() => {
     const onMessage = (event: MessageEvent) => {
-      const call = acceptedMessage(event, frame.current?.contentWindow, latest.current.handlerNames);
+      const { handlerNames: names, handlerOrigins: origins } = latest.current;
+      const call = acceptedMessage(event, frame.current?.contentWindow, names, origins);
       if (call) latest.current.onHandlerCall(call.name, call.args);
     };
     window.addEventListener('message', onMessage);

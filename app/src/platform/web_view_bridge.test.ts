@@ -3,65 +3,92 @@ import {
   acceptedNativeMessage,
   bridgeScriptFor,
   newBridgeSecret,
+  handlerOriginsFor,
   originOf,
 } from './web_view_bridge';
+
+beforeEach(() => jest.spyOn(console, 'warn').mockImplementation(() => undefined));
+afterEach(() => jest.restoreAllMocks());
 
 const frameWindow = { name: 'payment frame' };
 const otherWindow = { name: 'another tab' };
 const registered = ['paiementHandler'];
 const payment = { orvaneHandler: 'paiementHandler', args: [{ success: true, errorMessage: '' }] };
+const origins = ['https://pay.example', 'https://espace-client.example'];
+const fromPay = { origin: 'https://pay.example' };
 
 describe('acceptedMessage', () => {
   it.each([
-    ['another window', { source: otherWindow, data: payment }],
-    ['no window at all, before the frame exists', { source: null, data: payment }],
+    ['another window', { ...fromPay, source: otherWindow, data: payment }],
+    ['no window at all, before the frame exists', { ...fromPay, source: null, data: payment }],
     [
       'an unregistered name',
-      { source: frameWindow, data: { orvaneHandler: 'passwordHandler', args: [true] } },
+      { ...fromPay, source: frameWindow, data: { orvaneHandler: 'passwordHandler', args: [true] } },
     ],
-    ['a name inherited from Object', { source: frameWindow, data: { orvaneHandler: 'toString', args: [] } }],
-    ['text instead of an object', { source: frameWindow, data: JSON.stringify(payment) }],
+    [
+      'a name inherited from Object',
+      { ...fromPay, source: frameWindow, data: { orvaneHandler: 'toString', args: [] } },
+    ],
+    ['text instead of an object', { ...fromPay, source: frameWindow, data: JSON.stringify(payment) }],
     [
       'args that are not a list',
-      { source: frameWindow, data: { orvaneHandler: 'paiementHandler', args: 'yes' } },
+      { ...fromPay, source: frameWindow, data: { orvaneHandler: 'paiementHandler', args: 'yes' } },
     ],
-    ['a name that is not text', { source: frameWindow, data: { orvaneHandler: 42, args: [] } }],
+    ['a name that is not text', { ...fromPay, source: frameWindow, data: { orvaneHandler: 42, args: [] } }],
+    [
+      'the frame once it shows another origin',
+      { origin: 'https://forged.example', source: frameWindow, data: payment },
+    ],
+    ['the frame with an opaque origin', { origin: 'null', source: frameWindow, data: payment }],
+    [
+      'the frame on the same host over http',
+      { origin: 'http://pay.example', source: frameWindow, data: payment },
+    ],
   ])('ignores a message from %s', (_case, message) => {
-    expect(acceptedMessage(message, frameWindow, registered)).toBeUndefined();
+    expect(acceptedMessage(message, frameWindow, registered, origins)).toBeUndefined();
   });
 
   it('ignores everything while the frame has no window', () => {
-    expect(acceptedMessage({ source: undefined, data: payment }, undefined, registered)).toBeUndefined();
+    expect(
+      acceptedMessage({ ...fromPay, source: undefined, data: payment }, undefined, registered, origins),
+    ).toBeUndefined();
   });
 
   it('delivers the argument list of a registered call from the frame', () => {
-    expect(acceptedMessage({ source: frameWindow, data: payment }, frameWindow, registered)).toEqual({
+    expect(
+      acceptedMessage({ ...fromPay, source: frameWindow, data: payment }, frameWindow, registered, origins),
+    ).toEqual({
       name: 'paiementHandler',
       args: [{ success: true, errorMessage: '' }],
     });
     expect(
       acceptedMessage(
-        { source: frameWindow, data: { orvaneHandler: 'paiementHandler' } },
+        { ...fromPay, source: frameWindow, data: { orvaneHandler: 'paiementHandler' } },
         frameWindow,
         registered,
+        origins,
       ),
     ).toEqual({ name: 'paiementHandler', args: [] });
   });
 });
 
 describe('acceptedNativeMessage', () => {
-  const page = { url: 'https://pay.example/paiement/1?ref=9', secret: 's3cret' };
+  const page = { origins, secret: 's3cret' };
   const post = (body: object, url = 'https://pay.example/retour') => ({
     data: JSON.stringify({ orvaneSecret: 's3cret', ...body }),
     url,
   });
   const success = { orvaneHandler: 'paiementHandler', args: [{ success: true }] };
 
-  it('accepts a registered call from any page of the origin the opener loaded', () => {
+  it('accepts a registered call from any page of a trusted origin', () => {
     expect(acceptedNativeMessage(post(success), page, registered)).toEqual({
       name: 'paiementHandler',
       args: [{ success: true }],
     });
+    expect(
+      acceptedNativeMessage(post(success, 'https://espace-client.example/resultat'), page, registered),
+    ).toBeDefined();
+    expect(acceptedNativeMessage(post(success, 'https://pay.example:443/r'), page, registered)).toBeDefined();
     expect(acceptedNativeMessage(post(success, 'HTTPS://PAY.EXAMPLE/'), page, registered)).toBeDefined();
   });
 
@@ -87,6 +114,23 @@ describe('acceptedNativeMessage', () => {
   );
 });
 
+describe('handlerOriginsFor', () => {
+  it('trusts the origin of the page loaded and the listed ones, once each, as a browser writes them', () => {
+    expect(
+      handlerOriginsFor('https://Pay.Example:443/paiement/1', [
+        'https://espace-client.example/',
+        'https://pay.example',
+        'http://localhost:8080',
+      ]),
+    ).toEqual(['https://pay.example', 'https://espace-client.example', 'http://localhost:8080']);
+  });
+
+  it.each([['javascript:alert(1)'], ['https://user:pass@pay.example/'], ['']])(
+    'trusts nothing for %j',
+    (url) => expect(handlerOriginsFor(url, [url])).toEqual([]),
+  );
+});
+
 describe('bridgeScriptFor', () => {
   type Page = {
     ReactNativeWebView: object;
@@ -102,7 +146,7 @@ describe('bridgeScriptFor', () => {
     page.orvaneApp?.callHandler('paiementHandler', { success: false, errorMessage: 'Refusé' }, 2);
     page.orvaneApp?.callHandler('paiementHandler');
 
-    const from = { url: 'https://pay.example/p', secret };
+    const from = { origins: handlerOriginsFor('https://pay.example/p'), secret };
     expect(
       posted.map((data) => acceptedNativeMessage({ data, url: 'https://pay.example/r' }, from, registered)),
     ).toEqual([

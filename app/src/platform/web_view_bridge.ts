@@ -46,10 +46,38 @@ export function newBridgeSecret(random: () => number = Math.random): string {
   return parts.map((part) => Math.floor(part).toString(36)).join('-');
 }
 
-/** "scheme://host[:port]" of an http(s) address, lower-cased; none for any other or with credentials. */
+/**
+ * "scheme://host[:port]" of an http(s) address, lower-cased and without the scheme's default port,
+ * as a browser writes `event.origin`; none for any other address or one with credentials.
+ */
 export function originOf(url: string | undefined): string | undefined {
   const match = /^(https?):\/\/([^/?#\\@]+)(?:[/?#]|$)/i.exec(url ?? '');
-  return match ? `${match[1]}://${match[2]}`.toLowerCase() : undefined;
+  if (!match) return undefined;
+  const scheme = match[1].toLowerCase();
+  const host = match[2].toLowerCase().replace(scheme === 'https' ? /:443$/ : /:80$/, '');
+  return `${scheme}://${host}`;
+}
+
+/**
+ * The origins whose pages may call the opener's handlers: the one of the page the opener loaded,
+ * plus those the configuration lists for the flow (a provider may send the customer back to the
+ * operator's own result page). Addresses that are not http(s) origins are left out.
+ */
+export function handlerOriginsFor(url: string, extra: readonly string[] = []): readonly string[] {
+  const origins = [url, ...extra].map(originOf).filter((origin) => origin !== undefined);
+  return [...new Set(origins)];
+}
+
+/** Whether a post from a page of `origin` may reach a handler. */
+function trustedOrigin(origin: string | undefined, origins: readonly string[]): boolean {
+  const normalized = originOf(origin);
+  return normalized !== undefined && origins.includes(normalized);
+}
+
+/** Says that a handler call was dropped, and from where: a forged outcome leaves a trace. */
+function refused(from: string | undefined): undefined {
+  console.warn(`Web view: a handler call from ${originOf(from) ?? 'an untrusted page'} was refused.`);
+  return undefined;
 }
 
 /** What the native web view tells of a post: its text and the address of the page that sent it. */
@@ -59,17 +87,15 @@ export interface NativeMessage {
 }
 
 /**
- * The call carried by a native post, only when it comes from the origin of the page the opener
- * loaded (a payment provider or any other site reached by navigation cannot report an outcome),
- * carries this web view's secret, and names a registered handler.
+ * The call carried by a native post, only when it comes from a trusted origin (a payment
+ * provider or any other site reached by navigation cannot report an outcome), carries this web
+ * view's secret, and names a registered handler.
  */
 export function acceptedNativeMessage(
   message: NativeMessage,
-  page: { readonly url: string; readonly secret: string },
+  page: { readonly origins: readonly string[]; readonly secret: string },
   handlerNames: readonly string[],
 ): BridgeCall | undefined {
-  const origin = originOf(page.url);
-  if (origin === undefined || originOf(message.url) !== origin) return undefined;
   let parsed: unknown;
   try {
     parsed = JSON.parse(message.data);
@@ -77,25 +103,34 @@ export function acceptedNativeMessage(
     return undefined;
   }
   if (typeof parsed !== 'object' || parsed === null) return undefined;
-  if ((parsed as { orvaneSecret?: unknown }).orvaneSecret !== page.secret) return undefined;
-  return bridgeCallOf(parsed, handlerNames);
+  const call = bridgeCallOf(parsed, handlerNames);
+  if (call === undefined) return undefined;
+  if (!trustedOrigin(message.url, page.origins)) return refused(message.url);
+  if ((parsed as { orvaneSecret?: unknown }).orvaneSecret !== page.secret) return refused(message.url);
+  return call;
 }
 
 /** The part of a `MessageEvent` the filter reads. */
 export interface IncomingMessage {
   readonly source: unknown;
+  readonly origin: string;
   readonly data: unknown;
 }
 
 /**
  * The call carried by a message, only when it comes from the iframe we opened (other windows,
- * including frames nested in the page, can post to us too) and names a registered handler.
+ * including frames nested in the page, can post to us too), from a trusted origin (the frame may
+ * have been sent elsewhere since, by its page or by a page around the app), and names a
+ * registered handler.
  */
 export function acceptedMessage(
   message: IncomingMessage,
   frameWindow: unknown,
   handlerNames: readonly string[],
+  origins: readonly string[],
 ): BridgeCall | undefined {
   if (frameWindow == null || message.source !== frameWindow) return undefined;
-  return bridgeCallOf(message.data, handlerNames);
+  const call = bridgeCallOf(message.data, handlerNames);
+  if (call === undefined || trustedOrigin(message.origin, origins)) return call;
+  return refused(message.origin);
 }

@@ -1,6 +1,8 @@
 // Contract tests: the app's own services and repositories against the real sandbox over HTTP.
 import axios from 'axios';
 import { startSandbox } from '../../../sandbox/src/server';
+export { pagesOrigin } from '../../../sandbox/src/origin';
+import { CONTROL_HEADERS } from '../../../sandbox/src/guard';
 import { Configuration, Env } from '../configuration';
 import { ApiManager } from '../core/utils/api_manager';
 import { HttpClientProvider } from '../core/utils/http_client_provider';
@@ -58,7 +60,12 @@ export async function startSandboxApi(): Promise<SandboxApi> {
       return answer.data.Data;
     },
     async control(path, body, method = 'POST') {
-      await axios.request({ url: `${sandbox.url}/control${path}`, method, data: body });
+      await axios.request({
+        url: `${sandbox.url}/control${path}`,
+        method,
+        data: body,
+        headers: CONTROL_HEADERS,
+      });
     },
     close: () => sandbox.close(),
   };

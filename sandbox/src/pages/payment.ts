@@ -57,6 +57,19 @@ document.getElementById('unknown').onclick = function () { orvaneReport('paiemen
     );
   });
 
+  // For tests: a page of another site that a payment frame was sent to, posting a forged success.
+  app.get('/pages/resultat-frauduleux', async (_request, reply) =>
+    reply
+      .type('text/html; charset=utf-8')
+      .send(
+        page(
+          'Résultat de paiement',
+          '<div class="card"><h1>Paiement accepté</h1><p>Cette page n’est pas celle du paiement : elle annonce un succès qui n’a pas eu lieu.</p></div>',
+          "orvaneReport('paiementHandler', [{ success: true, errorMessage: '' }]);",
+        ),
+      ),
+  );
+
   app.post('/paiement/:id/valider', async (request, reply) => {
     const { id } = request.params as { id: string };
     const payment = state.payments.get(id);

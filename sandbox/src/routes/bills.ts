@@ -1,3 +1,4 @@
+import { pagesOrigin } from '../origin';
 import type { Account } from '../accounts/types';
 import { ApiError, ErrorCode, invalid } from '../envelope';
 import { endpoint } from '../endpoint';
@@ -39,7 +40,7 @@ export const billEndpoints = [
       if (!bill) throw invalid(`La facture ${Reference} est introuvable.`);
       if (bill.EstPaye) throw invalid(`La facture ${Reference} est déjà réglée.`);
       const payment = state.createPayment(account.phoneNumber, 'bill', Reference);
-      return `${origin}/paiement/${payment.id}`;
+      return `${pagesOrigin(origin)}/paiement/${payment.id}`;
     },
   ),
 

@@ -1,3 +1,4 @@
+import { pagesOrigin } from '../origin';
 import { invalid } from '../envelope';
 import { endpoint } from '../endpoint';
 import { obj, str } from '../schema';
@@ -17,7 +18,7 @@ export const refillEndpoints = [
       if (!account.refills.some((r) => r.Id === Number(IdRecharge)))
         throw invalid("Cette recharge n'est pas disponible pour votre ligne.");
       const payment = state.createPayment(account.phoneNumber, 'refill', IdRecharge);
-      return `${origin}/paiement/${payment.id}`;
+      return `${pagesOrigin(origin)}/paiement/${payment.id}`;
     },
   ),
 ];

@@ -9,6 +9,7 @@ import {
   type BlocEntry,
 } from '../../core/bloc/react';
 import { sl } from '../../core/di/service_locator';
+import { LoggerService } from '../../core/utils/logger/logger_service';
 import { BillsBloc } from './bills/bills_bloc';
 import { OnGetBills } from './bills/bills_event';
 import { BankDetailsBloc } from './bank_details/bank_details_bloc';
@@ -172,6 +173,8 @@ export class UserBlocsSession {
   private end(): void {
     this.token = '';
     void this.current?.close();
+    // The API log holds the customer's traffic.
+    if (sl.isRegistered(LoggerService)) sl.get(LoggerService).clear();
   }
 }
 

@@ -7,6 +7,8 @@ import { userBlocs, UserBlocsSession } from './register_user_blocs';
 import { BillsBloc } from './bills/bills_bloc';
 import { ConsumptionBloc } from './consumption/consumption_bloc';
 import { OptionsBloc } from './options/options_bloc';
+import { sl } from '../../core/di/service_locator';
+import { ApiLogType, LoggerService } from '../../core/utils/logger/logger_service';
 
 class FakeAuth extends Cubit<AuthState> {
   constructor() {
@@ -82,13 +84,17 @@ describe('UserBlocsSession', () => {
     expect(made(ConsumptionBloc)[0]?.holder.firstEvents).toBe(1);
   });
 
-  it('closes the whole session at sign-out and makes fresh holders for the next one', () => {
+  it('closes the whole session and empties the API log at sign-out, then makes fresh holders', () => {
+    const logger = new LoggerService();
+    sl.registerLazySingleton(LoggerService, () => logger);
     const { auth, session, signIn } = startSession();
     signIn('token-1');
     const first = session.scope;
     first?.get(OptionsBloc);
+    logger.logApi('https://api.example/Lecture/GetCoordonnees', ApiLogType.response);
     auth.signOut();
     expect(made().every((m) => m.holder.isClosed)).toBe(true);
+    expect(logger.logs).toEqual([]);
     // The main screen may still render while it leaves: what it asks for now loads nothing.
     expect(first?.get(ConsumptionBloc).isClosed).toBe(true);
     signIn('token-2');

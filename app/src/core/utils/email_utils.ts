@@ -3,6 +3,8 @@
 // string; the domain is one or more labels, each followed by a dot, then a final label that
 // neither starts nor ends with a digit. Works on UTF-16 code units.
 
+import { hasFullWidthCharacter, hasHiddenOrBidiCharacter } from './input_rules';
+
 const inRange = (c: number, from: number, to: number) => c >= from && c <= to;
 
 /** The letters beyond ASCII that the rule accepts everywhere. */
@@ -118,6 +120,8 @@ function isDomain(text: string, start: number): boolean {
 
 /** Whether the text, lower-cased, is an e-mail address; in time linear in its length. */
 export function isEmail(text: string): boolean {
+  // Refused whatever the rule says of them: an address must read as it is sent.
+  if (hasHiddenOrBidiCharacter(text) || hasFullWidthCharacter(text)) return false;
   const lower = text.toLowerCase();
   if (lower.charCodeAt(0) === quote) {
     const end = quotedStringEnd(lower);

@@ -234,10 +234,10 @@ describe('API log', () => {
     await call('/Lecture/GetInfo', undefined, { NumeroGsm: '0612345678' });
     await read('/Lecture/GetFactures');
     expect(messages()[0]).toBe(
-      `${server.url}/Lecture/GetInfo\n**headers : {Accept: application/json, Content-Type: application/json, tokenORV: ${logMask}, versionORV: 3.2.1, applicatifORV: 26}\n**data : {NumeroGsm: 0612345678}`,
+      `${server.url}/Lecture/GetInfo\n**headers : {Accept: application/json, Content-Type: application/json, tokenORV: ${logMask}, versionORV: 3.2.1, applicatifORV: 26}\n**data : {NumeroGsm: ${logMask}78}`,
     );
     expect(messages()[1]).toBe(
-      `${server.url}/Lecture/GetInfo\nStatusCode : 200\n**data : {ErrorCode: 0, ErrorMessage: null, Data: {Nom: Durand}}`,
+      `${server.url}/Lecture/GetInfo\nStatusCode : 200\n**data : {ErrorCode: 0, ErrorMessage: null, Data: {Nom: ${logMask}}}`,
     );
     expect(messages()[3]).toBe(
       `${server.url}/Lecture/GetFactures\nStatusCode : 503\n**data : {Detail: down}`,
@@ -283,6 +283,7 @@ describe('API log', () => {
     for (const secret of ['fresh-session-token', 'secret-token', 'Hunter2!', 'Old-pass1', 'New-pass2']) {
       expect(log).not.toContain(secret);
     }
-    expect(log).toContain('0612345678');
+    expect(log).not.toContain('0612345678');
+    expect(log).toContain(`NumeroGsm: ${logMask}78`);
   });
 });

@@ -1,5 +1,6 @@
 /** @jest-environment node */
 import axios from 'axios';
+import { CONTROL_HEADERS } from '../../../../sandbox/src/guard';
 import { startSandbox } from '../../../../sandbox/src/server';
 import { Configuration, Env } from '../../configuration';
 import { ApiManager } from '../../core/utils/api_manager';
@@ -19,7 +20,8 @@ const phoneNumber = '0612345601';
 const password = 'Orvane!01';
 
 let sandbox: Awaited<ReturnType<typeof startSandbox>>;
-const control = (path: string, body?: unknown) => axios.post(`${sandbox.url}/control${path}`, body);
+const control = (path: string, body?: unknown) =>
+  axios.post(`${sandbox.url}/control${path}`, body, { headers: CONTROL_HEADERS });
 
 beforeAll(async () => {
   await initLocalization();

@@ -1,7 +1,7 @@
 /** @jest-environment node */
 import { failed, success } from '../../domain/entities/result';
 import { UnauthorizedFailure, UnknownFailure } from '../../domain/errors/failures';
-import { againstSandbox } from '../../test_utils/sandbox_api';
+import { againstSandbox, pagesOrigin } from '../../test_utils/sandbox_api';
 import { BillsServicesImp } from '../data_sources/services/bills/bills_services_imp';
 import { BillsRepositoryImp } from './bills_repository_imp';
 
@@ -39,7 +39,9 @@ describe('bills against the sandbox', () => {
     const unpaid = bills.find((b) => !b.estPaye);
     const paid = bills.find((b) => b.estPaye);
     const url = await sandbox.repository.getBillPaymentUrl(unpaid?.reference ?? '');
-    expect(url).toEqual(success(expect.stringMatching(new RegExp(`^${sandbox.api.url}/paiement/`))));
+    expect(url).toEqual(
+      success(expect.stringMatching(new RegExp(`^${pagesOrigin(sandbox.api.url)}/paiement/`))),
+    );
     expect(await sandbox.repository.getBillPaymentUrl(paid?.reference ?? '')).toEqual(
       failed(new UnknownFailure()),
     );

@@ -2,7 +2,7 @@
 import { RefillType } from '../../domain/entities/refill/refill_entity';
 import { failed, success } from '../../domain/entities/result';
 import { UnknownFailure } from '../../domain/errors/failures';
-import { againstSandbox } from '../../test_utils/sandbox_api';
+import { againstSandbox, pagesOrigin } from '../../test_utils/sandbox_api';
 import { RefillServiceImpl } from '../data_sources/services/refill/refill_service_impl';
 import { RefillRepositoryImpl } from './refill_repository_impl';
 
@@ -21,7 +21,7 @@ describe('refills against the sandbox', () => {
     ]);
     expect(offers.length).toBeGreaterThan(1);
     expect(await sandbox.repository.getRefillUrl(offers[1].id)).toEqual(
-      success(expect.stringMatching(new RegExp(`^${sandbox.api.url}/paiement/`))),
+      success(expect.stringMatching(new RegExp(`^${pagesOrigin(sandbox.api.url)}/paiement/`))),
     );
   });
 

@@ -17,6 +17,7 @@ import { useReducedMotion, useStackScreenOptions } from '../utils/motion';
 import { documentTitleOf } from './document_title';
 import { lazyRoute } from './lazy_route';
 import { LaterPagesToken, type LaterPages } from './later_pages_token';
+import type { DebugPages } from './debug_pages';
 import type { RootParamList } from './route_args';
 import { openedAtPath, signedInRoutes, webHistory } from './web_history';
 
@@ -32,22 +33,30 @@ const NavigationBarRoute = laterRoute((pages) => pages.NavigationBarRoute);
 const PDFViewerRoute = laterRoute((pages) => pages.PDFViewerRoute);
 const WebViewRoute = laterRoute((pages) => pages.WebViewRoute);
 const BiometricsRoute = laterRoute((pages) => pages.BiometricsPage);
-const DebugPage = laterRoute((pages) => pages.DebugPage);
-const ApiLogsDebugRoutePage = laterRoute((pages) => pages.ApiLogsDebugRoutePage);
-const DebugCustomParametersRoutePage = laterRoute((pages) => pages.DebugCustomParametersRoutePage);
-const FcmTokenRoutePage = laterRoute((pages) => pages.FcmTokenRoutePage);
-const DemoAccountPage = laterRoute((pages) => pages.DemoAccountPage);
+// Asked for only by the debug routes, which a build without the debug tools does not have.
+function debugRoute<K extends keyof DebugPages>(name: K) {
+  return laterRoute((pages) => {
+    if (!pages.debugPages) throw new Error('This build has no debug tools');
+    return pages.debugPages[name];
+  });
+}
+const debugRoutes =
+  process.env.EXPO_PUBLIC_ORVANE_DEBUG_TOOLS === '1'
+    ? {
+        DebugRoute: debugRoute('DebugPage'),
+        ApiLogsDebugRoute: debugRoute('ApiLogsDebugRoutePage'),
+        DebugCustomParametersRoute: debugRoute('DebugCustomParametersRoutePage'),
+        FcmTokenRoute: debugRoute('FcmTokenRoutePage'),
+        DemoAccountRoute: debugRoute('DemoAccountPage'),
+      }
+    : undefined;
 // The main screen is left out: shown through its lazy boundary, its first (heavy) render comes
 // after the first wave of the session's loads has left, not before.
 const laterRoutes = [
   PDFViewerRoute,
   WebViewRoute,
   BiometricsRoute,
-  DebugPage,
-  ApiLogsDebugRoutePage,
-  DebugCustomParametersRoutePage,
-  FcmTokenRoutePage,
-  DemoAccountPage,
+  ...(debugRoutes ? Object.values(debugRoutes) : []),
 ];
 // The benchmark's builds get a hook that fills the API log before its page opens; in any other
 // build the condition is a constant false at build time and the hook's module is left out.
@@ -73,7 +82,12 @@ function FetchLaterCode() {
 
 // The debug menu is opened by no screen; the web build reaches it by its address.
 function openDebugMenuFromAddress(service: NavigationServiceImpl): void {
-  if (Platform.OS === 'web' && openedAtPath === '/debug') service.navigatorRef.navigate('DebugRoute');
+  if (
+    process.env.EXPO_PUBLIC_ORVANE_DEBUG_TOOLS === '1' &&
+    Platform.OS === 'web' &&
+    openedAtPath === '/debug'
+  )
+    service.navigatorRef.navigate('DebugRoute');
 }
 
 /** A signed-in screen found again without a session (the browser's Back after a sign-out). */
@@ -122,11 +136,19 @@ export function AppRouter() {
           component={NavigationBarRoute}
           options={{ gestureEnabled: false }}
         />
-        <Root.Screen name="DebugRoute" component={DebugPage} />
-        <Root.Screen name="ApiLogsDebugRoute" component={ApiLogsDebugRoutePage} />
-        <Root.Screen name="DebugCustomParametersRoute" component={DebugCustomParametersRoutePage} />
-        <Root.Screen name="FcmTokenRoute" component={FcmTokenRoutePage} />
-        <Root.Screen name="DemoAccountRoute" component={DemoAccountPage} />
+        {/* Only in builds with the debug tools: elsewhere the condition is false at build time. */}
+        {process.env.EXPO_PUBLIC_ORVANE_DEBUG_TOOLS === '1' && debugRoutes && (
+          <>
+            <Root.Screen name="DebugRoute" component={debugRoutes.DebugRoute} />
+            <Root.Screen name="ApiLogsDebugRoute" component={debugRoutes.ApiLogsDebugRoute} />
+            <Root.Screen
+              name="DebugCustomParametersRoute"
+              component={debugRoutes.DebugCustomParametersRoute}
+            />
+            <Root.Screen name="FcmTokenRoute" component={debugRoutes.FcmTokenRoute} />
+            <Root.Screen name="DemoAccountRoute" component={debugRoutes.DemoAccountRoute} />
+          </>
+        )}
         <Root.Screen name="WebViewRoute" component={WebViewRoute} />
         <Root.Screen
           name="NoNetwork"

@@ -7,11 +7,14 @@ const titleKeys: Readonly<Record<string, TranslationKey>> = {
   NoNetwork: 'documentTitle.noNetwork',
   BiometricsRoute: 'documentTitle.biometrics',
   PDFViewerRoute: 'documentTitle.pdfViewer',
-  DebugRoute: 'documentTitle.debug',
-  ApiLogsDebugRoute: 'documentTitle.apiLogs',
-  DebugCustomParametersRoute: 'documentTitle.customParameters',
-  FcmTokenRoute: 'documentTitle.pushToken',
-  DemoAccountRoute: 'documentTitle.demoAccounts',
+  // Only in builds with the debug tools.
+  ...(process.env.EXPO_PUBLIC_ORVANE_DEBUG_TOOLS === '1' && {
+    DebugRoute: 'documentTitle.debug',
+    ApiLogsDebugRoute: 'documentTitle.apiLogs',
+    DebugCustomParametersRoute: 'documentTitle.customParameters',
+    FcmTokenRoute: 'documentTitle.pushToken',
+    DemoAccountRoute: 'documentTitle.demoAccounts',
+  }),
   // A tab while its own stack is being built.
   HomeTabRoute: 'documentTitle.home',
   ConsumptionTabRoute: 'documentTitle.consumption',

@@ -1,25 +1,23 @@
 // The pages that the start does without, in the one module that comes after it (see
 // `after_start`): one module, so that no code they share is pulled into the first scripts.
-import { ApiLogsDebugRoutePage } from '../pages/debug/api_logs_debug_page';
 import { BiometricsPage } from '../pages/biometrics/biometrics_page';
-import { ComponentsGalleryPage } from '../pages/debug/components_gallery_page';
-import { DebugCustomParametersRoutePage } from '../pages/debug/debug_custom_parameters_page';
-import { DebugPage } from '../pages/debug/debug_page';
-import { DemoAccountPage } from '../pages/debug/demo_account_page';
-import { FcmTokenRoutePage } from '../pages/debug/fcm_token_page';
 import { PDFViewerRoute } from '../pages/pdf_viewer/pdf_viewer_page';
 import { WebViewRoute } from '../pages/webview/web_view_page';
+import type { DebugPages } from './debug_pages';
 import NavigationBarRoute from './main_screen_route';
+
+// A constant of the build: without the debug tools the bundler leaves their pages out.
+const debugPages: DebugPages | undefined =
+  process.env.EXPO_PUBLIC_ORVANE_DEBUG_TOOLS === '1'
+    ? // eslint-disable-next-line @typescript-eslint/no-require-imports -- a static import would keep them in
+      (require('./debug_pages') as { debugPages: DebugPages }).debugPages
+    : undefined;
 
 export const laterPages = {
   NavigationBarRoute,
   PDFViewerRoute,
   WebViewRoute,
   BiometricsPage,
-  DebugPage,
-  ApiLogsDebugRoutePage,
-  DebugCustomParametersRoutePage,
-  FcmTokenRoutePage,
-  DemoAccountPage,
-  ComponentsGalleryPage,
+  /** Absent from a build without the debug tools. */
+  debugPages,
 };

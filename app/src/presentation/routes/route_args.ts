@@ -40,6 +40,8 @@ export interface WebViewRouteArgs {
   readonly appBarTitle: string;
   readonly url: string;
   readonly onWebViewCreated?: (controller: WebViewController) => void;
+  /** Origins besides the one of `url` whose pages may call the handlers (a flow's result pages). */
+  readonly trustedOrigins?: readonly string[];
 }
 
 export type HomeTabParamList = {

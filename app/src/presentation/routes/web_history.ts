@@ -30,11 +30,14 @@ export const webHistory: LinkingOptions<RootParamList> = {
       PDFViewerRoute: 'document',
       WebViewRoute: 'page',
       NoNetwork: 'hors-ligne',
-      DebugRoute: 'debug',
-      ApiLogsDebugRoute: 'debug/journal',
-      DebugCustomParametersRoute: 'debug/parametres',
-      FcmTokenRoute: 'debug/jeton',
-      DemoAccountRoute: 'debug/comptes',
+      // Only in builds with the debug tools.
+      ...(process.env.EXPO_PUBLIC_ORVANE_DEBUG_TOOLS === '1' && {
+        DebugRoute: 'debug',
+        ApiLogsDebugRoute: 'debug/journal',
+        DebugCustomParametersRoute: 'debug/parametres',
+        FcmTokenRoute: 'debug/jeton',
+        DemoAccountRoute: 'debug/comptes',
+      }),
       NavigationBarRoute: {
         path: '',
         screens: {

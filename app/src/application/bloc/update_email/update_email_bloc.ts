@@ -1,5 +1,6 @@
 import { Bloc, type Emitter } from '../../../core/bloc/bloc';
 import { isEmail } from '../../../core/utils/email_utils';
+import { maxLengths } from '../../../core/utils/input_rules';
 import type { AuthRepository } from '../../../domain/repositories/auth_repository';
 import type { AccountChangeSink } from '../account_changes';
 import { openedContactChange, saveContactChange } from '../contact_change';
@@ -40,7 +41,8 @@ export class UpdateEmailBloc extends Bloc<UpdateEmailEvent, UpdateEmailState> {
   /** A space added around the address (a keyboard's suggestion) is neither checked nor sent. */
   private onChanged({ email: typed }: EmailChangedEvent, emit: Emitter<UpdateEmailState>): void {
     const email = typed.trim();
-    const isEmailValid = email !== '' && isEmail(email) && email !== this.state.oldEmail;
+    const isEmailValid =
+      email !== '' && email.length <= maxLengths.email && isEmail(email) && email !== this.state.oldEmail;
     emit(copyWith(this.state, { email, isEmailValid }));
   }
 }

@@ -84,8 +84,59 @@ describe('masking', () => {
     ['a nested object', { Demande: { NumeroGsm: '0612345678', Password: 'Hunter2!' } }],
   ])('hides the passwords of a request body that is %s', (_case, body) => {
     const text = describeRequestBody(body);
-    for (const secret of ['Hunter2', 'Old-pass1', 'New-pass2']) expect(text).not.toContain(secret);
-    expect(text).toContain('0612345678');
+    for (const secret of ['Hunter2', 'Old-pass1', 'New-pass2', '0612345678'])
+      expect(text).not.toContain(secret);
+    expect(text).toContain(`${logMask}78`);
+  });
+
+  const customer = {
+    Civilite: 'M.',
+    Nom: 'Durand',
+    Prenom: 'Camille',
+    Coordonnees: {
+      Email: 'camille.durand@example.fr',
+      Telephone: '0698765432',
+      Numero: '12',
+      Voie: 'rue des Lilas',
+      Complement: 'Bâtiment B',
+      CodePostal: '75011',
+      Ville: 'Paris',
+    },
+    Iban: 'FR76 3000 6000 0112 3456 7890 189',
+    Bic: 'AGRIFRPP',
+    Titulaire: 'Camille Durand',
+    NomBanque: 'Banque Exemple',
+  };
+  const inClear = [
+    'Durand',
+    'Camille',
+    'camille.durand',
+    '0698765432',
+    'rue des Lilas',
+    'Bâtiment B',
+    '75011',
+    'Paris',
+    'FR76',
+    '3456',
+  ];
+
+  it.each<[string, (body: unknown) => string]>([
+    ['a reply', (body) => describeResponseBody('/Lecture/GetCoordonneesBancaires', body)],
+    ['a reply as text', (body) => describeResponseBody('/Lecture/GetInfo', JSON.stringify(body))],
+    ['a request', describeRequestBody],
+    ['a request as text', (body) => describeRequestBody(JSON.stringify(body))],
+  ])('keeps the customer out of %s, but for the ends of the IBAN and phone numbers', (_case, write) => {
+    const text = write({ ErrorCode: 0, Data: customer });
+    for (const secret of inClear) expect(text).not.toContain(secret);
+    expect(text).toContain(`${logMask}0189`);
+    expect(text).toContain(`${logMask}32`);
+    for (const kept of ['M.', 'AGRIFRPP', 'Banque Exemple']) expect(text).toContain(kept);
+  });
+
+  it('masks a short value whole rather than showing most of it', () => {
+    expect(describeRequestBody({ Telephone: '0612', Iban: 'FR76' })).toBe(
+      `{Telephone: ${logMask}, Iban: ${logMask}}`,
+    );
   });
 
   it('hides the token header whatever its case', () => {

@@ -12,27 +12,63 @@ export const logLimits: LogLimits = { maxDepth: 32, maxLength: 50_000 };
 
 const ellipsis = '…';
 
-type IsSecret = (key: string) => boolean;
+/** How the value of a key is written when it must not show: undefined for a key that may. */
+type Masking = (key: string, value: unknown) => string | undefined;
 
-const notSecret: IsSecret = () => false;
-const isTokenHeader: IsSecret = (name) => name.toLowerCase() === 'tokenorv';
-const passwordKeys = new Set(['Password', 'OldPassword', 'NewPassword']);
-const isPassword: IsSecret = (key) => passwordKeys.has(key);
+const notSecret: Masking = () => undefined;
+const fully =
+  (keys: readonly string[]): Masking =>
+  (key) =>
+    keys.includes(key) ? logMask : undefined;
+const either =
+  (...maskings: readonly Masking[]): Masking =>
+  (key, value) =>
+    maskings.reduce<string | undefined>((masked, masking) => masked ?? masking(key, value), undefined);
+
+const isTokenHeader: Masking = (name) => (name.toLowerCase() === 'tokenorv' ? logMask : undefined);
+const isPassword = fully(['Password', 'OldPassword', 'NewPassword']);
 // The "Data" of a sign-in response is the new session token.
-const isIssuedToken: IsSecret = (key) => key === 'Data';
+const isIssuedToken = fully(['Data']);
 const tokenIssuingPaths = ['/Lecture/Authentification'];
+
+/** The mask and the last `kept` characters (spaces left out), enough to tell two values apart. */
+function endOf(kept: number): Masking {
+  return (_key, value) => {
+    const text = typeof value === 'string' ? value.replace(/\s/g, '') : '';
+    return text.length > kept * 2 ? `${logMask}${text.slice(-kept)}` : logMask;
+  };
+}
+
+// The customer's own data: names, address, e-mail, phone numbers and bank account.
+const whole: Masking = () => logMask;
+const customerKeys: Readonly<Record<string, Masking>> = {
+  Nom: whole,
+  Prenom: whole,
+  Titulaire: whole,
+  Email: whole,
+  Numero: whole,
+  Voie: whole,
+  Complement: whole,
+  CodePostal: whole,
+  Ville: whole,
+  Telephone: endOf(2),
+  NumeroGsm: endOf(2),
+  Iban: endOf(4),
+};
+const isCustomerData: Masking = (key, value) =>
+  Object.hasOwn(customerKeys, key) ? customerKeys[key](key, value) : undefined;
 
 export function describeHeaders(headers: Record<string, unknown>): string {
   return describe(headers, isTokenHeader);
 }
 
 export function describeRequestBody(body: unknown): string {
-  return describeBody(body, isPassword, false);
+  return describeBody(body, either(isPassword, isCustomerData), false);
 }
 
 export function describeResponseBody(path: string | undefined, body: unknown): string {
   const issuesToken = path !== undefined && tokenIssuingPaths.some((p) => path.endsWith(p));
-  return issuesToken ? describeBody(body, isIssuedToken, true) : describe(body);
+  return issuesToken ? describeBody(body, isIssuedToken, true) : describeBody(body, isCustomerData, false);
 }
 
 /**
@@ -40,7 +76,7 @@ export function describeResponseBody(path: string | undefined, body: unknown): s
  * (truncated, or followed by garbage). With `maskUnknownShapes`, a body in which the secret cannot
  * be located is masked whole.
  */
-function describeBody(body: unknown, isSecret: IsSecret, maskUnknownShapes: boolean): string {
+function describeBody(body: unknown, isSecret: Masking, maskUnknownShapes: boolean): string {
   const value = typeof body === 'string' ? parseOrKeep(body) : body;
   if (value === null || value === undefined) return describe(value);
   if (typeof value === 'string') {
@@ -63,12 +99,13 @@ function parseOrKeep(text: string): unknown {
 // A member of a JSON text: a key, then a string (possibly cut short) or any other value.
 const JSON_MEMBER = /("(?:[^"\\]|\\.)*")(\s*:\s*)("(?:[^"\\]|\\.)*"?|[^,}\]]*)/g;
 
-function maskJsonText(text: string, isSecret: IsSecret): { text: string; found: boolean } {
+function maskJsonText(text: string, isSecret: Masking): { text: string; found: boolean } {
   let found = false;
-  const masked = text.replace(JSON_MEMBER, (member, key: string, colon: string) => {
-    if (!isSecret(String(parseOrKeep(key)))) return member;
+  const masked = text.replace(JSON_MEMBER, (member, key: string, colon: string, value: string) => {
+    const mask = isSecret(String(parseOrKeep(key)), parseOrKeep(value));
+    if (mask === undefined) return member;
     found = true;
-    return `${key}${colon}${logMask}`;
+    return `${key}${colon}${mask}`;
   });
   return { text: masked, found };
 }
@@ -88,12 +125,12 @@ interface Frame {
 
 /**
  * Writes a value the way the log shows it: maps as {key: value, ...}, lists as [a, b], a missing
- * value as null, and the values of secret keys (at any depth) as the mask. Walks with its own
+ * value as null, and the values of secret keys (at any depth) as their mask. Walks with its own
  * stack, and stops at the depth and length limits, so that no reply can overflow the call stack.
  */
 export function describe(
   value: unknown,
-  isSecret: IsSecret = notSecret,
+  isSecret: Masking = notSecret,
   limits: LogLimits = logLimits,
 ): string {
   const parts: string[] = [];
@@ -130,7 +167,8 @@ export function describe(
     }
     const key = frame.keys[index];
     emit(`${key}: `);
-    if (isSecret(key)) emit(logMask);
+    const mask = isSecret(key, frame.map[key]);
+    if (mask !== undefined) emit(mask);
     else write(frame.map[key], frame.depth);
   }
   return cut(parts.join(''), limits.maxLength);

@@ -21,11 +21,22 @@ export class ApiLog extends BaseLog {
   }
 }
 
-/** The in-memory log of API traffic: kept for the life of the process, never persisted. */
+/**
+ * The in-memory log of API traffic, for the debug pages: never persisted, emptied when a session
+ * ends, and kept only by builds that have the debug tools (`recording`).
+ */
 export class LoggerService {
-  constructor(readonly logs: BaseLog[] = []) {}
+  constructor(
+    readonly logs: BaseLog[] = [],
+    private readonly recording = true,
+  ) {}
 
   logApi(message: string, type: ApiLogType): void {
-    this.logs.push(new ApiLog(new Date(), message, type));
+    if (this.recording) this.logs.push(new ApiLog(new Date(), message, type));
+  }
+
+  /** Forgets every record: they hold the signed-out customer's traffic. */
+  clear(): void {
+    this.logs.length = 0;
   }
 }

@@ -28,6 +28,7 @@ export interface OutlinedTextFieldProps extends Pick<
   | 'autoCapitalize'
   | 'onSubmitEditing'
   | 'submitBehavior'
+  | 'maxLength'
 > {
   label: string;
   /** The form field's name, also its test id. */

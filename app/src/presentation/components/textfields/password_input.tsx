@@ -1,6 +1,7 @@
 import { useState, type Ref } from 'react';
 import { Pressable, StyleSheet, type TextInput } from 'react-native';
 import { useTranslation } from 'react-i18next';
+import { maxLengths } from '../../../core/utils/input_rules';
 import { colors } from '../../themes/colors';
 import { SvgImageAsset } from '../svg_image_asset';
 import { OutlinedTextField } from './outlined_text_field';
@@ -43,6 +44,7 @@ export function PasswordInput({
       // In error only the border turns red: the form says what went wrong.
       errorText={isError ? '' : validation}
       secureTextEntry={!isPasswordVisible}
+      maxLength={maxLengths.password}
       autoComplete="current-password"
       textContentType="password"
       autoCapitalize="none"

@@ -23,6 +23,7 @@ export const openSourceDescriptions: Readonly<Record<string, string>> = {
   'expo-image': 'Chargement et cache des images.',
   'expo-linking': 'Ouverture des liens, du téléphone et de la messagerie.',
   'expo-local-authentication': 'Authentification biométrique.',
+  'expo-screen-capture': 'Masquage des écrans sensibles dans les captures et le sélecteur d’applications.',
   'expo-secure-store': 'Stockage chiffré de la session.',
   'expo-sharing': 'Partage des documents.',
   'expo-splash-screen': "Écran de lancement de l'application.",

@@ -1,4 +1,5 @@
 import type { ComponentProps } from 'react';
+import { limitIgnoringSpaces, maxLengths } from '../../../core/utils/input_rules';
 import { OutlinedTextField } from '../../components/textfields/outlined_text_field';
 import { SpacedTextInputFormatter } from '../../components/textfields/spaced_text_input_formatter';
 
@@ -6,6 +7,8 @@ type FieldProps = Pick<
   ComponentProps<typeof OutlinedTextField>,
   'label' | 'value' | 'onChanged' | 'errorText' | 'onSubmitEditing'
 >;
+
+const keepIbanLength = (text: string) => limitIgnoringSpaces(text, maxLengths.iban);
 
 const single = { returnKeyType: 'done', submitBehavior: 'blurAndSubmit' } as const;
 
@@ -19,6 +22,7 @@ export function UpdateBankDetailsInputs({
       testID={name}
       autoComplete={name === 'iban_username_input' ? 'name' : 'off'}
       autoCapitalize="words"
+      maxLength={name === 'iban_username_input' ? maxLengths.holder : maxLengths.bankName}
       {...single}
       {...props}
     />
@@ -36,6 +40,7 @@ export function IbanInput(props: FieldProps) {
   return (
     <OutlinedTextField
       testID="iban_input"
+      filter={keepIbanLength}
       formatter={ibanFormatter}
       autoCapitalize="characters"
       autoComplete="off"
@@ -51,6 +56,7 @@ export function BicInput(props: FieldProps) {
     <OutlinedTextField
       testID="iban_bic_code_input"
       autoCapitalize="characters"
+      maxLength={maxLengths.bic}
       autoComplete="off"
       {...single}
       {...props}

@@ -14,11 +14,13 @@ import { appTextTheme } from '../../themes/app_theme';
 import { colors } from '../../themes/colors';
 import { resized } from '../../themes/text_theme_extension';
 import { useAppTheme } from '../../themes/theme_context';
+import { useHiddenFromCapture } from '../../utils/hidden_from_capture';
 
 const doNothing = () => undefined;
 
 /** "MyBankDetailsRoute": direct debit, shown chosen whatever the stored method, and the account. */
 export function MyBankDetailsPage() {
+  useHiddenFromCapture('bank_details');
   const { t } = useTranslation();
   const textTheme = appTextTheme(useAppTheme());
   const navigation =

@@ -25,11 +25,13 @@ import { colors } from '../../themes/colors';
 import { resized } from '../../themes/text_theme_extension';
 import { useAppTheme } from '../../themes/theme_context';
 import { useClosePage } from '../../utils/close_page';
-import { requiredFieldError } from './bank_details_form';
+import { refusedCharacterError, requiredFieldError } from './bank_details_form';
 import { BicInput, groupedIban, IbanInput, UpdateBankDetailsInputs } from './bank_details_inputs';
+import { useHiddenFromCapture } from '../../utils/hidden_from_capture';
 
 /** "UpdateBankDetailsRoute": the form that enters or replaces the bank account. */
 export function UpdateBankDetailsPage() {
+  useHiddenFromCapture('update_bank_details');
   const { t } = useTranslation();
   const textTheme = appTextTheme(useAppTheme());
   const close = useClosePage();
@@ -63,10 +65,16 @@ export function UpdateBankDetailsPage() {
     bloc.add(check(value));
   };
 
+  const refused = {
+    holder: refusedCharacterError('holder', form.holder),
+    iban: refusedCharacterError('iban', form.iban),
+    bic: refusedCharacterError('bic', form.bic),
+  };
   const submit = () => {
     setSubmitted(true);
     if (requiredFieldError(holderLabel, form.holder) || requiredFieldError(bankNameLabel, form.bankName))
       return;
+    if (refused.holder || refused.iban || refused.bic) return;
     Keyboard.dismiss();
     bloc.add(new OnSaveUpdatePaymentMethodEvent(form.holder, form.bankName, form.iban, form.bic));
   };
@@ -89,7 +97,13 @@ export function UpdateBankDetailsPage() {
                 label={holderLabel}
                 value={form.holder}
                 onChanged={edit('holder', (v) => new OnCheckOwnerEvent(v))}
-                errorText={submitted ? requiredFieldError(holderLabel, form.holder) : undefined}
+                errorText={
+                  refused.holder
+                    ? t(refused.holder)
+                    : submitted
+                      ? requiredFieldError(holderLabel, form.holder)
+                      : undefined
+                }
                 onSubmitEditing={submitFromKeyboard}
               />
               <UpdateBankDetailsInputs
@@ -104,7 +118,7 @@ export function UpdateBankDetailsPage() {
                 label="IBAN"
                 value={form.iban}
                 onChanged={edit('iban', (v) => new OnCheckIbanEvent(v))}
-                errorText={state.isFieldsError ? '' : undefined}
+                errorText={refused.iban ? t(refused.iban) : state.isFieldsError ? '' : undefined}
                 onSubmitEditing={submitFromKeyboard}
               />
               <BicInput
@@ -112,9 +126,11 @@ export function UpdateBankDetailsPage() {
                 value={form.bic}
                 onChanged={edit('bic', (v) => new OnCheckBicEvent(v))}
                 errorText={
-                  state.isFieldsError
-                    ? state.customIbanErrorMessage || t('global.genericErrorSorry')
-                    : undefined
+                  refused.bic
+                    ? t(refused.bic)
+                    : state.isFieldsError
+                      ? state.customIbanErrorMessage || t('global.genericErrorSorry')
+                      : undefined
                 }
                 onSubmitEditing={submitFromKeyboard}
               />

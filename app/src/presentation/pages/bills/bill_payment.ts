@@ -3,15 +3,30 @@ import { useTranslation } from 'react-i18next';
 import { BillsBloc } from '../../../application/bloc/bills/bills_bloc';
 import { OnBillPaidEvent } from '../../../application/bloc/bills/bills_event';
 import { BlocStatus } from '../../../application/bloc/bloc_status';
+import { Configuration } from '../../../configuration';
 import { unPaidBillDateFormat } from '../../../core/extensions/string_extension';
 import { useBloc, useBlocListener } from '../../../core/bloc/react';
 import type { BillEntity } from '../../../domain/entities/bills/bill_entity';
-import type { JavaScriptHandler } from '../../routes/route_args';
+import type { JavaScriptHandler, WebViewRouteArgs } from '../../routes/route_args';
 import { useClosePage } from '../../utils/close_page';
 import { showSnackBar, SnackBarType } from '../../utils/snack_bar';
 import { paymentOutcomeOf } from './bill_view_model';
 
 export const paymentHandlerName = 'paiementHandler';
+
+/** The web view of a payment page, heard on "paiementHandler" from its origin and the configured result pages. */
+export function paymentWebViewRoute(
+  appBarTitle: string,
+  url: string,
+  onReport: JavaScriptHandler,
+): WebViewRouteArgs {
+  return {
+    appBarTitle,
+    url,
+    onWebViewCreated: (controller) => controller.addJavaScriptHandler(paymentHandlerName, onReport),
+    trustedOrigins: Configuration.instance.paymentResultOrigins,
+  };
+}
 
 /**
  * Opens the payment page of the bill whose address arrives, or says that it cannot open, and hears
@@ -53,11 +68,10 @@ export function useBillPayment(): void {
       }
       const bill = state.paymentBill;
       if (state.paymentStatus !== BlocStatus.success || !bill) return;
-      navigation.navigate('WebViewRoute', {
-        appBarTitle: unPaidBillDateFormat(bill.date),
-        url: state.paymentUrl,
-        onWebViewCreated: (controller) => controller.addJavaScriptHandler(paymentHandlerName, onReport(bill)),
-      });
+      navigation.navigate(
+        'WebViewRoute',
+        paymentWebViewRoute(unPaidBillDateFormat(bill.date), state.paymentUrl, onReport(bill)),
+      );
     },
   );
 }

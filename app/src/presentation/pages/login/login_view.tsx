@@ -25,6 +25,7 @@ import { ForgotPasswordButton } from './forgot_password_button';
 import { AuthState } from '../../../application/bloc/auth/auth_state';
 import { isLoginFormValid, submitButtonMode, type LoginNavigation } from './login_form';
 import { RememberMeCheckbox } from './remember_me_checkbox';
+import { useHiddenFromCapture } from '../../utils/hidden_from_capture';
 
 export interface LoginViewProps {
   /** Sign in with the saved credentials when the remember-me box was ticked. */
@@ -48,6 +49,7 @@ async function enterApp(navigation: LoginNavigation, consent: Pick<ConsentPlatfo
 
 /** The sign-in form, shown by the splash screen in the lower half of the screen. */
 export function LoginView({ autoLogin, navigation, consent = consentPlatform }: LoginViewProps) {
+  useHiddenFromCapture('login');
   const bloc = useBloc(AuthBloc);
   const [phoneNumber, setPhoneNumber] = useState('');
   const [password, setPassword] = useState('');

@@ -9,7 +9,7 @@ import { useBloc, useBlocListener } from '../../../core/bloc/react';
 import type { RefillEntity } from '../../../domain/entities/refill/refill_entity';
 import type { JavaScriptHandler } from '../../routes/route_args';
 import { showSnackBar, SnackBarType } from '../../utils/snack_bar';
-import { paymentHandlerName } from '../bills/bill_payment';
+import { paymentWebViewRoute } from '../bills/bill_payment';
 import { paymentOutcomeOf } from '../bills/bill_view_model';
 import { showRefillSuccess } from './refill_success_sheet';
 import { refillPaymentTitle } from './refill_view_model';
@@ -57,12 +57,10 @@ export function useRefillPayment(): void {
         showSnackBar(state.failure || t('global.genericErrorSorry'), SnackBarType.error);
       }
       if (state.refillStatus !== BlocStatus.success || !refill) return;
-      navigation.navigate('WebViewRoute', {
-        appBarTitle: refillPaymentTitle(refill),
-        url: state.refillUrl,
-        onWebViewCreated: (controller) =>
-          controller.addJavaScriptHandler(paymentHandlerName, onReport(refill)),
-      });
+      navigation.navigate(
+        'WebViewRoute',
+        paymentWebViewRoute(refillPaymentTitle(refill), state.refillUrl, onReport(refill)),
+      );
     },
   );
 }

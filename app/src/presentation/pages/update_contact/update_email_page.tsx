@@ -8,6 +8,7 @@ import {
 } from '../../../application/bloc/update_email/update_email_event';
 import { useBloc, useBlocState } from '../../../core/bloc/react';
 import { isEmail } from '../../../core/utils/email_utils';
+import { hasFullWidthCharacter, hasHiddenOrBidiCharacter, maxLengths } from '../../../core/utils/input_rules';
 import { tr } from '../../../core/utils/localization';
 import { OutlinedTextField } from '../../components/textfields/outlined_text_field';
 import { FormCardPage } from '../../components/form_card_page';
@@ -19,6 +20,9 @@ export function emailValidator(text: string): string | undefined {
   if (text === '') return tr('account.updateEmail.emailRequiredError');
   return undefined;
 }
+
+// A character that no address may hold is said at once, not only once the edit is done.
+const hasRefusedCharacter = (text: string) => hasHiddenOrBidiCharacter(text) || hasFullWidthCharacter(text);
 
 /** "UpdateEmailRoute": the contact e-mail address. */
 export function UpdateEmailPage() {
@@ -35,7 +39,7 @@ export function UpdateEmailPage() {
   };
   const errorText = state.isInError
     ? t('global.genericErrorOnSave')
-    : validated
+    : validated || hasRefusedCharacter(state.email)
       ? emailValidator(state.email)
       : undefined;
 
@@ -53,6 +57,7 @@ export function UpdateEmailPage() {
         onChanged={(text) => bloc.add(new EmailChangedEvent(text))}
         errorText={errorText}
         keyboardType="email-address"
+        maxLength={maxLengths.email}
         autoComplete="email"
         textContentType="emailAddress"
         autoCapitalize="none"

@@ -28,12 +28,14 @@ import { useClosePage } from '../../utils/close_page';
 import { showSnackBar, SnackBarType } from '../../utils/snack_bar';
 import { PasswordRulesList } from './password_rules_list';
 import { PasswordStrengthBar } from './password_strength_bar';
+import { useHiddenFromCapture } from '../../utils/hidden_from_capture';
 
 // A new bloc for every opening of the page.
 const pageBlocs = [provide(UpdatePasswordBloc, () => sl.get(UpdatePasswordBloc))];
 
 /** "UpdatePasswordRoute". */
 export function UpdatePasswordPage() {
+  useHiddenFromCapture('update_password');
   return (
     <BlocProvider blocs={pageBlocs}>
       <UpdatePasswordView />

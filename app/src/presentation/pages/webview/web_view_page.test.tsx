@@ -9,8 +9,19 @@ import { WebViewPage } from './web_view_page';
 const mockWebView = jest.fn((_props: WebViewProps) => null);
 jest.mock('react-native-webview', () => ({ WebView: (props: WebViewProps) => mockWebView(props) }));
 
+const mockScreenCapture = { hide: jest.fn(), show: jest.fn() };
+jest.mock('../../../platform/screen_capture', () => ({
+  get screenCapture() {
+    return mockScreenCapture;
+  },
+}));
+
 beforeAll(() => initLocalization());
-beforeEach(() => mockWebView.mockClear());
+beforeEach(() => {
+  mockWebView.mockClear();
+  mockScreenCapture.hide.mockClear();
+  mockScreenCapture.show.mockClear();
+});
 
 const webView = (url = 'https://pay.example/paiement/1') => {
   const props = mockWebView.mock.calls.findLast(
@@ -110,6 +121,35 @@ describe('WebViewPage', () => {
     expect(paiementHandler).not.toHaveBeenCalled();
     pageCalls(payment, 'paiementHandler', { success: true, errorMessage: '' });
     expect(paiementHandler).toHaveBeenCalledTimes(1);
+  });
+
+  it('hears a result page of a trusted origin, and keeps a flow, not a plain page, out of screenshots', () => {
+    const paiementHandler = jest.fn();
+    const result = 'https://espace-client.orvane.fr/paiement/resultat';
+    const { unmount } = renderWithKit(
+      <WebViewPage
+        appBarTitle="Facture de mars 2026"
+        url={payment}
+        trustedOrigins={['https://espace-client.orvane.fr']}
+        onWebViewCreated={(controller) => controller.addJavaScriptHandler('paiementHandler', paiementHandler)}
+      />,
+    );
+    renderWithKit(<WebViewPage appBarTitle="Actualité" url={news} />);
+    const post = webView(payment).onMessage;
+    const secret = /var secret = ("[^"]*")/.exec(
+      String(webView(payment).injectedJavaScriptBeforeContentLoaded),
+    )?.[1];
+    const data = JSON.stringify({
+      orvaneHandler: 'paiementHandler',
+      args: [true],
+      orvaneSecret: JSON.parse(secret ?? '""'),
+    });
+    act(() => post?.({ nativeEvent: { data, url: result } } as MessageEvent));
+    expect(paiementHandler.mock.calls).toEqual([[[true]]]);
+
+    expect(mockScreenCapture.hide.mock.calls).toEqual([['web_view_flow']]);
+    unmount();
+    expect(mockScreenCapture.show.mock.calls).toEqual([['web_view_flow']]);
   });
 
   it.each([

@@ -5,6 +5,7 @@ import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { safeUrl } from '../../../core/utils/safe_url';
 import { EmbeddedWebView } from '../../../platform/web_view_adapter';
+import { handlerOriginsFor } from '../../../platform/web_view_bridge';
 import { CustomAppBar } from '../../components/custom_app_bar';
 import type {
   JavaScriptHandler,
@@ -15,6 +16,7 @@ import type {
 import { appTextTheme } from '../../themes/app_theme';
 import { colors } from '../../themes/colors';
 import { useAppTheme } from '../../themes/theme_context';
+import { useHiddenFromCapture } from '../../utils/hidden_from_capture';
 
 export interface WebViewPageProps extends WebViewRouteArgs {
   /** The back arrow; closes the current route when absent. */
@@ -27,10 +29,22 @@ export interface WebViewPageProps extends WebViewRouteArgs {
  * https or http one (a `javascript:` or `data:` payment address, say) is not loaded: the page says
  * so, creates no web view and hands out no controller, so the flow ends only with the back arrow.
  */
-export function WebViewPage({ appBarTitle, url, onWebViewCreated, onClose }: WebViewPageProps) {
+export function WebViewPage({
+  appBarTitle,
+  url,
+  onWebViewCreated,
+  trustedOrigins,
+  onClose,
+}: WebViewPageProps) {
   const { t } = useTranslation();
   const { bottom, left, right } = useSafeAreaInsets();
+  // A flow that reports back (a payment, a new password) is kept out of screenshots.
+  useHiddenFromCapture('web_view_flow', onWebViewCreated !== undefined);
   const checkedUrl = useMemo(() => safeUrl(url), [url]);
+  const handlerOrigins = useMemo(
+    () => (checkedUrl === undefined ? [] : handlerOriginsFor(checkedUrl, trustedOrigins)),
+    [checkedUrl, trustedOrigins],
+  );
   const [isLoading, setIsLoading] = useState(true);
   const handlers = useRef(new Map<string, JavaScriptHandler>());
   const [handlerNames, setHandlerNames] = useState<readonly string[]>([]);
@@ -64,6 +78,7 @@ export function WebViewPage({ appBarTitle, url, onWebViewCreated, onClose }: Web
           <EmbeddedWebView
             url={checkedUrl}
             handlerNames={handlerNames}
+            handlerOrigins={handlerOrigins}
             onHandlerCall={onHandlerCall}
             onLoadStart={onLoadStart}
             onLoadEnd={onLoadEnd}
@@ -98,12 +113,13 @@ function UnsafeAddress() {
 
 /** The page of "WebViewRoute". */
 export function WebViewRoute({ route, navigation }: NativeStackScreenProps<RootParamList, 'WebViewRoute'>) {
-  const { appBarTitle, url, onWebViewCreated } = route.params;
+  const { appBarTitle, url, onWebViewCreated, trustedOrigins } = route.params;
   return (
     <WebViewPage
       appBarTitle={appBarTitle}
       url={url}
       onWebViewCreated={onWebViewCreated}
+      trustedOrigins={trustedOrigins}
       onClose={() => navigation.goBack()}
     />
   );
