@@ -51,7 +51,9 @@ function ConsentNotice({ answer, customise }: { answer: Answer; customise: () =>
             <View role="list" style={styles.purposes}>
               {consentPurposes.map((purpose) => (
                 <Text key={purpose} role="listitem" style={body}>
-                  <Text style={textTheme.bodyStrong}>{`${t(`consent.purposes.${purpose}.title`)} : `}</Text>
+                  <Text
+                    style={textTheme.bodyStrong}
+                  >{`${t(`consent.purposes.${purpose}.title`)}\u00a0: `}</Text>
                   {t(`consent.purposes.${purpose}.description`)}
                 </Text>
               ))}
