@@ -10,7 +10,7 @@ const version = '1.0.0';
  * The store's build number (Android `versionCode`, iOS `buildNumber`), from the build's settings:
  * each upload needs a greater one. A local build without it is build 1.
  */
-export function buildNumberOf(value: string | undefined): number {
+function buildNumberOf(value: string | undefined): number {
   if (value === undefined || value === '') return 1;
   const number = Number(value);
   if (!/^[0-9]+$/.test(value) || number < 1 || number > 2_100_000_000) {
