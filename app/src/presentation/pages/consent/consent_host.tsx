@@ -12,6 +12,7 @@ import { appTextTheme } from '../../themes/app_theme';
 import { colors } from '../../themes/colors';
 import { resized } from '../../themes/text_theme_extension';
 import { useAppTheme } from '../../themes/theme_context';
+import { dialogScrim } from '../../utils/dialogs';
 import { useImperativeStore } from '../../utils/imperative_store';
 
 type Answer = (choices: ConsentChoices) => void;
@@ -41,7 +42,7 @@ function ConsentNotice({ answer, customise }: { answer: Answer; customise: () =>
   const body = resized(textTheme.body, 14);
   return (
     <ModalLayer label={t('consent.notice.title')}>
-      <View style={styles.scrim}>
+      <View style={dialogScrim}>
         <View style={styles.card}>
           <ScrollView contentContainerStyle={styles.content}>
             <Text style={resized(textTheme.heading4, 18)} accessibilityRole="header">
@@ -104,7 +105,7 @@ function PreferenceCentre({
   const body = resized(textTheme.body, 14);
   return (
     <ModalLayer label={title} onDismiss={back}>
-      <View style={styles.scrim}>
+      <View style={dialogScrim}>
         <Pressable style={StyleSheet.absoluteFill} onPress={back} {...tapOutsideProps} />
         <View style={styles.card}>
           <ScrollView contentContainerStyle={styles.content}>
@@ -151,13 +152,6 @@ function PreferenceCentre({
 }
 
 const styles = StyleSheet.create({
-  scrim: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: colors.scrim,
-    padding: 16,
-  },
   card: {
     width: '100%',
     maxWidth: 480,
