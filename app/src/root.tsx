@@ -14,7 +14,9 @@ export function Root() {
   const [phase, setPhase] = useState<Phase>({ name: 'starting' });
   useEffect(() => {
     let active = true;
-    (startUpPromise ??= Promise.resolve().then(stepsAtMount).then(createAppScopes)).then(
+    (startUpPromise ??= Promise.resolve()
+      .then(() => stepsAtMount?.())
+      .then(createAppScopes)).then(
       (scopes) => active && setPhase({ name: 'ready', scopes }),
       (error: unknown) => {
         console.error(error);
