@@ -6,6 +6,57 @@ import { blockedPermissions, collectionOff } from './native_config';
 
 const version = '1.0.0';
 
+/**
+ * The store's build number (Android `versionCode`, iOS `buildNumber`), from the build's settings:
+ * each upload needs a greater one. A local build without it is build 1.
+ */
+function buildNumberOf(value: string | undefined): number {
+  if (value === undefined || value === '') return 1;
+  const number = Number(value);
+  if (!/^[0-9]+$/.test(value) || number < 1 || number > 2_100_000_000) {
+    throw new Error(`ORVANE_BUILD_NUMBER must be a whole number from 1 to 2100000000, not "${value}"`);
+  }
+  return number;
+}
+
+const buildNumber = buildNumberOf(process.env.ORVANE_BUILD_NUMBER);
+
+/** What the app collects, as the store's privacy manifest declares it. */
+const collected = (type: string, linked: boolean, purposes: string[]) => ({
+  NSPrivacyCollectedDataType: `NSPrivacyCollectedDataType${type}`,
+  NSPrivacyCollectedDataTypeLinked: linked,
+  NSPrivacyCollectedDataTypeTracking: false,
+  NSPrivacyCollectedDataTypePurposes: purposes.map(
+    (purpose) => `NSPrivacyCollectedDataTypePurpose${purpose}`,
+  ),
+});
+
+// The reasons React Native and the storage libraries have for the APIs that need one.
+const accessed = (category: string, reasons: string[]) => ({
+  NSPrivacyAccessedAPIType: `NSPrivacyAccessedAPICategory${category}`,
+  NSPrivacyAccessedAPITypeReasons: reasons,
+});
+
+const privacyManifests = {
+  NSPrivacyTracking: false,
+  NSPrivacyAccessedAPITypes: [
+    accessed('UserDefaults', ['CA92.1']),
+    accessed('FileTimestamp', ['0A2A.1', '3B52.1', 'C617.1']),
+    accessed('DiskSpace', ['E174.1', '85F4.1']),
+    accessed('SystemBootTime', ['35F9.1']),
+  ],
+  NSPrivacyCollectedDataTypes: [
+    // The line's number signs in, and, with consent, goes to the marketing campaigns.
+    collected('PhoneNumber', true, ['AppFunctionality', 'DeveloperAdvertising']),
+    // The contact address of the account, shown and changed in the app.
+    collected('EmailAddress', true, ['AppFunctionality']),
+    // Crash reports, with consent.
+    collected('CrashData', false, ['AppFunctionality']),
+    // The push token: messages, and, with consent, the marketing campaigns.
+    collected('DeviceID', true, ['AppFunctionality', 'DeveloperAdvertising']),
+  ],
+};
+
 function readEnv(file: string): Record<string, string> {
   const values = parseEnvFile(readFileSync(resolve(__dirname, file), 'utf8'));
   return applyOverrides(values, process.env);
@@ -62,8 +113,11 @@ const config: ExpoConfig = {
   icon: './assets/app/icon.png',
   ios: {
     bundleIdentifier: 'fr.orvane.selfcare',
-    buildNumber: '1',
+    buildNumber: String(buildNumber),
     supportsTablet: false,
+    // HTTPS only: exempt from the export-compliance review.
+    config: { usesNonExemptEncryption: false },
+    privacyManifests,
     ...iosPush,
     infoPlist: {
       // French is the only language of the app, system texts included.
@@ -71,13 +125,16 @@ const config: ExpoConfig = {
       CFBundleLocalizations: ['fr'],
       // The legal notice asks before opening its phone and mail links.
       LSApplicationQueriesSchemes: ['tel', 'mailto'],
+      // Linked libraries name the photo library; the app itself never opens it.
+      NSPhotoLibraryUsageDescription:
+        "Orvane n'accède à vos photos que si vous le lui demandez, pour y enregistrer un document.",
       ...collectionOff.ios,
       ...(googleServiceInfoPlist ? { UIBackgroundModes: ['remote-notification'] } : {}),
     },
   },
   android: {
     package: 'fr.orvane.selfcare',
-    versionCode: 1,
+    versionCode: buildNumber,
     adaptiveIcon: {
       foregroundImage: './assets/app/adaptive_icon_foreground.png',
       monochromeImage: './assets/app/adaptive_icon_monochrome.png',
@@ -103,7 +160,7 @@ const config: ExpoConfig = {
     ...firebasePlugins(),
   ],
   extra: {
-    buildNumber: '1',
+    buildNumber: String(buildNumber),
     // The consent platform's keys: deployment values.
     consent: {
       apiKey: process.env.ORVANE_CONSENT_API_KEY ?? '',

@@ -1,10 +1,29 @@
 // Native project settings that the app configuration has no key for, applied at prebuild.
+const { copyFileSync, mkdirSync } = require('node:fs');
+const { join } = require('node:path');
 const {
+  AndroidConfig,
+  withAndroidColors,
   withAndroidManifest,
   withAndroidStyles,
   withAppBuildGradle,
+  withDangerousMod,
   withXcodeProject,
 } = require('expo/config-plugins');
+
+/**
+ * What the app asks Android for, once the libraries' manifests are merged: the network and its
+ * state (reachability), push delivery and the notification permission, haptics, biometrics.
+ */
+const requestedPermissions = [
+  'android.permission.INTERNET',
+  'android.permission.ACCESS_NETWORK_STATE',
+  'android.permission.WAKE_LOCK',
+  'android.permission.POST_NOTIFICATIONS',
+  'android.permission.VIBRATE',
+  'android.permission.USE_BIOMETRIC',
+  'android.permission.USE_FINGERPRINT',
+];
 
 /** Permissions that libraries declare and nothing in the app uses. */
 const blockedPermissions = [
@@ -21,6 +40,8 @@ const blockedPermissions = [
   // The screen capture module's screenshot listener and media reading, which the app does not use.
   'android.permission.DETECT_SCREEN_CAPTURE',
   'android.permission.READ_MEDIA_IMAGES',
+  // The reachability library reads Wi-Fi details only when granted; the app needs none.
+  'android.permission.ACCESS_WIFI_STATE',
 ];
 
 /** Crash reports and analytics collect nothing until the consent platform reports a consent. */
@@ -65,6 +86,64 @@ function withCollectionOff(config) {
       entries.push({ $: { 'android:name': name, 'android:value': value } });
     }
     application['meta-data'] = entries;
+    return mod;
+  });
+}
+
+/** The status-bar icon, its tint and the channel of the messages the system shows by itself. */
+const notificationDefaults = {
+  icon: 'notification_icon',
+  colorName: 'notification_icon_color',
+  color: '#0066B1',
+  channelId: 'Orvane',
+};
+
+// A push that arrives in the background is shown by the messaging service, not by the app: it
+// takes the icon, the colour and the channel from the manifest (the launcher icon otherwise, drawn
+// as a white blob). The messaging library sets the colour and the channel itself, hence replace.
+function withNotificationDefaults(config) {
+  config = withDangerousMod(config, [
+    'android',
+    (mod) => {
+      const drawables = join(mod.modRequest.platformProjectRoot, 'app/src/main/res/drawable');
+      mkdirSync(drawables, { recursive: true });
+      copyFileSync(
+        join(mod.modRequest.projectRoot, 'assets/app/notification_icon.xml'),
+        join(drawables, `${notificationDefaults.icon}.xml`),
+      );
+      return mod;
+    },
+  ]);
+  config = withAndroidColors(config, (mod) => {
+    mod.modResults = AndroidConfig.Colors.assignColorValue(mod.modResults, {
+      name: notificationDefaults.colorName,
+      value: notificationDefaults.color,
+    });
+    return mod;
+  });
+  return withAndroidManifest(config, (mod) => {
+    const manifest = mod.modResults.manifest;
+    manifest.$['xmlns:tools'] = 'http://schemas.android.com/tools';
+    const application = manifest.application[0];
+    const entries = {
+      'com.google.firebase.messaging.default_notification_icon': {
+        'android:resource': `@drawable/${notificationDefaults.icon}`,
+      },
+      'com.google.firebase.messaging.default_notification_color': {
+        'android:resource': `@color/${notificationDefaults.colorName}`,
+        'tools:replace': 'android:resource',
+      },
+      'com.google.firebase.messaging.default_notification_channel_id': {
+        'android:value': notificationDefaults.channelId,
+        'tools:replace': 'android:value',
+      },
+    };
+    application['meta-data'] = [
+      ...(application['meta-data'] ?? []).filter((entry) => !(entry.$['android:name'] in entries)),
+      ...Object.entries(entries).map(([name, attributes]) => ({
+        $: { 'android:name': name, ...attributes },
+      })),
+    ];
     return mod;
   });
 }
@@ -144,6 +223,7 @@ function withDevelopmentRegion(config, region) {
 function withStoreReadyNativeProjects(config) {
   config = withLinkQueries(config, ['tel', 'mailto']);
   config = withCollectionOff(config);
+  config = withNotificationDefaults(config);
   config = withNoForcedDark(config);
   config = withReleaseSigning(config);
   return withDevelopmentRegion(config, 'fr');
@@ -152,4 +232,6 @@ function withStoreReadyNativeProjects(config) {
 // The app configuration names this file as a plugin, and reads the two lists from it.
 module.exports = withStoreReadyNativeProjects;
 module.exports.blockedPermissions = blockedPermissions;
+module.exports.requestedPermissions = requestedPermissions;
 module.exports.collectionOff = collectionOff;
+module.exports.notificationDefaults = notificationDefaults;

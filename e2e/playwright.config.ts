@@ -1,5 +1,6 @@
 import { defineConfig } from '@playwright/test';
 import { findChromium } from './support/chromium';
+import { answeredConsentState } from './support/consent';
 
 export default defineConfig({
   testDir: './tests',
@@ -17,6 +18,8 @@ export default defineConfig({
     timezoneId: 'Europe/Paris',
     // Screens shown at once, as many people set their devices; one test keeps full motion.
     contextOptions: { reducedMotion: 'reduce' },
+    // The consent notice answered; the consent tests start from a first visit.
+    storageState: answeredConsentState,
     launchOptions: {
       executablePath: findChromium(),
       args: [

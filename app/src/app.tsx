@@ -18,6 +18,7 @@ import { useKeyboardRoles } from './presentation/components/keyboard_roles';
 import { AppRouter } from './presentation/routes/app_router';
 import { lazyRoute } from './presentation/routes/lazy_route';
 import { LaterPagesToken } from './presentation/routes/later_pages_token';
+import { ConsentHost } from './presentation/pages/consent/consent_host';
 import { useNetworkFrame } from './presentation/routes/network_frame';
 import { useSessionFrame } from './presentation/routes/session_frame';
 import { ThemeProvider } from './presentation/themes/theme_context';
@@ -54,6 +55,7 @@ export function App(_props: { env: Env }) {
         </ContentUnderLayers>
         {/* Messages stay heard over a dialog or sheet. */}
         <SnackBarHost />
+        <ConsentHost />
         <DialogHost />
       </ThemeProvider>
     </SafeAreaProvider>

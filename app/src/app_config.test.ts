@@ -67,3 +67,18 @@ it('wires an Android-only build with the Android file alone', () => {
   expect(config.android?.googleServicesFile).toBe(json);
   expect(config.ios?.googleServicesFile).toBeUndefined();
 });
+
+describe('the build number', () => {
+  it('numbers both platforms from ORVANE_BUILD_NUMBER, and a local build without it as 1', () => {
+    expect(configWith({ ORVANE_BUILD_NUMBER: '57' })).toMatchObject({
+      android: { versionCode: 57 },
+      ios: { buildNumber: '57' },
+      extra: { buildNumber: '57' },
+    });
+    expect(configWith({ ORVANE_BUILD_NUMBER: undefined }).android?.versionCode).toBe(1);
+  });
+
+  it.each(['0', '-3', '1.5', '12a', ' 7', '2100000001'])('refuses %p, which a store would', (value) => {
+    expect(() => configWith({ ORVANE_BUILD_NUMBER: value })).toThrow(/ORVANE_BUILD_NUMBER/);
+  });
+});

@@ -1,16 +1,15 @@
 import { followTrackerConsent, initializeConsent } from './consent_service';
-import type { ConsentPlatform, TrackerConsent } from './platform/consent';
+import { noTrackerConsent, type ConsentPlatform, type TrackerConsent } from './platform/consent';
 import { deferred } from './test_utils/deferred';
 
 function fakePlatform(overrides: Partial<ConsentPlatform> = {}) {
   let listener: ((consent: TrackerConsent) => void) | undefined;
   const platform = {
-    isAvailable: true,
     initialize: jest.fn<Promise<void>, Parameters<ConsentPlatform['initialize']>>(() => Promise.resolve()),
     setupUI: jest.fn(() => Promise.resolve()),
     showPreferences: jest.fn(() => Promise.resolve()),
     reset: jest.fn(() => Promise.resolve()),
-    trackerConsent: jest.fn(() => Promise.resolve({ crashReports: false })),
+    trackerConsent: jest.fn(() => Promise.resolve(noTrackerConsent)),
     onTrackerConsentChange: jest.fn((l: (consent: TrackerConsent) => void) => {
       listener = l;
       return () => undefined;
@@ -20,12 +19,13 @@ function fakePlatform(overrides: Partial<ConsentPlatform> = {}) {
   return { platform, change: (consent: TrackerConsent) => listener?.(consent) };
 }
 
-const trackers = () => ({ setCollectionEnabled: jest.fn<void, [boolean]>() });
+const accepted: TrackerConsent = { crashReports: true, campaign: true, decided: true };
+const refused: TrackerConsent = { crashReports: false, campaign: false, decided: true };
 
 describe('initializeConsent', () => {
   it('passes the deployment keys and the device language, with remote configuration allowed', async () => {
     const { platform } = fakePlatform();
-    await initializeConsent({ apiKey: 'key', noticeId: 'notice' }, 'fr_FR', platform, trackers());
+    await initializeConsent({ apiKey: 'key', noticeId: 'notice' }, 'fr_FR', platform, jest.fn());
     expect(platform.initialize).toHaveBeenCalledWith({
       apiKey: 'key',
       noticeId: 'notice',
@@ -36,40 +36,33 @@ describe('initializeConsent', () => {
 });
 
 describe('followTrackerConsent', () => {
-  it('keeps crash reports off until the user consents, then follows every change', async () => {
+  it('tells the trackers nothing is allowed until the user consents, then every change', async () => {
     const { platform, change } = fakePlatform();
-    const switches = trackers();
-    await followTrackerConsent(platform, switches);
-    change({ crashReports: true });
-    change({ crashReports: false });
-    expect(switches.setCollectionEnabled.mock.calls).toEqual([[false], [true], [false]]);
-  });
-
-  it('switches crash reports on at start for a consent given earlier', async () => {
-    const { platform } = fakePlatform({ trackerConsent: () => Promise.resolve({ crashReports: true }) });
-    const switches = trackers();
-    await followTrackerConsent(platform, switches);
-    expect(switches.setCollectionEnabled.mock.calls).toEqual([[true]]);
+    const apply = jest.fn();
+    await followTrackerConsent(platform, apply);
+    change(accepted);
+    change(refused);
+    expect(apply.mock.calls).toEqual([[noTrackerConsent], [accepted], [refused]]);
   });
 
   it.each([
-    ['no consent platform in the build', { isAvailable: false }],
-    ['a platform that cannot tell', { trackerConsent: () => Promise.reject(new Error('not ready')) }],
-  ])('keeps crash reports off with %s', async (_, overrides) => {
-    const { platform } = fakePlatform(overrides);
-    const switches = trackers();
-    await followTrackerConsent(platform, switches);
-    expect(switches.setCollectionEnabled.mock.calls).toEqual([[false]]);
+    ['a consent given earlier', () => Promise.resolve(accepted), accepted],
+    ['a platform that cannot tell', () => Promise.reject(new Error('not ready')), noTrackerConsent],
+  ])('applies %s at start', async (_, trackerConsent, applied) => {
+    const { platform } = fakePlatform({ trackerConsent });
+    const apply = jest.fn();
+    await followTrackerConsent(platform, apply);
+    expect(apply.mock.calls).toEqual([[applied]]);
   });
 
   it('lets a choice made during the first read win over that read', async () => {
     const answer = deferred<TrackerConsent>();
     const { platform, change } = fakePlatform({ trackerConsent: () => answer.promise });
-    const switches = trackers();
-    const following = followTrackerConsent(platform, switches);
-    change({ crashReports: false });
-    answer.resolve({ crashReports: true });
+    const apply = jest.fn();
+    const following = followTrackerConsent(platform, apply);
+    change(refused);
+    answer.resolve(accepted);
     await following;
-    expect(switches.setCollectionEnabled.mock.calls).toEqual([[false]]);
+    expect(apply.mock.calls).toEqual([[refused]]);
   });
 });

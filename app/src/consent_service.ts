@@ -1,4 +1,4 @@
-import type { CrashReporting } from './platform/crash_reporting';
+import { consentedCampaign } from './consented_campaign';
 import { crashReporting } from './platform/crash_reporting';
 import {
   consentPlatform,
@@ -14,8 +14,14 @@ export interface ConsentSettings {
   readonly noticeId: string;
 }
 
-/** What the consent switches on or off. */
-export type Trackers = Pick<CrashReporting, 'setCollectionEnabled'>;
+/** What the consent switches on or off, told of every consent. */
+export type Trackers = (consent: TrackerConsent) => void;
+
+/** Crash reports, and the campaign registration behind its gate. */
+export const appTrackers: Trackers = (consent) => {
+  crashReporting.setCollectionEnabled(consent.crashReports);
+  consentedCampaign.follow(consent);
+};
 
 /** Remote configuration allowed, no local file, no provider: only the keys and the language. */
 export function consentOptionsOf(settings: ConsentSettings, localeName: string): ConsentOptions {
@@ -35,19 +41,17 @@ export async function initializeConsent(
   settings: ConsentSettings,
   localeName: string,
   platform: ConsentPlatform = consentPlatform,
-  trackers: Trackers = crashReporting,
+  trackers: Trackers = appTrackers,
 ): Promise<void> {
   await platform.initialize(consentOptionsOf(settings, localeName));
   await followTrackerConsent(platform, trackers);
 }
 
 /**
- * Trackers are off until the platform reports a consent, and stay off without a platform or when
- * it cannot say. Applied at every start: the native side keeps the last switch across starts.
+ * Trackers are off until the platform reports a consent, and stay off when it cannot say. Applied
+ * at every start: the native side keeps the last crash-report switch across starts.
  */
-export async function followTrackerConsent(platform: ConsentPlatform, trackers: Trackers): Promise<void> {
-  const apply = (consent: TrackerConsent) => trackers.setCollectionEnabled(consent.crashReports);
-  if (!platform.isAvailable) return apply(noTrackerConsent);
+export async function followTrackerConsent(platform: ConsentPlatform, apply: Trackers): Promise<void> {
   let changed = false;
   platform.onTrackerConsentChange((consent) => {
     changed = true;

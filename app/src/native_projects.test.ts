@@ -16,7 +16,8 @@ import {
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { AndroidConfig } from 'expo/config-plugins';
-import { blockedPermissions } from '../native_config';
+import { unzipSync } from 'fflate';
+import { blockedPermissions, notificationDefaults, requestedPermissions } from '../native_config';
 
 const app = resolve(__dirname, '..');
 const root = resolve(app, '..');
@@ -76,16 +77,11 @@ beforeAll(async () => {
   builds.firebase = await prebuild('firebase', {
     ORVANE_GOOGLE_SERVICES_JSON: join(fixtures, 'google-services.json'),
     ORVANE_GOOGLE_SERVICE_INFO_PLIST: join(fixtures, 'GoogleService-Info.plist'),
+    ORVANE_BUILD_NUMBER: '42',
   });
 }, 120_000);
 
 const each = ['plain', 'firebase'] as const;
-const kept = [
-  'android.permission.INTERNET',
-  'android.permission.USE_BIOMETRIC',
-  'android.permission.USE_FINGERPRINT',
-  'android.permission.VIBRATE',
-];
 
 const permissions = (manifest: Manifest) =>
   (manifest.manifest['uses-permission'] ?? []).map(({ $ }) => ({
@@ -93,14 +89,100 @@ const permissions = (manifest: Manifest) =>
     removed: ($ as Record<string, string>)['tools:node'] === 'remove',
   }));
 
+const permissionsIn = (xml: string) =>
+  [...xml.matchAll(/<uses-permission(?:-sdk-23)?\s[^>]*android:name="([^"]+)"/g)].map((match) => match[1]);
+
+/**
+ * The permissions that the linked libraries' manifests declare, as the manifest merger meets them:
+ * each Android project that autolinking links (React Native modules and Expo modules), from its
+ * sources and from the prebuilt archives it ships. The libraries' own Maven dependencies are
+ * fetched by Gradle and are not here.
+ */
+function libraryPermissions(dir: string): Map<string, string[]> {
+  const autolinking = (command: string) =>
+    JSON.parse(
+      execFileSync(
+        process.execPath,
+        [
+          join(root, 'node_modules/expo-modules-autolinking/bin/expo-modules-autolinking.js'),
+          command,
+          '--platform',
+          'android',
+          '--json',
+        ],
+        { cwd: dir, stdio: 'pipe' },
+      ).toString(),
+    );
+  const reactNative = autolinking('react-native-config') as {
+    dependencies: Record<string, { root: string; platforms: { android?: { sourceDir: string } | null } }>;
+  };
+  const expoModules = autolinking('resolve') as { modules: { projects: { sourceDir: string }[] }[] };
+  const projects = [
+    ...Object.values(reactNative.dependencies).flatMap(({ platforms }) =>
+      platforms.android ? [platforms.android.sourceDir] : [],
+    ),
+    ...expoModules.modules.flatMap((module) => module.projects.map((project) => project.sourceDir)),
+  ];
+  const found = new Map<string, string[]>();
+  for (const project of projects) {
+    const manifests: string[] = [];
+    const source = join(project, 'src/main/AndroidManifest.xml');
+    if (existsSync(source)) manifests.push(readFileSync(source, 'utf8'));
+    const packageRoot = resolve(project, '..');
+    for (const path of readdirSync(packageRoot, { recursive: true, encoding: 'utf8' })) {
+      if (!path.endsWith('.aar') || path.includes('node_modules')) continue;
+      const archive = unzipSync(readFileSync(join(packageRoot, path)), {
+        filter: (entry) => entry.name === 'AndroidManifest.xml',
+      });
+      const manifest = archive['AndroidManifest.xml'];
+      if (manifest) manifests.push(Buffer.from(manifest).toString('utf8'));
+    }
+    found.set(project, manifests.flatMap(permissionsIn));
+  }
+  return found;
+}
+
 describe.each(each)('Android, %s build', (name) => {
   const build = () => builds[name];
 
-  it('asks only for the permissions the app uses and removes those libraries add', () => {
+  it('asks, once the libraries are merged in, only for the permissions the app means to request', () => {
     const declared = permissions(build().manifest);
-    expect(declared.filter((p) => !p.removed).map((p) => p.name)).toEqual(kept);
-    expect(declared.filter((p) => p.removed).map((p) => p.name)).toEqual(
-      expect.arrayContaining([...blockedPermissions]),
+    const removed = new Set(declared.filter((p) => p.removed).map((p) => p.name));
+    expect([...removed]).toEqual(expect.arrayContaining([...blockedPermissions]));
+    const fromLibraries = [...libraryPermissions(build().dir).values()].flat();
+    // The libraries are seen: they declare permissions the app must remove.
+    expect(fromLibraries).toEqual(expect.arrayContaining(['android.permission.RECEIVE_BOOT_COMPLETED']));
+    const merged = new Set(
+      [...declared.filter((p) => !p.removed).map((p) => p.name), ...fromLibraries].filter(
+        (permission) => !removed.has(permission),
+      ),
+    );
+    expect([...merged].sort()).toEqual([...requestedPermissions].sort());
+  });
+
+  it('shows background pushes with the monochrome icon, the brand colour and the "Orvane" channel', () => {
+    const application = AndroidConfig.Manifest.getMainApplicationOrThrow(build().manifest);
+    const metaData = Object.fromEntries(
+      (application['meta-data'] ?? []).map(({ $ }) => [$['android:name'], $]),
+    );
+    const messaging = 'com.google.firebase.messaging.default_notification';
+    expect(metaData[`${messaging}_icon`]).toMatchObject({
+      'android:resource': `@drawable/${notificationDefaults.icon}`,
+    });
+    expect(metaData[`${messaging}_color`]).toMatchObject({
+      'android:resource': `@color/${notificationDefaults.colorName}`,
+      'tools:replace': 'android:resource',
+    });
+    expect(metaData[`${messaging}_channel_id`]).toMatchObject({
+      'android:value': 'Orvane',
+      'tools:replace': 'android:value',
+    });
+    // A vector in white only: the system draws the shape, tinted.
+    const icon = build().read(`android/app/src/main/res/drawable/${notificationDefaults.icon}.xml`);
+    expect(icon).toContain('<vector');
+    expect([...new Set(icon.match(/#[0-9A-F]{8}/gi))].sort()).toEqual(['#00000000', '#FFFFFFFF']);
+    expect(build().read('android/app/src/main/res/values/colors.xml')).toContain(
+      `<color name="${notificationDefaults.colorName}">${notificationDefaults.color}</color>`,
     );
   });
 
@@ -136,6 +218,12 @@ describe.each(each)('Android, %s build', (name) => {
     );
   });
 
+  it('numbers the build from the build settings', () => {
+    expect(build().read('android/app/build.gradle')).toMatch(
+      new RegExp(`versionCode ${name === 'firebase' ? 42 : 1}\\n`),
+    );
+  });
+
   it('signs a release only with the upload key of the build settings', () => {
     const gradle = build().read('android/app/build.gradle');
     const release = gradle.slice(gradle.indexOf('release {', gradle.indexOf('buildTypes {')));
@@ -161,6 +249,47 @@ describe.each(each)('iOS, %s build', (name) => {
     });
     expect(builds[name].read('ios/Orvane.xcodeproj/project.pbxproj')).toMatch(
       /developmentRegion = fr;\s+hasScannedForEncodings = 0;\s+knownRegions = \(\s+fr,\s+Base,\s+\);/,
+    );
+  });
+
+  it('passes the first upload: build number, export compliance, photo-library purpose', () => {
+    expect(info()).toMatchObject({
+      CFBundleVersion: name === 'firebase' ? '42' : '1',
+      ITSAppUsesNonExemptEncryption: false,
+      NSPhotoLibraryUsageDescription: expect.stringMatching(/^Orvane .{20,}\.$/),
+    });
+  });
+
+  it('declares what it collects in its privacy manifest, and tracks nobody', () => {
+    const privacy = plist.parse(builds[name].read('ios/Orvane/PrivacyInfo.xcprivacy')) as {
+      NSPrivacyTracking: boolean;
+      NSPrivacyCollectedDataTypes: {
+        NSPrivacyCollectedDataType: string;
+        NSPrivacyCollectedDataTypePurposes: string[];
+      }[];
+      NSPrivacyAccessedAPITypes: { NSPrivacyAccessedAPIType: string }[];
+    };
+    expect(privacy.NSPrivacyTracking).toBe(false);
+    const collected = Object.fromEntries(
+      privacy.NSPrivacyCollectedDataTypes.map((type) => [
+        type.NSPrivacyCollectedDataType.replace('NSPrivacyCollectedDataType', ''),
+        type.NSPrivacyCollectedDataTypePurposes.map((purpose) =>
+          purpose.replace('NSPrivacyCollectedDataTypePurpose', ''),
+        ),
+      ]),
+    );
+    expect(collected).toEqual({
+      PhoneNumber: ['AppFunctionality', 'DeveloperAdvertising'],
+      EmailAddress: ['AppFunctionality'],
+      CrashData: ['AppFunctionality'],
+      DeviceID: ['AppFunctionality', 'DeveloperAdvertising'],
+    });
+    expect(privacy.NSPrivacyAccessedAPITypes.map((type) => type.NSPrivacyAccessedAPIType)).toContain(
+      'NSPrivacyAccessedAPICategoryUserDefaults',
+    );
+    // Part of the app target, so that the archive carries it.
+    expect(builds[name].read('ios/Orvane.xcodeproj/project.pbxproj')).toMatch(
+      /PrivacyInfo\.xcprivacy in Resources/,
     );
   });
 

@@ -47,7 +47,7 @@ describe('init', () => {
       'initial message',
       'opened app',
       'foreground',
-      'notifications @mipmap/ic_launcher',
+      'notifications @drawable/notification_icon',
       'initialize',
     ]);
   });
@@ -55,7 +55,7 @@ describe('init', () => {
   it('completes quietly when the build has no campaign bridge', async () => {
     const { service, calls } = buildService({ bridge: false });
     await expect(service.init()).resolves.toBeUndefined();
-    expect(calls.at(-1)).toBe('notifications @mipmap/ic_launcher');
+    expect(calls.at(-1)).toBe('notifications @drawable/notification_icon');
   });
 });
 

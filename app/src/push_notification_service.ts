@@ -1,4 +1,4 @@
-import { AdobeCampaignApi } from './campaign_bridge';
+import { consentedCampaign, type CampaignApi } from './consented_campaign';
 import {
   localNotifications as defaultLocalNotifications,
   type LocalNotificationRequest,
@@ -15,13 +15,14 @@ export class FirebaseCloudMessagingService {
   constructor(
     private readonly messaging: PushMessaging = defaultPushMessaging,
     private readonly notifications: LocalNotifications = defaultLocalNotifications,
-    private readonly campaign: AdobeCampaignApi = new AdobeCampaignApi(),
+    private readonly campaign: CampaignApi = consentedCampaign,
   ) {}
 
   async init(): Promise<void> {
     await this.messaging.requestPermission();
     await this.setUpMessageHandling();
-    await this.notifications.initialize({ androidDefaultIcon: '@mipmap/ic_launcher' });
+    // The monochrome status-bar icon of the native configuration (`notificationDefaults`).
+    await this.notifications.initialize({ androidDefaultIcon: '@drawable/notification_icon' });
     await this.campaign.initialize();
   }
 

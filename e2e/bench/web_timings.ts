@@ -1,5 +1,6 @@
 import type { Browser, BrowserContext, Page } from '@playwright/test';
 import type { FetchedAtStart } from './bundle';
+import { answeredConsent } from '../support/consent';
 import { startUpStepPrefix } from '../../app/src/core/utils/start_up_timing';
 import { type Figure, median, ms } from './stats';
 
@@ -75,6 +76,9 @@ async function newPage(browser: Browser): Promise<{ context: BrowserContext; pag
     timezoneId: 'Europe/Paris',
   });
   await context.addInitScript({ content: pageProbe });
+  // A returning visitor: the consent notice answered, the form live at once.
+  const consent = answeredConsent();
+  await context.addInitScript(({ name, value }) => localStorage.setItem(name, value), consent);
   return { context, page: await context.newPage() };
 }
 

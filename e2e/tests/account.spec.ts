@@ -190,6 +190,11 @@ test('the password change: rules tick as typed, a wrong old password fails, the 
   await page.getByRole('button', { name: 'Se déconnecter' }).click();
   await page.getByRole('dialog').getByRole('button', { name: 'Oui' }).click();
   await signIn(page, postpaid.phone, 'Nouveau-1!');
+  // The sign-out forgot the consent choices: the next sign-in asks again.
+  await page
+    .getByRole('dialog', { name: 'Vos choix sur les traceurs' })
+    .getByRole('button', { name: 'Tout refuser' })
+    .click();
   await expectTabs(page, postpaidTabs);
 });
 

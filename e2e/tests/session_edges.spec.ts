@@ -48,6 +48,14 @@ async function signedInAccount(page: Page, account = postpaid, remember = false)
   await expect(page.getByRole('heading', { name: 'Gérer mon compte' })).toBeVisible();
 }
 
+/** The sign-out forgot the consent choices: the next sign-in asks again. */
+async function refuseTrackers(page: Page): Promise<void> {
+  await page
+    .getByRole('dialog', { name: 'Vos choix sur les traceurs' })
+    .getByRole('button', { name: 'Tout refuser' })
+    .click();
+}
+
 async function signOut(page: Page): Promise<void> {
   await page.getByRole('button', { name: 'Se déconnecter' }).click();
   await page.getByRole('dialog', { name: 'Se déconnecter' }).getByRole('button', { name: 'Oui' }).click();
@@ -64,6 +72,7 @@ test("a slow answer sent in one line's session acts on nothing in the next line'
   await page.getByRole('button', { name: 'Retour', exact: true }).filter({ visible: true }).click();
   await signOut(page);
   await signIn(page, secondLine.phone, secondLine.password);
+  await refuseTrackers(page);
   await expectTabs(page, postpaidTabs);
   const secondToken = await storedToken(page);
 
@@ -89,6 +98,7 @@ test("a slow password change of one line's session never reaches the next line's
   await page.getByRole('button', { name: 'Retour', exact: true }).filter({ visible: true }).click();
   await signOut(page);
   await signIn(page, secondLine.phone, secondLine.password, true);
+  await refuseTrackers(page);
   await expectTabs(page, postpaidTabs);
   await expect
     .poll(async () => (await calls('/Ecriture/ModifierPassword')).length, { timeout: 15_000 })

@@ -1,8 +1,8 @@
-// Loaded on every platform. The consent platform is reached through the host application's
-// native module "OrvaneConsent" (contract in the README); without it (the web build, a phone
-// build without the vendor's SDK) nothing shows and no tracker is ever allowed.
-import { NativeEventEmitter, type NativeModule } from 'react-native';
-import { optionalNativeModule } from './native_module';
+// Loaded on every platform. The consent port, and the adapter the build gets: the vendor's SDK
+// through the host application's native module "OrvaneConsent" (contract in the README) when the
+// host links it, else our own notice and preference centre.
+import { consentBridgeOf, nativeConsentModule } from './consent_bridge';
+import { ownConsent } from './own_consent';
 
 /** How the consent notice is set up at start-up. */
 export interface ConsentOptions {
@@ -14,22 +14,27 @@ export interface ConsentOptions {
 }
 
 /**
- * What the user allowed, per kind of tracker the app has: crash reports only (analytics stays off
- * in the native configuration, and nothing in the app switches it on).
+ * What the user allowed, per purpose the app has trackers for: crash reports, and the
+ * marketing-campaign registration (push token and phone number). Analytics stays off in the
+ * native configuration, and nothing in the app switches it on.
  */
 export interface TrackerConsent {
   readonly crashReports: boolean;
+  readonly campaign: boolean;
+  /** Whether the user has answered: false until then, and again after a reset. */
+  readonly decided: boolean;
 }
 
-export const noTrackerConsent: TrackerConsent = { crashReports: false };
+export const noTrackerConsent: TrackerConsent = { crashReports: false, campaign: false, decided: false };
 
 /** The consent platform that collects the user's choice about trackers. */
 export interface ConsentPlatform {
-  /** False when the build has no consent platform: there is no notice and no preference centre. */
-  readonly isAvailable: boolean;
   initialize(options?: ConsentOptions): Promise<void>;
+  /** Shows the notice when the user has not answered yet; ends once it is answered. */
   setupUI(): Promise<void>;
+  /** Opens the preference centre; ends once it is closed. */
   showPreferences(view: 'purposes'): Promise<void>;
+  /** Forgets the user's choices (sign-out). */
   reset(): Promise<void>;
   /** The user's current choice; nothing allowed until the user has answered. */
   trackerConsent(): Promise<TrackerConsent>;
@@ -37,61 +42,25 @@ export interface ConsentPlatform {
   onTrackerConsentChange(listener: (consent: TrackerConsent) => void): () => void;
 }
 
-/** The native module's methods; it also emits `consentChangedEvent` with a `TrackerConsent`. */
-export interface ConsentModule extends NativeModule {
-  initialize(options?: ConsentOptions): Promise<void>;
-  setupUI(): Promise<void>;
-  showPreferences(view: string): Promise<void>;
-  reset(): Promise<void>;
-  getTrackerConsent(): Promise<Partial<TrackerConsent> | null>;
-}
-
-export const consentModuleName = 'OrvaneConsent';
-export const consentChangedEvent = 'OrvaneConsentChanged';
-
-/** Only a plain `true` allows a tracker: anything else the native side sends means no. */
-export function trackerConsentOf(value: unknown): TrackerConsent {
-  if (typeof value !== 'object' || value === null) return noTrackerConsent;
-  return { crashReports: (value as Record<string, unknown>).crashReports === true };
-}
-
-/** The platform over a module, looked up at first use (`lookup` gives undefined when it is absent). */
-export function consentPlatformOf(lookup: () => ConsentModule | undefined): ConsentPlatform {
-  let events: NativeEventEmitter | undefined;
-  let found: { module: ConsentModule | undefined } | undefined;
-  const current = () => (found ??= { module: lookup() }).module;
+/** The vendor's SDK when `lookup` finds its module (at first use), else `fallback`. */
+export function consentPlatformOf(
+  lookup: () => ReturnType<typeof nativeConsentModule>,
+  fallback: ConsentPlatform,
+): ConsentPlatform {
+  let chosen: ConsentPlatform | undefined;
+  const current = () => {
+    if (chosen) return chosen;
+    const module = lookup();
+    return (chosen = module ? consentBridgeOf(module) : fallback);
+  };
   return {
-    get isAvailable() {
-      return current() !== undefined;
-    },
-    async initialize(options) {
-      await current()?.initialize(options);
-    },
-    async setupUI() {
-      await current()?.setupUI();
-    },
-    async showPreferences(view) {
-      await current()?.showPreferences(view);
-    },
-    async reset() {
-      await current()?.reset();
-    },
-    async trackerConsent() {
-      const module = current();
-      return module ? trackerConsentOf(await module.getTrackerConsent()) : noTrackerConsent;
-    },
-    onTrackerConsentChange(listener) {
-      const module = current();
-      if (!module) return () => undefined;
-      events ??= new NativeEventEmitter(module);
-      const subscription = events.addListener(consentChangedEvent, (value: unknown) =>
-        listener(trackerConsentOf(value)),
-      );
-      return () => subscription.remove();
-    },
+    initialize: (options) => current().initialize(options),
+    setupUI: () => current().setupUI(),
+    showPreferences: (view) => current().showPreferences(view),
+    reset: () => current().reset(),
+    trackerConsent: () => current().trackerConsent(),
+    onTrackerConsentChange: (listener) => current().onTrackerConsentChange(listener),
   };
 }
 
-export const consentPlatform: ConsentPlatform = consentPlatformOf(() =>
-  optionalNativeModule<ConsentModule>(consentModuleName),
-);
+export const consentPlatform: ConsentPlatform = consentPlatformOf(nativeConsentModule, ownConsent);

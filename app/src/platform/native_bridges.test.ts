@@ -1,12 +1,7 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- each test loads the modules afresh */
 import { DeviceEventEmitter, NativeModules } from 'react-native';
-import {
-  consentChangedEvent,
-  consentPlatformOf,
-  trackerConsentOf,
-  type ConsentModule,
-  type TrackerConsent,
-} from './consent';
+import { consentPlatformOf, type ConsentPlatform, type TrackerConsent } from './consent';
+import { consentChangedEvent, trackerConsentOf, type ConsentModule } from './consent_bridge';
 import type { optionalNativeModule } from './native_module_adapter.native';
 
 type Lookup = { optionalNativeModule: typeof optionalNativeModule };
@@ -47,18 +42,24 @@ it('finds no native module in the web build, and says nothing about it', () => {
 });
 
 describe('consent platform', () => {
-  it('without a native module is not available, does nothing and allows no tracker', async () => {
-    const platform = consentPlatformOf(() => undefined);
-    expect(platform.isAvailable).toBe(false);
-    await expect(platform.initialize()).resolves.toBeUndefined();
-    await expect(platform.setupUI()).resolves.toBeUndefined();
-    await expect(platform.showPreferences('purposes')).resolves.toBeUndefined();
-    await expect(platform.reset()).resolves.toBeUndefined();
-    await expect(platform.trackerConsent()).resolves.toEqual({ crashReports: false });
-    expect(() => platform.onTrackerConsentChange(jest.fn())()).not.toThrow();
+  const ours = {
+    initialize: jest.fn(() => Promise.resolve()),
+    setupUI: jest.fn(() => Promise.resolve()),
+    showPreferences: jest.fn(() => Promise.resolve()),
+    reset: jest.fn(() => Promise.resolve()),
+    trackerConsent: jest.fn(() => Promise.resolve({ crashReports: false, campaign: false, decided: false })),
+    onTrackerConsentChange: jest.fn(() => () => undefined),
+  } satisfies ConsentPlatform;
+
+  it('without the vendor module is our own notice', async () => {
+    const platform = consentPlatformOf(() => undefined, ours);
+    await platform.initialize();
+    await platform.showPreferences('purposes');
+    expect(ours.initialize).toHaveBeenCalled();
+    expect(ours.showPreferences).toHaveBeenCalledWith('purposes');
   });
 
-  function aModule(consent: unknown = { crashReports: true }) {
+  function aModule(consent: unknown = { crashReports: true, campaign: false, decided: true }) {
     return {
       initialize: jest.fn(() => Promise.resolve()),
       setupUI: jest.fn(() => Promise.resolve()),
@@ -70,34 +71,38 @@ describe('consent platform', () => {
     } satisfies ConsentModule;
   }
 
-  it('forwards each call to the native module', async () => {
+  it('forwards each call to the vendor module when the host links it', async () => {
     const module = aModule();
-    const platform = consentPlatformOf(() => module);
+    const platform = consentPlatformOf(() => module, ours);
     const options = { apiKey: 'k', noticeId: 'n', languageCode: 'fr_FR', disableRemoteConfig: false };
     await platform.initialize(options);
     await platform.setupUI();
     await platform.showPreferences('purposes');
     await platform.reset();
-    expect(platform.isAvailable).toBe(true);
     expect(module.initialize).toHaveBeenCalledWith(options);
     expect(module.setupUI).toHaveBeenCalled();
     expect(module.showPreferences).toHaveBeenCalledWith('purposes');
     expect(module.reset).toHaveBeenCalled();
-    await expect(platform.trackerConsent()).resolves.toEqual({ crashReports: true });
+    await expect(platform.trackerConsent()).resolves.toEqual({
+      crashReports: true,
+      campaign: false,
+      decided: true,
+    });
   });
 
-  it('hears each change the native module emits, until unsubscribed', () => {
-    const platform = consentPlatformOf(() => aModule());
+  it('hears each change the vendor module emits, until unsubscribed', () => {
+    const platform = consentPlatformOf(() => aModule(), ours);
     const listener = jest.fn();
     const unsubscribe = platform.onTrackerConsentChange(listener);
-    DeviceEventEmitter.emit(consentChangedEvent, { crashReports: true });
+    DeviceEventEmitter.emit(consentChangedEvent, { campaign: true });
     unsubscribe();
     DeviceEventEmitter.emit(consentChangedEvent, { crashReports: false });
-    expect(listener.mock.calls).toEqual([[{ crashReports: true }]]);
+    expect(listener.mock.calls).toEqual([[{ crashReports: false, campaign: true, decided: true }]]);
   });
 
-  it.each([null, undefined, 'yes', { crashReports: 'true' }, { crashReports: 1 }, {}])(
+  it.each([null, undefined, 'yes', { crashReports: 'true' }, { campaign: 1 }, { decided: 'yes' }, {}])(
     'reads %p from the native side as no consent',
-    (value) => expect(trackerConsentOf(value)).toEqual({ crashReports: false }),
+    (value) =>
+      expect(trackerConsentOf(value)).toEqual({ crashReports: false, campaign: false, decided: false }),
   );
 });

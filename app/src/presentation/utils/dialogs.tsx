@@ -125,3 +125,6 @@ const styles = StyleSheet.create({
   actionText: { color: colors.brandBlue },
   defaultAction: { fontWeight: '900' },
 });
+
+/** The dimmed backdrop that centres a dialog, for the dialogs drawn by their own host. */
+export const dialogScrim = styles.scrim;

@@ -14,8 +14,8 @@ jest.mock('@react-navigation/native', () => ({
 
 beforeAll(() => initLocalization());
 
-function renderAbout(isAvailable: boolean) {
-  const consent = { isAvailable, showPreferences: jest.fn(() => Promise.resolve()) };
+function renderAbout() {
+  const consent = { showPreferences: jest.fn(() => Promise.resolve()) };
   const blocs = [
     provide(AuthBloc, () => buildAuth().bloc),
     provide(TechnicalBloc, () => new TechnicalBloc({ version: '1.0.0', buildNumber: '1' })),
@@ -29,15 +29,9 @@ function renderAbout(isAvailable: boolean) {
 }
 
 describe('AboutPage cookies entry', () => {
-  it('opens the preference centre on its purposes when the build has a consent platform', () => {
-    const consent = renderAbout(true);
+  it('opens the preference centre on its purposes, whichever consent platform the build has', () => {
+    const consent = renderAbout();
     fireEvent.press(screen.getByText(tr('account.about.cookies')));
     expect(consent.showPreferences).toHaveBeenCalledWith('purposes');
-  });
-
-  it('is not offered when the build has no consent platform', () => {
-    renderAbout(false);
-    expect(screen.getByText(tr('account.about.termsOfUse'))).toBeTruthy();
-    expect(screen.queryByText(tr('account.about.cookies'))).toBeNull();
   });
 });

@@ -19,14 +19,11 @@ import { accountLinks } from '../account/account_links';
 const documentIcon = 'assets/icons/icon-document.svg' as const;
 const extLink = 'assets/icons/icon-ext-link.svg' as const;
 
-/**
- * "AboutRoute": the version, the legal pages and the consent choices. A build without a consent
- * platform has no preference centre to open, so it offers no cookies entry.
- */
+/** "AboutRoute": the version, the legal pages and the consent choices. */
 export function AboutPage({
   consent = consentPlatform,
 }: {
-  consent?: Pick<ConsentPlatform, 'isAvailable' | 'showPreferences'>;
+  consent?: Pick<ConsentPlatform, 'showPreferences'>;
 }) {
   const { t } = useTranslation();
   const textTheme = appTextTheme(useAppTheme());
@@ -68,16 +65,12 @@ export function AboutPage({
                 trailingIcon: extLink,
                 onTap: () => web.open(dataProtection, accountLinks.dataProtection),
               },
-              ...(consent.isAvailable
-                ? [
-                    {
-                      key: 'cookies',
-                      title: t('account.about.cookies'),
-                      leadingIcon: 'assets/icons/icon-cookies.svg' as const,
-                      onTap: () => void consent.showPreferences('purposes'),
-                    },
-                  ]
-                : []),
+              {
+                key: 'cookies',
+                title: t('account.about.cookies'),
+                leadingIcon: 'assets/icons/icon-cookies.svg',
+                onTap: () => void consent.showPreferences('purposes'),
+              },
             ]}
           />
         </View>

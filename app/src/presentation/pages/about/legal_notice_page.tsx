@@ -108,9 +108,11 @@ export function LegalNoticePage() {
         {section(
           'Cookies',
           <Text style={body}>
-            L’application utilise des traceurs pour mesurer son audience, améliorer ses services et vous
-            proposer des offres adaptées. Vous pouvez accepter ou refuser ces traceurs et modifier vos choix à
-            tout moment depuis l’entrée « Cookies » de la page À propos.
+            L’application n’utilise des traceurs qu’avec votre accord, pour deux finalités : les rapports de
+            plantage, qui aident à corriger ses erreurs, et les campagnes marketing, qui associent votre
+            appareil à votre numéro de ligne pour vous envoyer des offres par notification. Vous pouvez
+            accepter ou refuser chacune d’elles et modifier vos choix à tout moment depuis l’entrée
+            {` «\u00a0${t('account.about.cookies')}\u00a0» `}de la page À propos.
           </Text>,
         )}
         {section(
