@@ -4,6 +4,7 @@ import path from 'node:path';
 import { startSandbox, type RunningSandbox } from '../../sandbox/src/server';
 import { buildEnv, buildWebApp } from '../../sandbox/src/start';
 import { expectAccessible, loginButton } from '../support/app';
+import { answeredConsent } from '../support/consent';
 import { freePort, webBuildDir } from '../support/web_build';
 
 // A build without the debug tools, as the operator's would be: no debug page, no QA address and
@@ -49,6 +50,9 @@ test('a production bundle holds no debug page, no QA address and no test account
 });
 
 test('a production build opened at /debug shows the app, not the debug menu', async ({ page }) => {
+  // The suite's stored consent answer is for its own origin, not this sandbox's.
+  const consent = answeredConsent();
+  await page.addInitScript(({ name, value }) => localStorage.setItem(name, value), consent);
   await page.goto(`${sandbox.url}/debug`);
   await expect(loginButton(page)).toBeVisible({ timeout: 15_000 });
   await expect(page.getByText('Debug Menu')).toHaveCount(0);

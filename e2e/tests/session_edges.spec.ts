@@ -48,7 +48,7 @@ async function signedInAccount(page: Page, account = postpaid, remember = false)
   await expect(page.getByRole('heading', { name: 'Gérer mon compte' })).toBeVisible();
 }
 
-/** The sign-out forgot the consent choices: the next sign-in asks again. */
+/** The sign-out forgot the consent choices: the next sign-in, or the next start, asks again. */
 async function refuseTrackers(page: Page): Promise<void> {
   await page
     .getByRole('dialog', { name: 'Vos choix sur les traceurs' })
@@ -149,6 +149,7 @@ test('a revocation answered HTTP 500 is sent again at the next start, with nothi
   expect(await errorCodeFor(token)).toBe(0);
 
   await page.reload();
+  await refuseTrackers(page);
   await waitForLiveForm(page);
   await expect.poll(() => errorCodeFor(token)).toBe(1);
   await expect.poll(() => storedKeys(page)).toEqual(['orvane.secure.isProduction']);
