@@ -112,11 +112,14 @@ export function buildWebApp(
     );
     return false;
   }
-  // The page's scripts as the app's own build script leaves them (`build:web`).
-  const page = spawnSync('node', ['web_html.js', outDir], { cwd: APP_DIR, stdio: 'inherit' });
-  if (page.error || page.status !== 0) {
-    console.error(`\n✖ La page de la version web n'a pas pu être préparée (web_html.js).`);
-    return false;
+  // The page's scripts and the compressed copies, as the app's own build script leaves them
+  // (`build:web`).
+  for (const script of ['web_html.js', 'web_compress.js']) {
+    const step = spawnSync('node', [script, outDir], { cwd: APP_DIR, stdio: 'inherit' });
+    if (step.error || step.status !== 0) {
+      console.error(`\n✖ La version web n'a pas pu être préparée (${script}).`);
+      return false;
+    }
   }
   writeFileSync(path.join(outDir, BUILD_STAMP), `${JSON.stringify(env, null, 2)}\n`);
   return true;
