@@ -3,6 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect, type ComponentType } from 'react';
 import { Platform } from 'react-native';
 import { AccessBloc } from '../../application/bloc/access/access_bloc';
+import { AuthBloc } from '../../application/bloc/auth/auth_bloc';
 import { BlocStatus } from '../../application/bloc/bloc_status';
 import { useBlocSelector } from '../../core/bloc/react';
 import { sl } from '../../core/di/service_locator';
@@ -34,8 +35,8 @@ const ApiLogsDebugRoutePage = laterRoute((pages) => pages.ApiLogsDebugRoutePage)
 const DebugCustomParametersRoutePage = laterRoute((pages) => pages.DebugCustomParametersRoutePage);
 const FcmTokenRoutePage = laterRoute((pages) => pages.FcmTokenRoutePage);
 const DemoAccountPage = laterRoute((pages) => pages.DemoAccountPage);
-// The main screen is left out: shown through its lazy boundary, its first (heavy) render comes
-// after the first wave of the session's loads has left, not before.
+// The main screen is left out: its code is fetched once a sign-in is under way (`FetchLaterCode`),
+// so that the login form stays until the home page can be drawn.
 const laterRoutes = [
   PDFViewerRoute,
   WebViewRoute,
@@ -55,8 +56,8 @@ if (process.env.EXPO_PUBLIC_ORVANE_DEV_HOOKS === '1' && globalThis.location?.pat
 /**
  * Fetches, once an access check has been answered, the code of every route the splash does not
  * show: it comes during the splash's timers, so that a sign-in or a tap on a link waits for no
- * code. A fetch that failed (a start offline) is tried again at the next answer, or when a route
- * opens.
+ * code; the main screen's code once a sign-in is under way. A fetch that failed (a start offline)
+ * is tried again at the next answer, or when a route opens.
  */
 function FetchLaterCode() {
   const status = useBlocSelector(AccessBloc, (state) => state.status);
@@ -65,6 +66,10 @@ function FetchLaterCode() {
     // Through each route, so that each renders at once when first shown (its heading takes the focus).
     for (const route of laterRoutes) void route.preload().catch(() => undefined);
   }, [status]);
+  const signingIn = useBlocSelector(AuthBloc, (state) => state.status === BlocStatus.loading);
+  useEffect(() => {
+    if (signingIn) void NavigationBarRoute.preload().catch(() => undefined);
+  }, [signingIn]);
   return null;
 }
 

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { startTransition, useEffect, useRef, useState } from 'react';
 import { Keyboard, StyleSheet, Text, useWindowDimensions, View, type TextInput } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { AuthBloc } from '../../../application/bloc/auth/auth_bloc';
@@ -42,7 +42,9 @@ async function enterApp(navigation: LoginNavigation, consent: Pick<ConsentPlatfo
   } catch {
     // The customer is signed in: the notice is shown again at the next start.
   } finally {
-    navigation.reset({ index: 0, routes: [{ name: 'NavigationBarRoute' }] });
+    // A transition keeps the form on screen while the main screen's code or first render is not
+    // ready, instead of a blank fallback.
+    startTransition(() => navigation.reset({ index: 0, routes: [{ name: 'NavigationBarRoute' }] }));
   }
 }
 
