@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useEffect, type ComponentType } from 'react';
+import { useEffect } from 'react';
 import { Platform } from 'react-native';
 import { AccessBloc } from '../../application/bloc/access/access_bloc';
 import { AuthBloc } from '../../application/bloc/auth/auth_bloc';
@@ -14,19 +14,11 @@ import { SplashRoute } from '../pages/splash/splash_screen';
 import { shownScreenLayout } from '../components/shown_screen';
 import { useReducedMotion, useStackScreenOptions } from '../utils/motion';
 import { documentTitleOf } from './document_title';
-import { lazyRoute } from './lazy_route';
-import { LaterPagesToken, type LaterPages } from './later_pages_token';
+import { laterRoute, NavigationBarRoute } from './later_route';
 import type { RootParamList } from './route_args';
 
 const Root = createNativeStackNavigator<RootParamList>();
 
-// Only the splash, the access check and the login form are needed to start. The other routes'
-// code comes in one module, with the features' registrations.
-const later = () => sl.get(LaterPagesToken).load();
-function laterRoute<P extends object>(pick: (pages: LaterPages) => ComponentType<P>) {
-  return lazyRoute(async () => ({ default: pick(await later()) }));
-}
-const NavigationBarRoute = laterRoute((pages) => pages.NavigationBarRoute);
 const PDFViewerRoute = laterRoute((pages) => pages.PDFViewerRoute);
 const WebViewRoute = laterRoute((pages) => pages.WebViewRoute);
 const BiometricsRoute = laterRoute((pages) => pages.BiometricsPage);
