@@ -64,8 +64,9 @@ export function BillsPage() {
     HapticFeedbackHelper.lightImpact();
   };
 
-  // The history's rows, the card's end under them and the payment panel come a frame after the
-  // page, which is rebuilt at each visit of its tab: nothing drawn first moves when they come.
+  // Only the unpaid or last bill is in the first frame: the help, the segmented card with its rows
+  // and the payment panel come a frame later, since the page is rebuilt at each visit of its tab.
+  // They come below what is drawn first, which does not move.
   const painted = useAfterFirstPaint();
   const isShown = status === BlocStatus.success;
   const showsHistory = isShown && segment === historySegment;
@@ -85,14 +86,16 @@ export function BillsPage() {
       />
     ) : isShown ? (
       <View>
-        <BillsSummary onShowPdf={showBillPdf} onOpenHelp={openPdf} />
-        <View style={styles.cardTop}>
-          <CustomSegmentedButton
-            initialIndex={segment}
-            labels={labels}
-            onChanged={(index) => bills.add(new OnChangePageEvent(index))}
-          />
-        </View>
+        <BillsSummary onShowPdf={showBillPdf} onOpenHelp={openPdf} withHelp={painted} />
+        {painted && (
+          <View style={styles.cardTop}>
+            <CustomSegmentedButton
+              initialIndex={segment}
+              labels={labels}
+              onChanged={(index) => bills.add(new OnChangePageEvent(index))}
+            />
+          </View>
+        )}
       </View>
     ) : status === BlocStatus.failure ? (
       <LoadFailedNotice />
@@ -134,13 +137,18 @@ const HistoryRow = memo(function HistoryRow({
   );
 });
 
-/** The unpaid bills, or else the last bill; then the help card. Nothing without any bill. */
+/**
+ * The unpaid bills, or else the last bill; then, when asked, the help card. Nothing without any
+ * bill.
+ */
 function BillsSummary({
   onShowPdf,
   onOpenHelp,
+  withHelp,
 }: {
   onShowPdf: (bill: BillEntity) => void;
   onOpenHelp: (document: PDFViewerRouteArgs) => void;
+  withHelp: boolean;
 }) {
   const all = useBlocSelector(BillsBloc, (s) => s.bills);
   const unPaidBills = useBlocSelector(BillsBloc, (s) => s.unPaidBills);
@@ -152,7 +160,7 @@ function BillsSummary({
       ) : (
         <LastBillCard bill={all[0]} onShowPdf={onShowPdf} />
       )}
-      <HelpBill onOpen={onOpenHelp} />
+      {withHelp && <HelpBill onOpen={onOpenHelp} />}
     </View>
   );
 }
