@@ -2,7 +2,7 @@ import type { Browser, CDPSession, Page } from '@playwright/test';
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
-import { type Figure, kb, median, ms } from './stats';
+import { kb, median, ms, type Section } from './stats';
 import { newPage, openLoginForm, probe, splashTimersMs } from './web_timings';
 
 // A slow mobile link: 1.6 Mbit/s down, 750 kbit/s up, 150 ms of round trip.
@@ -61,7 +61,7 @@ export async function slowLinkFigures(
   baseUrl: string,
   buildDir: string,
   runs = 3,
-): Promise<Record<'start' | 'bytes' | 'second', { figure: Figure; lines: string[] }>> {
+): Promise<Record<'start' | 'bytes' | 'second', Section>> {
   const live: number[] = [];
   const baselines: number[] = [];
   const byAccess: number[] = [];

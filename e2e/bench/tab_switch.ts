@@ -1,6 +1,6 @@
 import type { Browser, Page } from '@playwright/test';
 import { drawnAfter, longestTask } from './paint';
-import { type Figure, median, ms } from './stats';
+import { median, ms, type Section } from './stats';
 import { newPage, openLoginForm, probe } from './web_timings';
 
 // A mid-range phone: the CPU slowed four times.
@@ -30,7 +30,7 @@ export async function tabSwitchFigure(
   browser: Browser,
   baseUrl: string,
   control: (path: string, body?: unknown) => Promise<unknown>,
-): Promise<{ figure: Figure; lines: string[] }> {
+): Promise<Section> {
   await control('latency', { ms: 0 });
   const { context, page } = await newPage(browser);
   await openLoginForm(page, baseUrl);

@@ -2,7 +2,7 @@ import type { Browser, BrowserContext, Page } from '@playwright/test';
 import type { FetchedAtStart } from './bundle';
 import { startUpStepPrefix } from '../../app/src/core/utils/start_up_timing';
 import { drawnAfter, firstPaintShift } from './paint';
-import { type Figure, median, ms } from './stats';
+import { type Figure, median, ms, type Section } from './stats';
 
 // The splash fades the form in 2 s after the access answer, then 0.5 s later (its module needs
 // React Native, so it cannot be loaded here).
@@ -284,11 +284,6 @@ const gapNames = [
   'customer answer to contact request',
   'contact answer to the wave',
 ];
-
-interface Section {
-  figure: Figure;
-  lines: string[];
-}
 
 /**
  * The sign-in press to the home page drawn with the first wave's answers, against the round trips

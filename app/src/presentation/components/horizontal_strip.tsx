@@ -1,21 +1,24 @@
 import type { ReactNode } from 'react';
 import { FlatList, ScrollView, StyleSheet, View, type ListRenderItem, type ViewProps } from 'react-native';
 
+/** A sideways row that is a named list and takes the keyboard's focus. */
+const stripProps = (label: string) =>
+  ({
+    horizontal: true,
+    showsHorizontalScrollIndicator: false,
+    role: 'list',
+    'aria-label': label,
+    accessibilityLabel: label,
+    tabIndex: 0,
+  }) as const;
+
 /**
  * A row scrolled sideways whose items all take the height of the tallest. The row is a named list
  * that takes the keyboard's focus, so that the arrow keys scroll it even when no item is a button.
  */
 export function HorizontalStrip({ label, children }: { label: string; children: ReactNode }) {
   return (
-    <ScrollView
-      horizontal
-      showsHorizontalScrollIndicator={false}
-      role="list"
-      aria-label={label}
-      accessibilityLabel={label}
-      tabIndex={0}
-      contentContainerStyle={styles.strip}
-    >
+    <ScrollView {...stripProps(label)} contentContainerStyle={styles.strip}>
       {children}
     </ScrollView>
   );
@@ -49,7 +52,6 @@ export interface VirtualStripProps<T> {
 export function VirtualStrip<T>({ label, data, keyExtractor, renderItem, itemWidth }: VirtualStripProps<T>) {
   return (
     <FlatList
-      horizontal
       data={data}
       keyExtractor={keyExtractor}
       renderItem={renderItem}
@@ -61,11 +63,7 @@ export function VirtualStrip<T>({ label, data, keyExtractor, renderItem, itemWid
       initialNumToRender={4}
       windowSize={5}
       CellRendererComponent={StripCell}
-      showsHorizontalScrollIndicator={false}
-      role="list"
-      aria-label={label}
-      accessibilityLabel={label}
-      tabIndex={0}
+      {...stripProps(label)}
       contentContainerStyle={styles.virtualStrip}
     />
   );
