@@ -71,8 +71,9 @@ const pageProbe = `(() => {
   };
   Object.assign(probe, { blankFrames: 0, answers: [], mutations: [], frames: [], shifts: [], longTasks: [] });
   const noteTime = (list, time) => { if (list.length < 50000 && list[list.length - 1] !== time) list.push(time); };
+  // Elements and texts only: recording every attribute set would cost the page's own updates.
   new MutationObserver(() => noteTime(probe.mutations, performance.now())).observe(document, {
-    subtree: true, childList: true, characterData: true, attributes: true,
+    subtree: true, childList: true, characterData: true,
   });
   new PerformanceObserver((list) => list.getEntries().forEach((entry) => {
     if (!entry.hadRecentInput) probe.shifts.push({ at: entry.startTime, value: entry.value });
