@@ -143,7 +143,7 @@ const config: ExpoConfig = {
     blockedPermissions,
     ...(googleServicesJson ? { googleServicesFile: googleServicesJson } : {}),
   },
-  web: { bundler: 'metro', output: 'single', name: 'Orvane', lang: 'fr' },
+  web: { bundler: 'metro', output: 'single', name: 'Orvane', lang: 'fr', favicon: './assets/app/icon.png' },
   plugins: [
     './native_config.js',
     'expo-system-ui',

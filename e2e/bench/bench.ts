@@ -11,7 +11,9 @@ import { findChromium } from '../support/chromium';
 import { freePort } from '../support/web_build';
 import { bundleFigure, webChunks } from './bundle';
 import { decodingFigure } from './decoding';
+import { slowLinkFigures } from './slow_link';
 import { type Figure, figureLine } from './stats';
+import { tabSwitchFigure } from './tab_switch';
 import { apiLogFigure, coldStartFigure, signInFigure } from './web_timings';
 
 const buildDir = process.env.BENCH_WEB_BUILD_DIR ?? path.join(tmpdir(), 'orvane-bench-build');
@@ -48,14 +50,22 @@ async function main(): Promise<void> {
   try {
     const cold = await coldStartFigure(browser, baseUrl);
     const bundle = bundleFigure(webChunks(buildDir, cold.scripts));
+    const slow = await slowLinkFigures(browser, baseUrl, buildDir);
     const signIn = await signInFigure(browser, baseUrl, control);
+    const tabs = await tabSwitchFigure(browser, baseUrl, control);
     const apiLog = await apiLogFigure(browser, baseUrl);
     const decoding = decodingFigure();
     const sections: { figure: Figure; lines: string[] }[] = [
       bundle,
       cold,
+      slow.start,
+      slow.bytes,
+      slow.second,
       signIn,
+      signIn.drawn,
+      signIn.shift,
       signIn.calls,
+      tabs,
       decoding,
       apiLog,
     ];

@@ -19,6 +19,12 @@ export interface Figure {
   detail: string;
 }
 
+/** A figure and the lines printed under it. */
+export interface Section {
+  figure: Figure;
+  lines: string[];
+}
+
 export function figureLine(figure: Figure): string {
   const verdict = figure.ratio <= figure.target ? 'within target' : 'OVER TARGET';
   return `${figure.name.padEnd(50)} ${ratio(figure.ratio).padStart(7)}  (≤ ${ratio(figure.target)}, ${verdict})\n  ${figure.detail}`;

@@ -2,26 +2,41 @@ import type { Browser, BrowserContext, Page } from '@playwright/test';
 import type { FetchedAtStart } from './bundle';
 import { answeredConsent } from '../support/consent';
 import { startUpStepPrefix } from '../../app/src/core/utils/start_up_timing';
-import { type Figure, median, ms } from './stats';
+import { drawnAfter, firstPaintShift } from './paint';
+import { type Figure, median, ms, type Section } from './stats';
 
 // The splash fades the form in 2 s after the access answer, then 0.5 s later (its module needs
 // React Native, so it cannot be loaded here).
-const splashTimersMs = 2_000 + 500;
+export const splashTimersMs = 2_000 + 500;
 const coldStartBudgetMs = 150;
 const signInLatencyMs = 200;
+// The home is drawn at most this long after the wave's last answer.
+const homeDrawnBudgetMs = 50;
+const firstPaintShiftTarget = 0.05;
 // Sign-in, customer, contact details, then the home tab's five loads, each once.
 const signInCallsAsked = 3 + 5;
 const phone = '0612345601';
 const password = 'Orvane!01';
 
 /** What the page notes for the benchmark, from its first script on (see `pageProbe`). */
-interface Probe {
+export interface Probe {
   accessSentAt?: number;
   formLive?: number;
   formVisible?: number;
   clickAt?: number;
   logShownAt?: number;
   watchLog?: boolean;
+  /** The first frame with the main screen's tabs. */
+  mainShownAt?: number;
+  /** Frames after a click in which neither the login form nor the main screen was in the page. */
+  blankFrames: number;
+  /** When the page's code received each API answer (its `loadend`). */
+  answers: { url: string; at: number }[];
+  /** Times of the DOM changes, of the frames, of the layout shifts and of the long tasks. */
+  mutations: number[];
+  frames: number[];
+  shifts: { at: number; value: number }[];
+  longTasks: { at: number; duration: number }[];
 }
 
 declare global {
@@ -52,24 +67,44 @@ const pageProbe = `(() => {
   };
   XMLHttpRequest.prototype.send = function (...args) {
     if (probe.accessSentAt === undefined && this.benchUrl.includes('/Lecture/CheckAccess')) probe.accessSentAt = performance.now();
+    this.addEventListener('loadend', () => probe.answers.push({ url: this.benchUrl, at: performance.now() }));
     return send.apply(this, args);
   };
+  Object.assign(probe, { blankFrames: 0, answers: [], mutations: [], frames: [], shifts: [], longTasks: [] });
+  const noteTime = (list, time) => { if (list.length < 50000 && list[list.length - 1] !== time) list.push(time); };
+  // Elements and texts only: recording every attribute set would cost the page's own updates.
+  new MutationObserver(() => noteTime(probe.mutations, performance.now())).observe(document, {
+    subtree: true, childList: true, characterData: true,
+  });
+  new PerformanceObserver((list) => list.getEntries().forEach((entry) => {
+    if (!entry.hadRecentInput) probe.shifts.push({ at: entry.startTime, value: entry.value });
+  })).observe({ type: 'layout-shift', buffered: true });
+  new PerformanceObserver((list) => list.getEntries().forEach((entry) => {
+    probe.longTasks.push({ at: entry.startTime, duration: entry.duration });
+  })).observe({ type: 'longtask', buffered: true });
   function opacityOf(element) {
     let opacity = 1;
     for (let node = element; node; node = node.parentElement) opacity *= Number(getComputedStyle(node).opacity);
     return opacity;
   }
   function frame(now) {
-    const field = document.querySelector('[data-testid="number_input"]');
-    if (field && probe.formLive === undefined && document.querySelector('[inert]') === null) probe.formLive = now;
-    if (field && probe.formVisible === undefined && opacityOf(field) > 0) probe.formVisible = now;
+    // Once the main screen is shown the page is only timed, so that the probe costs the frames
+    // little (a slowed CPU pays for every query of the whole page).
+    if (probe.mainShownAt === undefined) {
+      const field = document.querySelector('[data-testid="number_input"]');
+      if (field && probe.formLive === undefined && document.querySelector('[inert]') === null) probe.formLive = now;
+      if (field && probe.formVisible === undefined && opacityOf(field) > 0) probe.formVisible = now;
+      if (document.querySelector('[role="tab"]')) probe.mainShownAt = now;
+      else if (probe.clickAt !== undefined && !field) probe.blankFrames += 1;
+    }
     if (probe.watchLog && probe.logShownAt === undefined && document.body.textContent.includes('StatusCode')) probe.logShownAt = performance.now();
+    noteTime(probe.frames, now);
     requestAnimationFrame(frame);
   }
   requestAnimationFrame(frame);
 })();`;
 
-async function newPage(browser: Browser): Promise<{ context: BrowserContext; page: Page }> {
+export async function newPage(browser: Browser): Promise<{ context: BrowserContext; page: Page }> {
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
     locale: 'fr-FR',
@@ -82,16 +117,16 @@ async function newPage(browser: Browser): Promise<{ context: BrowserContext; pag
   return { context, page: await context.newPage() };
 }
 
-const probe = (page: Page) => page.evaluate(() => window.benchProbe);
+export const probe = (page: Page) => page.evaluate(() => window.benchProbe);
 
-interface Span {
+export interface Span {
   name: string;
   start: number;
   end: number;
 }
 
 /** Every resource the page fetched, by its path, in the browser's own timing. */
-const resources = (page: Page): Promise<Span[]> =>
+export const resources = (page: Page): Promise<Span[]> =>
   page.evaluate(() =>
     performance.getEntriesByType('resource').map((entry) => ({
       name: new URL(entry.name).pathname,
@@ -106,7 +141,7 @@ const apiCalls = async (page: Page): Promise<Span[]> =>
     .filter((resource) => resource.name.startsWith('/api/'))
     .map((call) => ({ ...call, name: call.name.slice('/api'.length) }));
 
-async function openLoginForm(page: Page, baseUrl: string): Promise<void> {
+export async function openLoginForm(page: Page, baseUrl: string): Promise<void> {
   await page.goto(`${baseUrl}/`);
   await page.waitForFunction(() => window.benchProbe.formLive !== undefined, null, { timeout: 30_000 });
 }
@@ -229,7 +264,6 @@ export function signInPath(calls: readonly Span[], pressAt: number) {
       contact.start - customer.end,
       waveStart - contact.end,
     ],
-    measured: Math.max(...wave.map((call) => call.end)) - pressAt,
     criticalPath: duration(signIn) + duration(customer) + duration(contact) + Math.max(...wave.map(duration)),
   };
 }
@@ -256,14 +290,22 @@ const gapNames = [
   'contact answer to the wave',
 ];
 
-/** The sign-in press to the last answer of the first wave, against the round trips it needs. */
+/**
+ * The sign-in press to the home page drawn with the first wave's answers, against the round trips
+ * it needs; how long after the wave's last answer the home was drawn; the layout shift of its
+ * first paint; the API calls of the flow.
+ */
 export async function signInFigure(
   browser: Browser,
   baseUrl: string,
   control: (path: string, body?: unknown) => Promise<unknown>,
   runs = 3,
-): Promise<{ figure: Figure; lines: string[]; calls: { figure: Figure; lines: string[] } }> {
+): Promise<Section & { drawn: Section; shift: Section; calls: Section }> {
   const measured: number[] = [];
+  const lastAnswers: number[] = [];
+  const drawnGaps: number[] = [];
+  const shifts: number[] = [];
+  const blankFrames: number[] = [];
   const critical: number[] = [];
   const callCounts: number[] = [];
   const gaps: number[][] = [];
@@ -279,10 +321,22 @@ export async function signInFigure(
     await page.getByRole('button', { name: 'Se connecter' }).click();
     await page.getByRole('tab').first().waitFor({ timeout: 30_000 });
     await waitForQuiet(page, 1_000);
-    const pressAt = (await probe(page)).clickAt;
+    const seen = await probe(page);
+    const pressAt = seen.clickAt;
     const path = pressAt === undefined ? undefined : signInPath(await apiCalls(page), pressAt);
-    if (!path) throw new Error('sign-in: the calls of the sign-in were not found');
-    measured.push(path.measured);
+    if (!path || pressAt === undefined) throw new Error('sign-in: the calls of the sign-in were not found');
+    // The page's own times of the wave's answers: when its code could start drawing them.
+    const waveAnswers = seen.answers
+      .filter((answer) => answer.at >= pressAt && path.wave.some((call) => answer.url.endsWith(call.name)))
+      .map((answer) => answer.at);
+    const lastAnswer = Math.max(...waveAnswers);
+    const drawn = drawnAfter(seen, lastAnswer);
+    if (drawn === undefined) throw new Error('sign-in: no frame after the last answer');
+    measured.push(drawn - pressAt);
+    lastAnswers.push(lastAnswer - pressAt);
+    drawnGaps.push(drawn - lastAnswer);
+    shifts.push(firstPaintShift(seen, waveAnswers));
+    blankFrames.push(seen.blankFrames);
     critical.push(path.criticalPath);
     gaps.push(path.gaps);
     waveNames = path.wave.map((call) => call.name);
@@ -294,12 +348,33 @@ export async function signInFigure(
   }
   await control('latency', { ms: 0 });
   const ratios = measured.map((value, run) => value / critical[run]);
+  const lastAnswer = median(lastAnswers);
   return {
     figure: {
-      name: `Sign-in to first wave / round trips (${signInLatencyMs} ms)`,
+      name: `Sign-in to home drawn / round trips (${signInLatencyMs} ms)`,
       ratio: median(ratios),
       target: 1.15,
       detail: `${ms(median(measured))} against ${ms(median(critical))} of round trips (sign-in, customer, contact details, one wave)`,
+    },
+    drawn: {
+      figure: {
+        name: 'Home drawn / the first wave answered',
+        ratio: median(measured) / lastAnswer,
+        target: (lastAnswer + homeDrawnBudgetMs) / lastAnswer,
+        detail: `drawn ${ms(median(drawnGaps))} after the wave's last answer (${ms(lastAnswer)} from the press), budget ${homeDrawnBudgetMs} ms`,
+      },
+      lines: [
+        `  blank frames between the login form and the home page: ${median(blankFrames)} (median of ${runs})`,
+      ],
+    },
+    shift: {
+      figure: {
+        name: `Layout shift of the first home paint / ${firstPaintShiftTarget}`,
+        ratio: median(shifts) / firstPaintShiftTarget,
+        target: 1,
+        detail: `${median(shifts).toFixed(3)} from the first frame with the home page to its first data (median of ${runs}; largest ${Math.max(...shifts).toFixed(3)})`,
+      },
+      lines: [],
     },
     lines: [
       `  first wave: ${waveNames.join(', ')}; median of ${runs} sign-ins`,

@@ -69,7 +69,9 @@ export function registerGuard(app: FastifyInstance, options: GuardOptions): void
       reply.header('access-control-allow-methods', 'GET, POST, DELETE, OPTIONS');
       reply.header('access-control-max-age', '600');
     }
-    reply.header('vary', 'Origin');
+    // Answers differ by origin, and the web build's files by encoding too: the framework's headers
+    // replace the static files' own, so this one names both.
+    reply.header('vary', 'Origin, Accept-Encoding');
     if (request.method === 'OPTIONS')
       return shared ? reply.code(204).send() : refuse(reply, 'Origine non autorisée.');
     const path = request.url.split('?')[0];

@@ -1,4 +1,3 @@
-import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyInstance, type FastifyRequest } from 'fastify';
 import { existsSync } from 'node:fs';
 import path from 'node:path';
@@ -14,6 +13,7 @@ import { registerPaymentPages } from './pages/payment';
 import { registerPublicPages } from './pages/public';
 import { API_ENDPOINTS } from './routes';
 import { SandboxState } from './state';
+import { isFileAddress, registerWebBuild, sendAppPage } from './web_files';
 
 export interface SandboxOptions {
   port: number;
@@ -141,7 +141,7 @@ export function buildServer(options: Omit<SandboxOptions, 'port'>): {
       ? path.resolve(options.webDir)
       : undefined;
   if (webDir) {
-    void app.register(fastifyStatic, { root: webDir, prefix: '/', wildcard: true });
+    registerWebBuild(app, webDir);
   } else {
     app.get('/', async (_request, reply) =>
       reply
@@ -156,8 +156,14 @@ export function buildServer(options: Omit<SandboxOptions, 'port'>): {
   }
 
   app.setNotFoundHandler(async (request, reply) => {
-    if (webDir && request.method === 'GET' && reservedPrefix(request.url.split('?')[0]) === undefined) {
-      return reply.type('text/html; charset=utf-8').sendFile('index.html', webDir);
+    const urlPath = request.url.split('?')[0];
+    if (
+      webDir &&
+      request.method === 'GET' &&
+      reservedPrefix(urlPath) === undefined &&
+      !isFileAddress(urlPath)
+    ) {
+      return sendAppPage(reply, webDir);
     }
     return reply.code(404).type('text/plain; charset=utf-8').send('Introuvable');
   });

@@ -136,21 +136,18 @@ export function buildWebApp(
     );
     return false;
   }
-  // The page's scripts as the app's own build script leaves them (`build:web`).
-  const page = spawnSync('node', ['web_html.js', outDir], { cwd: APP_DIR, stdio: 'inherit' });
-  if (page.error || page.status !== 0) {
-    console.error(`\n✖ La page de la version web n'a pas pu être préparée (web_html.js).`);
-    return false;
-  }
-  // Its security policy, made from the same addresses as the build.
-  const policy = spawnSync('node', ['web_security.js', outDir], {
-    cwd: APP_DIR,
-    env: { ...process.env, ...env },
-    stdio: 'inherit',
-  });
-  if (policy.error || policy.status !== 0) {
-    console.error(`\n✖ La politique de sécurité de la page n'a pas pu être écrite (web_security.js).`);
-    return false;
+  // As the app's own build script leaves the page (`build:web`): its scripts, its security policy
+  // made from the same addresses as the build, then the compressed copies of the final files.
+  for (const script of ['web_html.js', 'web_security.js', 'web_compress.js']) {
+    const step = spawnSync('node', [script, outDir], {
+      cwd: APP_DIR,
+      env: { ...process.env, ...env },
+      stdio: 'inherit',
+    });
+    if (step.error || step.status !== 0) {
+      console.error(`\n✖ La version web n'a pas pu être préparée (${script}).`);
+      return false;
+    }
   }
   // Served with the build: its addresses, not the paths of this machine.
   const addresses = Object.entries(env).filter(([, value]) => !path.isAbsolute(value));

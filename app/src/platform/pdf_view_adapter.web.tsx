@@ -9,13 +9,32 @@ import { downloadDocument } from './pdf_download.web';
 
 type PdfJs = typeof PdfJsModule;
 
-let pdfJs: Promise<PdfJs> | undefined;
+/** The meta tag that `web_html.js` writes into the exported page, with the worker's address. */
+const pdfWorkerMeta = 'orvane-pdf-worker';
 
-// Loaded on first use, so the library stays out of the start-up bundle. Its worker code is bundled
-// with it and runs on the page's thread: no worker file to serve, nothing fetched from elsewhere.
-function loadPdfJs(): Promise<PdfJs> {
-  pdfJs ??= import('pdfjs-dist/legacy/build/pdf.worker.min.mjs')
+interface LoadedPdfJs {
+  pdf: PdfJs;
+  /** One worker for every document, so that each opening does not start (and parse) another. */
+  worker: InstanceType<PdfJs['PDFWorker']> | undefined;
+}
+
+let pdfJs: Promise<LoadedPdfJs> | undefined;
+
+/**
+ * Loaded on first use, so the library stays out of the start-up bundle. The exported build names
+ * the worker file it copied beside its scripts (same origin), and documents are parsed in that
+ * worker, off the page's thread. A page without it (the development server) runs the worker code,
+ * bundled as a chunk of its own, on the page's thread.
+ */
+function loadPdfJs(): Promise<LoadedPdfJs> {
+  const workerSrc = document.querySelector(`meta[name="${pdfWorkerMeta}"]`)?.getAttribute('content');
+  pdfJs ??= (workerSrc ? Promise.resolve() : import('pdfjs-dist/legacy/build/pdf.worker.min.mjs'))
     .then(() => import('pdfjs-dist/legacy/build/pdf.mjs'))
+    .then((pdf) => {
+      if (!workerSrc) return { pdf, worker: undefined };
+      pdf.GlobalWorkerOptions.workerSrc = workerSrc;
+      return { pdf, worker: new pdf.PDFWorker() };
+    })
     .catch((error: unknown) => {
       pdfJs = undefined;
       throw error;
@@ -117,10 +136,14 @@ export const PdfView: PdfViewType = ({ url, onProgress, onLoadComplete, onError,
           (percent) => latest.current.onProgress(percent),
           abort.signal,
         );
-        const pdf = await loadPdfJs();
+        const { pdf, worker } = await loadPdfJs();
         // No script embedded in a document is ever evaluated.
-        doc = await pdf.getDocument({ data: bytes.slice(), isEvalSupported: false, enableXfa: false })
-          .promise;
+        doc = await pdf.getDocument({
+          data: bytes.slice(),
+          worker,
+          isEvalSupported: false,
+          enableXfa: false,
+        }).promise;
         if (abort.signal.aborted) return;
         setOpened({ pdf, doc });
       } catch (error) {

@@ -39,15 +39,25 @@ export function toNoWrapAppName(text: string): string {
   return noWrapNames.reduce((result, name) => result.split(name).join(name.replace(/ /g, nbsp)), text);
 }
 
+const dateFormatters = new Map<string, Intl.DateTimeFormat>();
+
+/** One formatter per locale and pattern, kept: making one costs far more than using it. */
+function dateFormatter(options: Intl.DateTimeFormatOptions): Intl.DateTimeFormat {
+  const locale = formattingLocale();
+  const key = `${locale}/${JSON.stringify(options)}`;
+  let formatter = dateFormatters.get(key);
+  if (!formatter) {
+    formatter = new Intl.DateTimeFormat(locale, options);
+    dateFormatters.set(key, formatter);
+  }
+  return formatter;
+}
+
 /** An ISO 8601 date-time as a numeric date («01/06/2024»); unparsable text is returned as is. */
 export function stringToDate(text: string): string {
   const date = parseISO(text);
   if (!isValid(date)) return text;
-  return new Intl.DateTimeFormat(formattingLocale(), {
-    year: 'numeric',
-    month: '2-digit',
-    day: '2-digit',
-  }).format(date);
+  return dateFormatter({ year: 'numeric', month: '2-digit', day: '2-digit' }).format(date);
 }
 
 /** «01/06/2024» as «1 juin 2024», or «Juin 2024» without the day; unparsable text is returned as is. */
@@ -57,7 +67,7 @@ export function toBillDate(text: string, displayDay = true): string {
   const options: Intl.DateTimeFormatOptions = displayDay
     ? { year: 'numeric', month: 'long', day: 'numeric' }
     : { year: 'numeric', month: 'long' };
-  return capitalize(new Intl.DateTimeFormat(formattingLocale(), options).format(date));
+  return capitalize(dateFormatter(options).format(date));
 }
 
 /** «15/06/2024» as «Facture de Juin 2024»; unparsable text is returned as is. */

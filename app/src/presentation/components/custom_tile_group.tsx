@@ -4,7 +4,8 @@ import { ListTilePosition } from './list_tile_position';
 
 export type GroupedTile = Omit<CustomListTileProps, 'position'> & { readonly key: string };
 
-const positionAt = (index: number, count: number): ListTilePosition => {
+/** Where the tile of rank `index` sits in a group of `count`. */
+export const positionAt = (index: number, count: number): ListTilePosition => {
   if (count === 1) return ListTilePosition.single;
   if (index === 0) return ListTilePosition.first;
   return index === count - 1 ? ListTilePosition.last : ListTilePosition.middle;

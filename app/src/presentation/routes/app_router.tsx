@@ -1,10 +1,10 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useEffect, type ComponentType } from 'react';
+import { useEffect } from 'react';
 import { Platform } from 'react-native';
 import { AccessBloc } from '../../application/bloc/access/access_bloc';
-import { BlocStatus } from '../../application/bloc/bloc_status';
 import { AuthBloc } from '../../application/bloc/auth/auth_bloc';
+import { BlocStatus } from '../../application/bloc/bloc_status';
 import { AuthState } from '../../application/bloc/auth/auth_state';
 import { useBloc, useBlocSelector } from '../../core/bloc/react';
 import { sl } from '../../core/di/service_locator';
@@ -15,21 +15,13 @@ import { SplashRoute } from '../pages/splash/splash_screen';
 import { shownScreenLayout } from '../components/shown_screen';
 import { useReducedMotion, useStackScreenOptions } from '../utils/motion';
 import { documentTitleOf } from './document_title';
-import { lazyRoute } from './lazy_route';
-import { LaterPagesToken, type LaterPages } from './later_pages_token';
 import type { DebugPages } from './debug_pages';
+import { laterRoute, NavigationBarRoute } from './later_route';
 import type { RootParamList } from './route_args';
 import { openedAtPath, signedInRoutes, webHistory } from './web_history';
 
 const Root = createNativeStackNavigator<RootParamList>();
 
-// Only the splash, the access check and the login form are needed to start. The other routes'
-// code comes in one module, with the features' registrations.
-const later = () => sl.get(LaterPagesToken).load();
-function laterRoute<P extends object>(pick: (pages: LaterPages) => ComponentType<P>) {
-  return lazyRoute(async () => ({ default: pick(await later()) }));
-}
-const NavigationBarRoute = laterRoute((pages) => pages.NavigationBarRoute);
 const PDFViewerRoute = laterRoute((pages) => pages.PDFViewerRoute);
 const WebViewRoute = laterRoute((pages) => pages.WebViewRoute);
 const BiometricsRoute = laterRoute((pages) => pages.BiometricsPage);
@@ -50,8 +42,8 @@ const debugRoutes =
         DemoAccountRoute: debugRoute('DemoAccountPage'),
       }
     : undefined;
-// The main screen is left out: shown through its lazy boundary, its first (heavy) render comes
-// after the first wave of the session's loads has left, not before.
+// The main screen is left out: its code is fetched once a sign-in is under way (`FetchLaterCode`),
+// so that the login form stays until the home page can be drawn.
 const laterRoutes = [
   PDFViewerRoute,
   WebViewRoute,
@@ -67,8 +59,8 @@ if (process.env.EXPO_PUBLIC_ORVANE_DEV_HOOKS === '1' && globalThis.location?.pat
 /**
  * Fetches, once an access check has been answered, the code of every route the splash does not
  * show: it comes during the splash's timers, so that a sign-in or a tap on a link waits for no
- * code. A fetch that failed (a start offline) is tried again at the next answer, or when a route
- * opens.
+ * code; the main screen's code once a sign-in is under way. A fetch that failed (a start offline)
+ * is tried again at the next answer, or when a route opens.
  */
 function FetchLaterCode() {
   const status = useBlocSelector(AccessBloc, (state) => state.status);
@@ -77,6 +69,10 @@ function FetchLaterCode() {
     // Through each route, so that each renders at once when first shown (its heading takes the focus).
     for (const route of laterRoutes) void route.preload().catch(() => undefined);
   }, [status]);
+  const signingIn = useBlocSelector(AuthBloc, (state) => state.status === BlocStatus.loading);
+  useEffect(() => {
+    if (signingIn) void NavigationBarRoute.preload().catch(() => undefined);
+  }, [signingIn]);
   return null;
 }
 

@@ -21,13 +21,14 @@ export class AccessBloc extends Bloc<AccessEvent, AccessState> {
   private async onCheckAccess(emit: Emitter<AccessState>): Promise<void> {
     emit(copyAccessState(this.state, { status: BlocStatus.loading }));
     const result = await this.repository.accessPermission();
+    // Set before the answer is published, so that its listeners read this answer's time.
+    this.answeredAt = Date.now();
     emit(
       result.fold(
         (failure) => copyAccessState(this.state, { status: statusOf(failure) }),
         (entity) => copyAccessState(this.state, { status: BlocStatus.success, checkAccessEntity: entity }),
       ),
     );
-    this.answeredAt = Date.now();
   }
 }
 

@@ -67,6 +67,9 @@ async function renderPage(bills: BillEntity[], answers: Partial<BillsRepository>
     </BlocProvider>,
   );
   await act(async () => undefined);
+  // The history's rows and the payment panel come after the first frame.
+  await settle();
+  await settle();
   return repository;
 }
 

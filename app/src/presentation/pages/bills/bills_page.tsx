@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useState } from 'react';
+import { memo, useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 import { BillPreferencesBloc } from '../../../application/bloc/bill_preferences/bill_preferences_bloc';
@@ -23,6 +23,7 @@ import { appTextTheme } from '../../themes/app_theme';
 import { colors } from '../../themes/colors';
 import { resized } from '../../themes/text_theme_extension';
 import { useAppTheme } from '../../themes/theme_context';
+import { useAfterFirstPaint } from '../../utils/after_first_paint';
 import { HapticFeedbackHelper } from '../../utils/haptic_feedback_helper';
 import { useSwallowBackWhileFocused } from '../../utils/swallow_back';
 import { BillCell } from './bill_cell';
@@ -63,16 +64,15 @@ export function BillsPage() {
     HapticFeedbackHelper.lightImpact();
   };
 
+  // Only the unpaid or last bill is in the first frame: the help, the segmented card with its rows
+  // and the payment panel come a frame later, since the page is rebuilt at each visit of its tab.
+  // They come below what is drawn first, which does not move.
+  const painted = useAfterFirstPaint();
   const isShown = status === BlocStatus.success;
   const showsHistory = isShown && segment === historySegment;
   const withPanel = unPaidBills.length > 0 && selected !== undefined;
   const renderItem = useCallback<ListRenderItem<BillEntity>>(
-    ({ item, index }) => (
-      <View style={styles.cardMiddle}>
-        {index > 0 && <View style={styles.divider} />}
-        <BillCell bill={item} withViewButtonBelow={false} onShowPdf={() => showBillPdf(item)} />
-      </View>
-    ),
+    ({ item, index }) => <HistoryRow bill={item} isFirst={index === 0} onShowPdf={showBillPdf} />,
     [showBillPdf],
   );
 
@@ -86,14 +86,16 @@ export function BillsPage() {
       />
     ) : isShown ? (
       <View>
-        <BillsSummary onShowPdf={showBillPdf} onOpenHelp={openPdf} />
-        <View style={styles.cardTop}>
-          <CustomSegmentedButton
-            initialIndex={segment}
-            labels={labels}
-            onChanged={(index) => bills.add(new OnChangePageEvent(index))}
-          />
-        </View>
+        <BillsSummary onShowPdf={showBillPdf} onOpenHelp={openPdf} withHelp={painted} />
+        {painted && (
+          <View style={styles.cardTop}>
+            <CustomSegmentedButton
+              initialIndex={segment}
+              labels={labels}
+              onChanged={(index) => bills.add(new OnChangePageEvent(index))}
+            />
+          </View>
+        )}
       </View>
     ) : status === BlocStatus.failure ? (
       <LoadFailedNotice />
@@ -105,25 +107,48 @@ export function BillsPage() {
       <RefreshableFlatList
         refreshing={false}
         onRefresh={refresh}
-        data={showsHistory ? history : []}
+        data={showsHistory && painted ? history : []}
         keyExtractor={keyOf}
         renderItem={renderItem}
         ListHeaderComponent={header}
-        ListFooterComponent={isShown ? <SegmentFooter segment={segment} /> : null}
+        ListFooterComponent={isShown && painted ? <SegmentFooter segment={segment} /> : null}
         contentContainerStyle={[styles.content, withPanel && { paddingBottom: unpaidBottomCardRoom + 20 }]}
       />
-      {withPanel && <UnPaidBottomCard bill={selected} />}
+      {withPanel && painted && <UnPaidBottomCard bill={selected} />}
     </View>
   );
 }
 
-/** The unpaid bills, or else the last bill; then the help card. Nothing without any bill. */
+/** A row of the history; rebuilt only when its bill or its place changes. */
+const HistoryRow = memo(function HistoryRow({
+  bill,
+  isFirst,
+  onShowPdf,
+}: {
+  bill: BillEntity;
+  isFirst: boolean;
+  onShowPdf: (bill: BillEntity) => void;
+}) {
+  return (
+    <View style={styles.cardMiddle}>
+      {!isFirst && <View style={styles.divider} />}
+      <BillCell bill={bill} withViewButtonBelow={false} onShowPdf={() => onShowPdf(bill)} />
+    </View>
+  );
+});
+
+/**
+ * The unpaid bills, or else the last bill; then, when asked, the help card. Nothing without any
+ * bill.
+ */
 function BillsSummary({
   onShowPdf,
   onOpenHelp,
+  withHelp,
 }: {
   onShowPdf: (bill: BillEntity) => void;
   onOpenHelp: (document: PDFViewerRouteArgs) => void;
+  withHelp: boolean;
 }) {
   const all = useBlocSelector(BillsBloc, (s) => s.bills);
   const unPaidBills = useBlocSelector(BillsBloc, (s) => s.unPaidBills);
@@ -135,7 +160,7 @@ function BillsSummary({
       ) : (
         <LastBillCard bill={all[0]} onShowPdf={onShowPdf} />
       )}
-      <HelpBill onOpen={onOpenHelp} />
+      {withHelp && <HelpBill onOpen={onOpenHelp} />}
     </View>
   );
 }

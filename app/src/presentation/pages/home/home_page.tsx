@@ -45,12 +45,14 @@ export function HomePage() {
   };
   return (
     <View style={styles.page}>
-      <View style={[styles.header, { paddingTop: top }]}>
+      {/* In the flow, so that the first paint already has the page below the header: its
+          measured height only sizes the panel. */}
+      <View style={{ paddingTop: top }}>
         <MeasureSize onChange={({ height }) => setHeaderHeight(height)}>
           <HomePageHeader />
         </MeasureSize>
       </View>
-      <View style={[styles.area, { marginTop: top + headerHeight }]}>
+      <View style={styles.area}>
         <RefreshableScrollView label="Accueil" refreshing={false} onRefresh={refresh}>
           <View style={[styles.panel, { minHeight: screenHeight - top - headerHeight }]}>
             <HomeBody />
@@ -95,7 +97,6 @@ function useLastUser(): UserEntity | undefined {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.brandBlue },
-  header: { position: 'absolute', top: 0, left: 0, right: 0 },
   area: { flex: 1 },
   panel: {
     backgroundColor: colors.pageBackground,

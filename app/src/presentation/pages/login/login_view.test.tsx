@@ -35,7 +35,11 @@ beforeAll(async () => {
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
-const settle = () => act(() => jest.advanceTimersByTimeAsync(0));
+// Twice: the main screen opens a task after the effects that the first pass runs.
+const settle = async () => {
+  await act(() => jest.advanceTimersByTimeAsync(0));
+  await act(() => jest.advanceTimersByTimeAsync(0));
+};
 
 function renderLogin(setup: AuthSetup & { autoLogin?: boolean; setupUI?: () => Promise<void> } = {}) {
   const auth = buildAuth(setup);
@@ -94,6 +98,7 @@ describe('LoginView form', () => {
     expect(navigation.reset).not.toHaveBeenCalled();
 
     await act(async () => setupUI.resolve());
+    await settle();
     expect(navigation.reset).toHaveBeenCalledWith({ index: 0, routes: [{ name: 'NavigationBarRoute' }] });
   });
 
@@ -208,6 +213,7 @@ describe('LoginView automatic sign-in', () => {
     await act(() => jest.advanceTimersByTimeAsync(500));
     expect(repo.login).toHaveBeenCalledWith('0612345601', 'Orvane!01');
     expect(phoneField()).toHaveDisplayValue('0612345601');
+    await settle();
     expect(navigation.reset).toHaveBeenCalledTimes(1);
   });
 

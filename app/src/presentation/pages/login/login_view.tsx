@@ -21,6 +21,7 @@ import { colors } from '../../themes/colors';
 import { appTextTheme } from '../../themes/app_theme';
 import { useAppTheme } from '../../themes/theme_context';
 import { HapticFeedbackHelper } from '../../utils/haptic_feedback_helper';
+import { NavigationBarRoute } from '../../routes/later_route';
 import { ForgotPasswordButton } from './forgot_password_button';
 import { AuthState } from '../../../application/bloc/auth/auth_state';
 import { isLoginFormValid, submitButtonMode, type LoginNavigation } from './login_form';
@@ -35,16 +36,22 @@ export interface LoginViewProps {
   consent?: Pick<ConsentPlatform, 'setupUI'>;
 }
 
-/** Opens the main screen once the session exists; a failing consent notice does not block it. */
+/**
+ * Opens the main screen once the session exists; a failing consent notice does not block it. The
+ * form stays until the main screen can be drawn: its code (fetched since the press) is in, and
+ * the session's first loads have left, a task earlier than its first render, the heaviest.
+ */
 async function enterApp(navigation: LoginNavigation, consent: Pick<ConsentPlatform, 'setupUI'>) {
   try {
     HapticFeedbackHelper.lightImpact();
     await consent.setupUI();
   } catch {
     // The customer is signed in: the notice is shown again at the next start.
-  } finally {
-    navigation.reset({ index: 0, routes: [{ name: 'NavigationBarRoute' }] });
   }
+  // Without its code the route still opens, and shows its own wait.
+  await NavigationBarRoute.preload().catch(() => undefined);
+  await new Promise((resolve) => setTimeout(resolve, 0));
+  navigation.reset({ index: 0, routes: [{ name: 'NavigationBarRoute' }] });
 }
 
 /** The sign-in form, shown by the splash screen in the lower half of the screen. */

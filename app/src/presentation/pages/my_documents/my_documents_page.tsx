@@ -1,11 +1,15 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { memo, useCallback } from 'react';
+import { ActivityIndicator, FlatList, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 import { BlocStatus } from '../../../application/bloc/bloc_status';
 import { MyDocumentsBloc } from '../../../application/bloc/my_documents/my_documents_bloc';
+import type { DocumentsEntity } from '../../../domain/entities/documents/documents_entity';
 import { useBlocState } from '../../../core/bloc/react';
 import { CustomAppBar } from '../../components/custom_app_bar';
-import { CustomTileGroup } from '../../components/custom_tile_group';
+import { CustomListTile } from '../../components/custom_list_tile';
+import { positionAt } from '../../components/custom_tile_group';
+import type { ListTilePosition } from '../../components/list_tile_position';
 import type { RootParamList } from '../../routes/route_args';
 import { appTextTheme } from '../../themes/app_theme';
 import { colors } from '../../themes/colors';
@@ -19,38 +23,64 @@ export function MyDocumentsPage() {
   const navigation = useNavigation<NavigationProp<RootParamList>>();
   const { status, myDocuments } = useBlocState(MyDocumentsBloc);
 
-  const body = () => {
-    if (status === BlocStatus.failure) {
-      return <Text style={[resized(textTheme.bodyAlt, 14), styles.centred]}>{t('global.genericError')}</Text>;
-    }
-    if (status !== BlocStatus.success) {
-      return (
-        <ActivityIndicator
-          color={colors.brandBlue}
-          style={styles.spinner}
-          accessibilityLabel={t('global.loadingInProgress')}
-        />
-      );
-    }
-    return (
-      <CustomTileGroup
-        tiles={myDocuments.map((document) => ({
-          key: document.id,
-          title: document.nom,
-          date: document.dateActe,
-          onTap: () => navigation.navigate('PDFViewerRoute', { url: document.url, pdfName: document.nom }),
-        }))}
+  const openDocument = useCallback(
+    (document: DocumentsEntity) =>
+      navigation.navigate('PDFViewerRoute', { url: document.url, pdfName: document.nom }),
+    [navigation],
+  );
+  const renderItem = useCallback<ListRenderItem<DocumentsEntity>>(
+    ({ item, index }) => (
+      <DocumentTile document={item} position={positionAt(index, myDocuments.length)} onOpen={openDocument} />
+    ),
+    [myDocuments.length, openDocument],
+  );
+
+  const waiting =
+    status === BlocStatus.failure ? (
+      <Text style={[resized(textTheme.bodyAlt, 14), styles.centred]}>{t('global.genericError')}</Text>
+    ) : (
+      <ActivityIndicator
+        color={colors.brandBlue}
+        style={styles.spinner}
+        accessibilityLabel={t('global.loadingInProgress')}
       />
     );
-  };
 
   return (
     <View style={styles.page}>
       <CustomAppBar title={t('account.myInformation.myContractualDocuments')} showBackButton />
-      <ScrollView contentContainerStyle={styles.content}>{body()}</ScrollView>
+      {/* Virtualised: only the tiles in and near the view are built, however many documents. */}
+      <FlatList
+        data={status === BlocStatus.success ? myDocuments : []}
+        keyExtractor={keyOf}
+        renderItem={renderItem}
+        ListEmptyComponent={status === BlocStatus.success ? null : waiting}
+        contentContainerStyle={styles.content}
+      />
     </View>
   );
 }
+
+const keyOf = (document: DocumentsEntity) => document.id;
+
+const DocumentTile = memo(function DocumentTile({
+  document,
+  position,
+  onOpen,
+}: {
+  document: DocumentsEntity;
+  position: ListTilePosition;
+  onOpen: (document: DocumentsEntity) => void;
+}) {
+  return (
+    <CustomListTile
+      title={document.nom}
+      date={document.dateActe}
+      position={position}
+      onTap={() => onOpen(document)}
+    />
+  );
+});
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.pageBackground },

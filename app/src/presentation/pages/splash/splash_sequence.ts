@@ -16,6 +16,9 @@ export const fadeInDelayMs = 2000;
 export const readyToFadeMs = 500;
 export const recheckAfterOnlineMs = 500;
 
+/** The access answer each access bloc's splashes have heard last, and which splash heard it. */
+const takenAnswers = new WeakMap<AccessBloc, { answeredAt: number; by: object }>();
+
 /** An answer that lets the content fade in: any finished check except an update demand. */
 export function letsContentIn({ status, checkAccessEntity }: AccessState): boolean {
   const finished = [BlocStatus.success, BlocStatus.failure, BlocStatus.networkFailure].includes(status);
@@ -60,6 +63,26 @@ export function useSplashSequence(withAnim: boolean, onUpdateRequired: () => voi
     };
   }, []);
 
+  // The fade-in is due a fixed time after the answer, whenever the splash and its animation come:
+  // a step whose time has passed runs as soon as what it needs is there.
+  const firstReadyAt = useRef<number | undefined>(undefined);
+  const when = (time: number, run: () => void) => {
+    const wait = time - Date.now();
+    if (wait > 0) later(wait, run);
+    else run();
+  };
+  const markReady = (at: number) => {
+    const isReady = machine.current?.boolean('isReady');
+    if (!isReady || isReady.value) return;
+    isReady.value = true;
+    when(at + readyToFadeMs, startFade);
+  };
+  const fadeInAfterAnswer = (answeredAt: number) => {
+    const at = answeredAt + fadeInDelayMs;
+    firstReadyAt.current = Math.min(firstReadyAt.current ?? at, at);
+    when(at, () => markReady(at));
+  };
+
   const onAnimationReady = (ready: StateMachine) => {
     machine.current = ready;
     const isInit = ready.boolean('isInit');
@@ -70,32 +93,29 @@ export function useSplashSequence(withAnim: boolean, onUpdateRequired: () => voi
       if (isReady) isReady.value = true;
       if (isInit) isInit.value = false;
       startFade();
+    } else if (firstReadyAt.current !== undefined && firstReadyAt.current <= Date.now()) {
+      markReady(firstReadyAt.current);
     }
   };
 
-  const fadeInAfter = (ms: number) =>
-    later(ms, () => {
-      const isReady = machine.current?.boolean('isReady');
-      if (!isReady || isReady.value) return;
-      isReady.value = true;
-      later(readyToFadeMs, startFade);
-    });
-  useBlocListener(
-    AccessBloc,
-    (s) => s,
-    (next, previous) => {
-      if (letsContentIn(next)) fadeInAfter(fadeInDelayMs);
-      if (opensUpdateDialog(previous, next)) onUpdateRequired();
-    },
-  );
+  const self = useRef({}).current;
+  const onAnswer = (next: AccessState, previous: AccessState) => {
+    const answeredAt = access.answeredAt ?? Date.now();
+    takenAnswers.set(access, { answeredAt, by: self });
+    if (letsContentIn(next)) fadeInAfterAnswer(answeredAt);
+    if (opensUpdateDialog(previous, next)) onUpdateRequired();
+  };
+  useBlocListener(AccessBloc, (s) => s, onAnswer);
   // The first check leaves before the interface is built: its answer may be in before this
-  // splash listens. It counts as if it came now, the content fading in as long after it as it
-  // would have; an answer older than the timers was another splash's.
+  // splash listens, even long before when the interface's code is slow to come. It counts as if
+  // it had been heard, the content fading in 2.5 s after it, or at once once that has passed. An
+  // answer that another splash heard is left to the checks that follow.
   useEffect(() => {
-    const sinceAnswer = access.answeredAt === undefined ? Infinity : Date.now() - access.answeredAt;
-    if (sinceAnswer >= fadeInDelayMs) return;
-    if (letsContentIn(access.state)) fadeInAfter(fadeInDelayMs - sinceAnswer);
-    if (opensUpdateDialog(initialAccessState, access.state)) onUpdateRequired();
+    const { answeredAt } = access;
+    const taken = takenAnswers.get(access);
+    if (answeredAt === undefined) return;
+    if (taken?.answeredAt === answeredAt && taken.by !== self) return;
+    onAnswer(access.state, initialAccessState);
     // Once, for the answer found at the first build.
   }, []); // eslint-disable-line react-hooks/exhaustive-deps
 

@@ -1,4 +1,4 @@
-import { HorizontalStrip, StripItem } from '../../../components/horizontal_strip';
+import { VirtualStrip } from '../../../components/horizontal_strip';
 import type { OptionEntity } from '../../../../domain/entities/telephony/option_entity';
 import { OptionCard } from './option_card';
 import { offeredBillAlert } from './options_view_model';
@@ -24,12 +24,14 @@ export function OptionListView({
   const alert = offeredBillAlert(billAlerts);
   const cards = alert ? [alert, ...options] : options;
   return (
-    <HorizontalStrip label={label}>
-      {cards.map((option) => (
-        <StripItem key={option.id}>
-          <OptionCard option={option} showAddButton={showAddButton} width={width} />
-        </StripItem>
-      ))}
-    </HorizontalStrip>
+    <VirtualStrip
+      label={label}
+      data={cards}
+      keyExtractor={keyOf}
+      itemWidth={width}
+      renderItem={({ item }) => <OptionCard option={item} showAddButton={showAddButton} width={width} />}
+    />
   );
 }
+
+const keyOf = (option: OptionEntity) => String(option.id);
