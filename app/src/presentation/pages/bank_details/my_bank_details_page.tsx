@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useTranslation } from 'react-i18next';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { BankDetailsBloc } from '../../../application/bloc/bank_details/bank_details_bloc';
 import { useBlocSelector } from '../../../core/bloc/react';
 import { hasKnownAccount } from '../../../domain/entities/bank_details/bank_details_entity';
@@ -14,6 +14,7 @@ import { appTextTheme } from '../../themes/app_theme';
 import { colors } from '../../themes/colors';
 import { resized } from '../../themes/text_theme_extension';
 import { useAppTheme } from '../../themes/theme_context';
+import { PageScrollView } from '../../components/content_column';
 
 const doNothing = () => undefined;
 
@@ -29,7 +30,7 @@ export function MyBankDetailsPage() {
   return (
     <View style={styles.page}>
       <CustomAppBar title={t('bill.myPaymentMethod')} showBackButton />
-      <ScrollView contentContainerStyle={styles.content}>
+      <PageScrollView contentContainerStyle={styles.content}>
         <CustomCard>
           <RadioGroup label={t('bill.paymentMethod')}>
             <CompactRadio selected label={t('bill.paymentMethodDirectDebit')} onPress={doNothing} />
@@ -52,7 +53,7 @@ export function MyBankDetailsPage() {
             onTap={() => navigation.navigate('UpdateBankDetailsRoute')}
           />
         </CustomCard>
-      </ScrollView>
+      </PageScrollView>
     </View>
   );
 }

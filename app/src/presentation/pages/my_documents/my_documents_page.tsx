@@ -1,6 +1,6 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { BlocStatus } from '../../../application/bloc/bloc_status';
 import { MyDocumentsBloc } from '../../../application/bloc/my_documents/my_documents_bloc';
 import { useBlocState } from '../../../core/bloc/react';
@@ -11,6 +11,7 @@ import { appTextTheme } from '../../themes/app_theme';
 import { colors } from '../../themes/colors';
 import { resized } from '../../themes/text_theme_extension';
 import { useAppTheme } from '../../themes/theme_context';
+import { PageScrollView } from '../../components/content_column';
 
 /** "MyDocumentsRoute": the contractual documents, each opened in the PDF viewer. */
 export function MyDocumentsPage() {
@@ -47,7 +48,7 @@ export function MyDocumentsPage() {
   return (
     <View style={styles.page}>
       <CustomAppBar title={t('account.myInformation.myContractualDocuments')} showBackButton />
-      <ScrollView contentContainerStyle={styles.content}>{body()}</ScrollView>
+      <PageScrollView contentContainerStyle={styles.content}>{body()}</PageScrollView>
     </View>
   );
 }

@@ -11,6 +11,8 @@ import { BottomNavigationCubit } from '../../../application/bloc/bottom_navigati
 import type { MainTab, MainTabRoute } from '../../../application/bloc/bottom_navigation/main_tabs';
 import { firstChildRoute } from './tab_routes';
 import { tabProps } from '../../components/accessibility';
+import { contentColumn } from '../../components/content_column';
+import { FitText } from '../../components/fit_text';
 import { SvgImageAsset } from '../../components/svg_image_asset';
 import type { SvgAssetPath } from '../../components/svg_assets';
 import { colors } from '../../themes/colors';
@@ -40,21 +42,23 @@ export function MainTabBar({ state, navigation, tabs }: BottomTabBarProps & { ta
 
   if (!isVisible) return null;
   return (
-    <View style={[styles.bar, { paddingBottom: insets.bottom }]} accessibilityRole="tablist">
-      {state.routes.map((route, index) => {
-        const tab = tabs.find((t) => t.route === route.name);
-        if (!tab) return null;
-        const isActive = index === state.index;
-        const onPress = () => {
-          if (isActive && route.state && (route.state.routes?.length ?? 0) > 1) {
-            navigation.dispatch({ ...StackActions.popToTop(), target: route.state.key });
-          }
-          navigation.navigate(route.name);
-          void HapticFeedbackHelper.lightImpact();
-        };
-        const Item = tab.showsUnpaidBadge ? BillsTabItem : TabItem;
-        return <Item key={route.key} tab={tab} isActive={isActive} onPress={onPress} />;
-      })}
+    <View style={[styles.bar, { paddingBottom: insets.bottom }]}>
+      <View style={styles.items} accessibilityRole="tablist">
+        {state.routes.map((route, index) => {
+          const tab = tabs.find((t) => t.route === route.name);
+          if (!tab) return null;
+          const isActive = index === state.index;
+          const onPress = () => {
+            if (isActive && route.state && (route.state.routes?.length ?? 0) > 1) {
+              navigation.dispatch({ ...StackActions.popToTop(), target: route.state.key });
+            }
+            navigation.navigate(route.name);
+            void HapticFeedbackHelper.lightImpact();
+          };
+          const Item = tab.showsUnpaidBadge ? BillsTabItem : TabItem;
+          return <Item key={route.key} tab={tab} isActive={isActive} onPress={onPress} />;
+        })}
+      </View>
     </View>
   );
 }
@@ -82,9 +86,9 @@ function TabItem({ tab, isActive, onPress, badge, label = tab.label }: TabItemPr
         />
         {badge && <UnpaidBillsBadge text={badge} />}
       </View>
-      <Text style={[textTheme.caption, styles.label]} numberOfLines={1}>
-        {tab.label}
-      </Text>
+      <View style={styles.label}>
+        <FitText text={tab.label} style={textTheme.caption} floor={10} color={colors.white} />
+      </View>
     </Pressable>
   );
 }
@@ -118,11 +122,12 @@ function UnpaidBillsBadge({ text }: { text: string }) {
 }
 
 const styles = StyleSheet.create({
-  bar: { flexDirection: 'row', backgroundColor: colors.brandBlue, paddingTop: 6 },
+  bar: { backgroundColor: colors.brandBlue, paddingTop: 6 },
+  items: { ...contentColumn, flexDirection: 'row' },
   item: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 4, minHeight: 56 },
   icon: { width: 44, height: 44, borderRadius: 22, alignItems: 'center', justifyContent: 'center' },
   activeIcon: { backgroundColor: 'rgba(255, 255, 255, 0.2)' },
-  label: { color: colors.white, marginTop: 2 },
+  label: { alignSelf: 'stretch', marginTop: 2, paddingHorizontal: 2 },
   badge: {
     position: 'absolute',
     top: 0,
