@@ -20,7 +20,17 @@ function parseEnvFile(text) {
   return values;
 }
 
-const overridableKeys = ['API_BASE_URL', 'E_CARE_AUTHENT_URL', 'FORGOT_PASSWORD_URL'];
+const overridableKeys = [
+  'API_BASE_URL',
+  'E_CARE_AUTHENT_URL',
+  'FORGOT_PASSWORD_URL',
+  'ASSISTANCE_URL',
+  'FIND_POST_OFFICE_URL',
+  'CHANGE_OF_OWNER_URL',
+  'CONDITIONS_AND_PRICES_URL',
+  'DATA_PROTECTION_URL',
+  'INTERNATIONAL_OFFERS_URL',
+];
 
 /**
  * Build-time overrides: `ORVANE_<KEY>` replaces `<KEY>` when set and not empty.

@@ -10,6 +10,7 @@ export const EmbeddedWebView: EmbeddedWebViewType = ({
   onHandlerCall,
   onLoadStart,
   onLoadEnd,
+  onLoadError,
   accessibilityLabel,
 }) => {
   const [secret] = useState(newBridgeSecret);
@@ -28,6 +29,10 @@ export const EmbeddedWebView: EmbeddedWebViewType = ({
       onMessage={onMessage}
       onLoadStart={onLoadStart}
       onLoadEnd={onLoadEnd}
+      onError={onLoadError}
+      onHttpError={({ nativeEvent }) => {
+        if (nativeEvent.statusCode >= 400) onLoadError();
+      }}
       accessibilityLabel={accessibilityLabel}
       style={{ flex: 1 }}
     />

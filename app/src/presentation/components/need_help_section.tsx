@@ -8,12 +8,19 @@ export interface NeedHelpSectionProps {
   onOpenWebView: (title: string, url: string) => void;
   /** The signed-in customer's session token. */
   token: string;
+  /** The operator's assistance page, read when it opens. */
+  assistanceUrl: () => string;
   /** The advisors' chat module address for a session token. */
   chatWithAdvisorsUrl: (token: string) => string;
 }
 
 /** «Besoin d'aide ?»: the assistance pages and the chat with an advisor. */
-export function NeedHelpSection({ onOpenWebView, token, chatWithAdvisorsUrl }: NeedHelpSectionProps) {
+export function NeedHelpSection({
+  onOpenWebView,
+  token,
+  assistanceUrl,
+  chatWithAdvisorsUrl,
+}: NeedHelpSectionProps) {
   const { t } = useTranslation();
   const assistance = t('account.assitance');
   const chat = t('account.chatWithAdvisors');
@@ -27,7 +34,7 @@ export function NeedHelpSection({ onOpenWebView, token, chatWithAdvisorsUrl }: N
               title={assistance}
               leadingIcon="assets/icons/icon-assistace-full.svg"
               position={ListTilePosition.first}
-              onTap={() => onOpenWebView(assistance, t('account.assistanceLink'))}
+              onTap={() => onOpenWebView(assistance, assistanceUrl())}
             />
             <CustomListTile
               title={chat}

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { urlLauncher } from '../../../platform/url_launcher_adapter';
 import { CustomAppBar } from '../../components/custom_app_bar';
@@ -7,9 +7,9 @@ import { appTextTheme } from '../../themes/app_theme';
 import { colors } from '../../themes/colors';
 import { resized } from '../../themes/text_theme_extension';
 import { useAppTheme } from '../../themes/theme_context';
-import { useWebPages } from '../../utils/web_pages';
-import { accountLinks } from '../account/account_links';
+import { publicPageUrl, useWebPages } from '../../utils/web_pages';
 import { openSourceComponents } from './open_source_components';
+import { PageScrollView } from '../../components/content_column';
 
 const publisher = {
   phone: '01 84 80 12 34',
@@ -52,7 +52,7 @@ export function LegalNoticePage() {
   return (
     <View style={styles.page}>
       <CustomAppBar title="Mentions légales" showBackButton />
-      <ScrollView contentContainerStyle={styles.content}>
+      <PageScrollView contentContainerStyle={styles.content}>
         {section(
           'Édition et hébergement de l’application mobile',
           <>
@@ -100,8 +100,8 @@ export function LegalNoticePage() {
             relation client, dans le respect du Règlement général sur la protection des données. Pour en
             savoir plus sur vos droits et les exercer, consultez notre politique de protection des données
             personnelles à l’adresse{' '}
-            {link(accountLinks.dataProtection, () =>
-              web.open(t('account.about.dataProtection'), accountLinks.dataProtection),
+            {link(publicPageUrl('dataProtection'), () =>
+              web.openPublicPage(t('account.about.dataProtection'), 'dataProtection'),
             )}
           </Text>,
         )}
@@ -124,7 +124,7 @@ export function LegalNoticePage() {
             ))}
           </>,
         )}
-      </ScrollView>
+      </PageScrollView>
     </View>
   );
 }

@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { AuthBloc } from '../../../application/bloc/auth/auth_bloc';
 import { OnLogoutEvent } from '../../../application/bloc/auth/auth_event';
@@ -15,8 +15,8 @@ import { colors } from '../../themes/colors';
 import { useSwallowBackWhileFocused } from '../../utils/swallow_back';
 import { useWebPages } from '../../utils/web_pages';
 import { AccountHeader } from './account_header';
-import { accountLinks } from './account_links';
 import { showLogoutDialog } from './logout_dialog';
+import { PageScrollView } from '../../components/content_column';
 
 type Navigation = NativeStackNavigationProp<AccountTabParamList & RootParamList>;
 
@@ -47,12 +47,11 @@ export function AccountPage() {
     void consentPlatform.reset();
     auth.add(new OnLogoutEvent());
   };
-  const openWeb = (title: string, url: string) => () => web.open(title, url);
 
   return (
     <View style={styles.page}>
       <CustomAppBar title={t('account.title')} />
-      <ScrollView contentContainerStyle={styles.content}>
+      <PageScrollView contentContainerStyle={styles.content}>
         <AccountHeader />
         <View style={styles.sections}>
           <CustomSection
@@ -91,7 +90,7 @@ export function AccountPage() {
                     key: 'assistance',
                     title: t('account.assitance'),
                     leadingIcon: 'assets/icons/icon-assistace-full.svg',
-                    onTap: openWeb(t('account.assitance'), t('account.assistanceLink')),
+                    onTap: () => web.openPublicPage(t('account.assitance'), 'assistance'),
                   },
                   {
                     key: 'chat',
@@ -103,7 +102,7 @@ export function AccountPage() {
                     key: 'post',
                     title: t('account.findPostOffice'),
                     leadingIcon: 'assets/icons/icon-suivi-filaire.svg',
-                    onTap: openWeb(t('account.findPostOffice'), accountLinks.findPostOffice),
+                    onTap: () => web.openPublicPage(t('account.findPostOffice'), 'findPostOffice'),
                   },
                 ]}
               />
@@ -138,7 +137,7 @@ export function AccountPage() {
             }
           />
         </View>
-      </ScrollView>
+      </PageScrollView>
     </View>
   );
 }

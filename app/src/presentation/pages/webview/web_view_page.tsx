@@ -5,7 +5,9 @@ import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { safeUrl } from '../../../core/utils/safe_url';
 import { EmbeddedWebView } from '../../../platform/web_view_adapter';
+import { contentColumn } from '../../components/content_column';
 import { CustomAppBar } from '../../components/custom_app_bar';
+import { ORVButton, ORVButtonStyle } from '../../components/orv_button';
 import type {
   JavaScriptHandler,
   RootParamList,
@@ -32,6 +34,9 @@ export function WebViewPage({ appBarTitle, url, onWebViewCreated, onClose }: Web
   const { bottom, left, right } = useSafeAreaInsets();
   const checkedUrl = useMemo(() => safeUrl(url), [url]);
   const [isLoading, setIsLoading] = useState(true);
+  const [failed, setFailed] = useState(false);
+  // A new web view for each try, so that it loads the first address again.
+  const [attempt, setAttempt] = useState(0);
   const handlers = useRef(new Map<string, JavaScriptHandler>());
   const [handlerNames, setHandlerNames] = useState<readonly string[]>([]);
 
@@ -53,6 +58,12 @@ export function WebViewPage({ appBarTitle, url, onWebViewCreated, onClose }: Web
   }, []);
   const onLoadStart = useCallback(() => setIsLoading(true), []);
   const onLoadEnd = useCallback(() => setIsLoading(false), []);
+  const onLoadError = useCallback(() => setFailed(true), []);
+  const retry = () => {
+    setFailed(false);
+    setIsLoading(true);
+    setAttempt((n) => n + 1);
+  };
 
   return (
     <View style={styles.page}>
@@ -60,17 +71,21 @@ export function WebViewPage({ appBarTitle, url, onWebViewCreated, onClose }: Web
       <View style={[styles.body, { paddingBottom: bottom, paddingLeft: left, paddingRight: right }]}>
         {checkedUrl === undefined ? (
           <UnsafeAddress />
+        ) : failed ? (
+          <LoadFailed onRetry={retry} />
         ) : (
           <EmbeddedWebView
+            key={attempt}
             url={checkedUrl}
             handlerNames={handlerNames}
             onHandlerCall={onHandlerCall}
             onLoadStart={onLoadStart}
             onLoadEnd={onLoadEnd}
+            onLoadError={onLoadError}
             accessibilityLabel={appBarTitle}
           />
         )}
-        {isLoading && checkedUrl !== undefined && (
+        {isLoading && !failed && checkedUrl !== undefined && (
           <View style={styles.spinner} pointerEvents="none">
             <ActivityIndicator
               size="large"
@@ -96,6 +111,22 @@ function UnsafeAddress() {
   );
 }
 
+/** Instead of the browser's broken page: what happened, and another try. */
+function LoadFailed({ onRetry }: { onRetry: () => void }) {
+  const { t } = useTranslation();
+  const textTheme = appTextTheme(useAppTheme());
+  return (
+    <View style={styles.message}>
+      <View style={styles.failure}>
+        <Text accessibilityRole="alert" style={[textTheme.body, styles.messageText]}>
+          {t('webView.loadFailed')}
+        </Text>
+        <ORVButton text={t('buttons.retry')} style={ORVButtonStyle.secondary} onPressed={onRetry} />
+      </View>
+    </View>
+  );
+}
+
 /** The page of "WebViewRoute". */
 export function WebViewRoute({ route, navigation }: NativeStackScreenProps<RootParamList, 'WebViewRoute'>) {
   const { appBarTitle, url, onWebViewCreated } = route.params;
@@ -115,4 +146,5 @@ const styles = StyleSheet.create({
   spinner: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
   message: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
   messageText: { textAlign: 'center' },
+  failure: { ...contentColumn, maxWidth: 400, gap: 20 },
 });
