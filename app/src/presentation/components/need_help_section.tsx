@@ -2,6 +2,7 @@ import { View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { CustomListTile, ListTilePosition } from './custom_list_tile';
 import { CustomSection } from './custom_section';
+import { frenchSpacing } from '../../core/extensions/french_typography';
 
 export interface NeedHelpSectionProps {
   /** Opens the in-app web view titled `title` on `url`. */
@@ -27,7 +28,7 @@ export function NeedHelpSection({
   return (
     <View style={{ paddingTop: 30 }}>
       <CustomSection
-        title="Besoin d'aide ?"
+        title={frenchSpacing("Besoin d'aide ?")}
         content={
           <View>
             <CustomListTile

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
+import { frenchSpacing } from '../../../core/extensions/french_typography';
 import { urlLauncher } from '../../../platform/url_launcher_adapter';
 import { CustomAppBar } from '../../components/custom_app_bar';
 import { appTextTheme } from '../../themes/app_theme';
@@ -10,6 +11,13 @@ import { useAppTheme } from '../../themes/theme_context';
 import { publicPageUrl, useWebPages } from '../../utils/web_pages';
 import { openSourceComponents } from './open_source_components';
 import { PageScrollView } from '../../components/content_column';
+
+// A string, not JSX text: a line break of the source would put a breakable space in the amount.
+const publisherText = frenchSpacing(
+  'L’application est éditée par Orvane Télécom SAS, société par actions simplifiée au capital de ' +
+    '2 500 000 €, dont le siège social est situé 18 rue de la Pépinière, 75008 Paris, immatriculée au ' +
+    'RCS de Paris sous le numéro 812 345 678.',
+);
 
 const publisher = {
   phone: '01 84 80 12 34',
@@ -56,19 +64,16 @@ export function LegalNoticePage() {
         {section(
           'Édition et hébergement de l’application mobile',
           <>
-            <Text style={body}>
-              L’application est éditée par Orvane Télécom SAS, société par actions simplifiée au capital de 2
-              500 000 €, dont le siège social est situé 18 rue de la Pépinière, 75008 Paris, immatriculée au
-              RCS de Paris sous le numéro 812 345 678.
-            </Text>
+            <Text style={body}>{publisherText}</Text>
             {bullet(
               <>
-                Téléphone : {link(publisher.phone, call(publisher.phone), `Appeler le ${publisher.phone}`)}
+                {frenchSpacing('Téléphone : ')}
+                {link(publisher.phone, call(publisher.phone), `Appeler le ${publisher.phone}`)}
               </>,
             )}
             {bullet(
               <>
-                E-mail :{' '}
+                {frenchSpacing('E-mail : ')}
                 {link(
                   publisher.email,
                   () => void launchIfPossible(`mailto:${publisher.email}`),
@@ -76,15 +81,15 @@ export function LegalNoticePage() {
                 )}
               </>,
             )}
-            {bullet('N° de TVA intracommunautaire : FR 42 812345678')}
-            {bullet('Identifiant unique producteur : FR123456_01ABCD')}
-            {bullet('Directrice de la publication : Claire Vasseur, présidente')}
+            {bullet(frenchSpacing('N° de TVA intracommunautaire : FR 42 812345678'))}
+            {bullet(frenchSpacing('Identifiant unique producteur : FR123456_01ABCD'))}
+            {bullet(frenchSpacing('Directrice de la publication : Claire Vasseur, présidente'))}
             <Text style={body}>
               L’application a été développée par les équipes numériques d’Orvane Télécom SAS. Elle est
               hébergée par Nordhost France SAS, 4 allée des Serveurs, 59000 Lille.
             </Text>
             <Text style={body}>
-              Service client :{' '}
+              {frenchSpacing('Service client : ')}
               {link(
                 publisher.customerService,
                 call(publisher.customerService),
@@ -110,16 +115,19 @@ export function LegalNoticePage() {
           <Text style={body}>
             L’application utilise des traceurs pour mesurer son audience, améliorer ses services et vous
             proposer des offres adaptées. Vous pouvez accepter ou refuser ces traceurs et modifier vos choix à
-            tout moment depuis l’entrée « Cookies » de la page À propos.
+            tout moment depuis l’entrée «&nbsp;Cookies&nbsp;» de la page À propos.
           </Text>,
         )}
         {section(
           'Logiciels sous licences Open Source',
           <>
-            <Text style={body}>L’application utilise les composants open source suivants :</Text>
+            <Text style={body}>
+              {frenchSpacing('L’application utilise les composants open source suivants :')}
+            </Text>
             {openSourceComponents.map(({ name, description }) => (
               <Text key={name} style={body}>
-                <Text style={styles.bold}>{name}</Text> : {description}
+                <Text style={styles.bold}>{name}</Text>
+                {frenchSpacing(` : ${description}`)}
               </Text>
             ))}
           </>,

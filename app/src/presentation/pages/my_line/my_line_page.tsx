@@ -15,6 +15,7 @@ import { MyDeviceView } from './my_device/my_device_view';
 import { MyPackage } from './my_package';
 import { MyOptions } from './options/my_options';
 import { OptionSheetsHost } from './options/options_bottom_sheet_nested_navigator';
+import { frenchSpacing } from '../../../core/extensions/french_typography';
 
 const tabs = ['myLine.tabs.package', 'myLine.tabs.device', 'myLine.tabs.options'] as const;
 
@@ -25,7 +26,7 @@ export function MyLinePage() {
   const user = useBlocSelector(AuthBloc, (s) => s.user);
   const [index, setIndex] = useState(0);
   useSwallowBackWhileFocused();
-  const title = user ? `Ma ligne : ${toPhoneNumber(user.ligne.numeroGsm)}` : t('myLine.title');
+  const title = user ? frenchSpacing(`Ma ligne : ${toPhoneNumber(user.ligne.numeroGsm)}`) : t('myLine.title');
   return (
     <OptionSheetsHost>
       <View style={styles.page}>
