@@ -9,7 +9,6 @@ import {
   type LayoutChangeEvent,
   type ScrollViewProps,
 } from 'react-native';
-import { contentColumn } from './content_column';
 
 /** How much of a view whose bottom edge is at `viewBottom` (window coordinates) the keyboard covers. */
 export function keyboardOverlap(viewBottom: number | undefined, keyboardTop: number | undefined): number {
@@ -35,13 +34,7 @@ export function offsetShowing(field: { y: number }, viewport: number, content: n
  * covers, whether or not the window resized for it, and scrolls the focused field and its button
  * into view. The browser does this by itself.
  */
-export function KeyboardAwareScrollView({
-  style,
-  onLayout,
-  onContentSizeChange,
-  contentContainerStyle,
-  ...props
-}: ScrollViewProps) {
+export function KeyboardAwareScrollView({ style, onLayout, onContentSizeChange, ...props }: ScrollViewProps) {
   const box = useRef<View>(null);
   const scroll = useRef<ScrollView>(null);
   const inner = useRef<View>(null);
@@ -98,7 +91,6 @@ export function KeyboardAwareScrollView({
           onContentSizeChange?.(width, height);
         }}
         {...props}
-        contentContainerStyle={[contentColumn, contentContainerStyle]}
       />
     </View>
   );

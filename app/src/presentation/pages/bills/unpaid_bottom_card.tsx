@@ -16,6 +16,8 @@ import { resized } from '../../themes/text_theme_extension';
 import { useAppTheme } from '../../themes/theme_context';
 import { billAmount, billMonth } from './bill_view_model';
 import { timing } from '../../utils/motion';
+import { contentColumn } from '../../components/content_column';
+import { frenchSpacing } from '../../../core/extensions/french_typography';
 
 /** Height the page leaves free under its content, so the panel hides nothing. */
 export const unpaidBottomCardRoom = 150;
@@ -30,10 +32,12 @@ export function UnPaidBottomCard({ bill }: { bill: BillEntity }) {
   const translateY = slide.interpolate({ inputRange: [0, 1], outputRange: [unpaidBottomCardRoom, 0] });
   return (
     <Animated.View style={[styles.panel, { transform: [{ translateY }] }]}>
-      <Text
-        style={resized(textTheme.bodyStrong, 16)}
-      >{`${unPaidBillDateFormat(bill.date)} : ${billAmount(bill)}`}</Text>
-      <PayButton bill={bill} />
+      <View style={styles.column}>
+        <Text style={resized(textTheme.bodyStrong, 16)}>
+          {frenchSpacing(`${unPaidBillDateFormat(bill.date)} : ${billAmount(bill)}`)}
+        </Text>
+        <PayButton bill={bill} />
+      </View>
     </Animated.View>
   );
 }
@@ -71,7 +75,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 20,
     paddingTop: 16,
     paddingBottom: 16,
-    gap: 12,
     backgroundColor: colors.white,
     borderTopLeftRadius: 20,
     borderTopRightRadius: 20,
@@ -84,6 +87,7 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: -2 },
     elevation: 8,
   },
+  column: { ...contentColumn, gap: 12 },
   payContent: { flexDirection: 'row', alignItems: 'center', gap: 10 },
   payText: { color: colors.white, lineHeight: undefined },
 });
