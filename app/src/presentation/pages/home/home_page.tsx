@@ -71,6 +71,9 @@ const sectionViews: Record<HomeSection, () => ReactNode> = {
   help: LineNeedHelpSection,
 };
 
+// One gutter for the whole page: titled sections and strips bring their own, bare cards get it here.
+const bareCards: ReadonlySet<HomeSection> = new Set(['unpaidBills', 'lastBill', 'extraPackage', 'internet']);
+
 /** The dashboard; a state without a customer (a sign-out under way) keeps the last one's. */
 function HomeBody() {
   const user = useLastUser();
@@ -80,7 +83,11 @@ function HomeBody() {
     <View style={styles.body}>
       {homeSections(user.ligne, { showNewsHomePage }).map((section) => {
         const Section = sectionViews[section];
-        return <Section key={section} />;
+        return (
+          <View key={section} style={bareCards.has(section) && styles.gutter}>
+            <Section />
+          </View>
+        );
       })}
     </View>
   );
@@ -104,5 +111,6 @@ const styles = StyleSheet.create({
     paddingTop: 20,
     paddingBottom: 40,
   },
-  body: { gap: 16, paddingHorizontal: 10 },
+  body: { gap: 16 },
+  gutter: { paddingHorizontal: 10 },
 });

@@ -36,11 +36,14 @@ export function MyBenefitsView() {
     case BlocStatus.success:
       if (benefits.length === 0) return message(t('home.noBenefits'));
       return (
-        <HorizontalStrip label={t('home.myBenefits')}>
-          {benefits.map((benefit, index) => (
-            <BenefitCard key={index} benefit={benefit} />
-          ))}
-        </HorizontalStrip>
+        // Out to the section's edges: its cards start on the page's gutter, as the news do.
+        <View style={styles.bleed}>
+          <HorizontalStrip label={t('home.myBenefits')}>
+            {benefits.map((benefit, index) => (
+              <BenefitCard key={index} benefit={benefit} />
+            ))}
+          </HorizontalStrip>
+        </View>
       );
     case BlocStatus.loading:
       return (
@@ -83,5 +86,6 @@ const benefitCardWidth = 240;
 const styles = StyleSheet.create({
   centred: { textAlign: 'center' },
   texts: { padding: 12, gap: 4 },
+  bleed: { marginHorizontal: -10 },
   grey: { color: colors.secondaryText },
 });
