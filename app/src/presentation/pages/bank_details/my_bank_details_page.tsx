@@ -8,7 +8,9 @@ import { hasKnownAccount } from '../../../domain/entities/bank_details/bank_deta
 import { CompactRadio, RadioGroup } from '../../components/compact_radio';
 import { CustomAppBar } from '../../components/custom_app_bar';
 import { CustomCard } from '../../components/custom_card';
-import { CustomListTile } from '../../components/custom_list_tile';
+import { CustomListTile, ListTilePosition, TileSeparator } from '../../components/custom_list_tile';
+import { tileShapes } from '../../components/list_tile_position';
+import { inGroups } from '../../components/textfields/spaced_text_input_formatter';
 import type { BillsTabParamList } from '../../routes/route_args';
 import { appTextTheme } from '../../themes/app_theme';
 import { colors } from '../../themes/colors';
@@ -38,21 +40,26 @@ export function MyBankDetailsPage() {
           </RadioGroup>
           <Text style={[grey, styles.tooltip]}>{t('bill.updateIbanTooltip')}</Text>
         </CustomCard>
-        <CustomCard padding={0}>
+        {/* The account and its row join as the tiles of one group: one outline, one separator. */}
+        <View>
           {known && (
-            <View style={styles.account}>
-              <Text style={resized(textTheme.bodyStrong, 16)}>{t('bill.iban')}</Text>
-              <Text style={grey}>{bankDetails.titulaire}</Text>
-              <Text style={grey}>{bankDetails.nomBanque}</Text>
-              <Text style={grey}>{bankDetails.iban.toUpperCase()}</Text>
-              <Text style={grey}>{bankDetails.bic}</Text>
-            </View>
+            <>
+              <View style={[styles.account, tileShapes.first.style]}>
+                <Text style={resized(textTheme.bodyStrong, 16)}>{t('bill.iban')}</Text>
+                <Text style={grey}>{bankDetails.titulaire}</Text>
+                <Text style={grey}>{bankDetails.nomBanque}</Text>
+                <Text style={grey}>{inGroups(bankDetails.iban.toUpperCase(), 4)}</Text>
+                <Text style={grey}>{bankDetails.bic}</Text>
+              </View>
+              <TileSeparator />
+            </>
           )}
           <CustomListTile
             title={t(known ? 'bill.updateIban' : 'bill.addIban')}
+            position={known ? ListTilePosition.last : ListTilePosition.single}
             onTap={() => navigation.navigate('UpdateBankDetailsRoute')}
           />
-        </CustomCard>
+        </View>
       </PageScrollView>
     </View>
   );
@@ -63,5 +70,12 @@ const styles = StyleSheet.create({
   content: { padding: 10, paddingTop: 20, gap: 16 },
   grey: { color: colors.secondaryText },
   tooltip: { marginTop: 12 },
-  account: { paddingHorizontal: 20, paddingTop: 20, paddingBottom: 8, gap: 4 },
+  account: {
+    backgroundColor: colors.white,
+    borderColor: colors.line,
+    paddingHorizontal: 20,
+    paddingTop: 20,
+    paddingBottom: 12,
+    gap: 4,
+  },
 });

@@ -153,9 +153,11 @@ function SegmentFooter({ segment }: { segment: number }) {
     content = <Text style={[resized(textTheme.bodyAlt, 14), styles.centred]}>{t('bill.noBillMessage')}</Text>;
   else if (loadMorePossible) {
     content = (
-      <View style={styles.loadMore}>
-        <UnderlineButton text={t('bill.loadMore')} onPressed={() => bills.add(new OnLoadMoreBillsEvent())} />
-      </View>
+      <UnderlineButton
+        centred
+        text={t('bill.loadMore')}
+        onPressed={() => bills.add(new OnLoadMoreBillsEvent())}
+      />
     );
   }
   return <View style={styles.cardBottom}>{content}</View>;
@@ -193,5 +195,4 @@ const styles = StyleSheet.create({
   },
   divider: { height: 1, backgroundColor: colors.line },
   centred: { textAlign: 'center', paddingVertical: 10 },
-  loadMore: { alignItems: 'center' },
 });

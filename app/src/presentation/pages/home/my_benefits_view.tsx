@@ -45,6 +45,8 @@ export function MyBenefitsView() {
           </HorizontalStrip>
         </View>
       );
+    // Not asked yet: the first load is on its way, and a titled empty card would say nothing.
+    case BlocStatus.init:
     case BlocStatus.loading:
       return (
         <CustomCard>
@@ -52,9 +54,8 @@ export function MyBenefitsView() {
         </CustomCard>
       );
     case BlocStatus.failure:
+    case BlocStatus.networkFailure:
       return message('Une erreur est survenue durant le chargement des avantages.');
-    default:
-      return <CustomCard>{null}</CustomCard>;
   }
 }
 

@@ -83,7 +83,7 @@ function PrepaidCard({
           <Text style={strong}>{smsCount(credit, shown.prixSMSCentimes)}</Text>
         </View>
         <Text style={[resized(textTheme.caption, 12), styles.note]}>
-          Le temps de communication pour un appel sortant (comprenant le coût de connexion de 0,19€)
+          Le temps de communication pour un appel sortant (comprenant le coût de connexion de 0,19&nbsp;€)
         </Text>
         <View style={[styles.row, styles.centredRow]}>
           <UnderlineButton
