@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import {
   ScrollView,
   StyleSheet,
+  useWindowDimensions,
   View,
   type ScrollViewProps,
   type StyleProp,
@@ -30,3 +31,15 @@ export function PageScrollView({ contentContainerStyle, ...props }: ScrollViewPr
 }
 
 const styles = StyleSheet.create({ column: contentColumn });
+
+/** Below this height, counted in lines of text rather than points, a screen is short. */
+const shortScreenHeight = 500;
+
+/**
+ * Whether the window is short for its text: a phone with very large text, a desktop window zoomed
+ * in. The fixed bars then take less of it, so that the content keeps most of the screen.
+ */
+export function useShortScreen(): boolean {
+  const { height, fontScale } = useWindowDimensions();
+  return height / fontScale < shortScreenHeight;
+}

@@ -99,6 +99,8 @@ export function BillsPage() {
       <LoadFailedNotice />
     ) : null;
 
+  // The panel's own height: enlarged text makes it taller than the room first left for it.
+  const [panelRoom, setPanelRoom] = useState(unpaidBottomCardRoom);
   return (
     <View style={styles.page}>
       <CustomAppBar title={t('bill.myBills')} />
@@ -110,9 +112,9 @@ export function BillsPage() {
         renderItem={renderItem}
         ListHeaderComponent={header}
         ListFooterComponent={isShown ? <SegmentFooter segment={segment} /> : null}
-        contentContainerStyle={[styles.content, withPanel && { paddingBottom: unpaidBottomCardRoom + 20 }]}
+        contentContainerStyle={[styles.content, withPanel && { paddingBottom: panelRoom + 20 }]}
       />
-      {withPanel && <UnPaidBottomCard bill={selected} />}
+      {withPanel && <UnPaidBottomCard bill={selected} onHeight={setPanelRoom} />}
     </View>
   );
 }

@@ -16,27 +16,40 @@ import { resized } from '../../themes/text_theme_extension';
 import { useAppTheme } from '../../themes/theme_context';
 import { billAmount, billMonth } from './bill_view_model';
 import { timing } from '../../utils/motion';
-import { contentColumn } from '../../components/content_column';
+import { contentColumn, useShortScreen } from '../../components/content_column';
 import { frenchSpacing } from '../../../core/extensions/french_typography';
 
-/** Height the page leaves free under its content, so the panel hides nothing. */
+/** Height the page leaves free under its content before the panel has told its own. */
 export const unpaidBottomCardRoom = 150;
 
 /** The panel fixed at the bottom that pays the selected unpaid bill; it slides in when first shown. */
-export function UnPaidBottomCard({ bill }: { bill: BillEntity }) {
+export function UnPaidBottomCard({
+  bill,
+  onHeight,
+}: {
+  bill: BillEntity;
+  onHeight?: (height: number) => void;
+}) {
   const textTheme = appTextTheme(useAppTheme());
+  const short = useShortScreen();
   const slide = useRef(new Animated.Value(0)).current;
   useEffect(() => {
     timing(slide, { toValue: 1, duration: 300, useNativeDriver: Platform.OS !== 'web' }).start();
   }, [slide]);
   const translateY = slide.interpolate({ inputRange: [0, 1], outputRange: [unpaidBottomCardRoom, 0] });
   return (
-    <Animated.View style={[styles.panel, { transform: [{ translateY }] }]}>
-      <View style={styles.column}>
-        <Text style={resized(textTheme.bodyStrong, 16)}>
+    <Animated.View
+      style={[styles.panel, short && styles.shortPanel, { transform: [{ translateY }] }]}
+      onLayout={(event) => onHeight?.(event.nativeEvent.layout.height)}
+    >
+      {/* On a short screen the amount and the button share one line. */}
+      <View style={[styles.column, short && styles.row]}>
+        <Text style={[resized(textTheme.bodyStrong, 16), short && styles.rowText]}>
           {frenchSpacing(`${unPaidBillDateFormat(bill.date)} : ${billAmount(bill)}`)}
         </Text>
-        <PayButton bill={bill} />
+        <View style={short && styles.rowButton}>
+          <PayButton bill={bill} />
+        </View>
       </View>
     </Animated.View>
   );
@@ -88,6 +101,10 @@ const styles = StyleSheet.create({
     elevation: 8,
   },
   column: { ...contentColumn, gap: 12 },
+  shortPanel: { paddingTop: 8, paddingBottom: 8 },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  rowText: { flex: 1 },
+  rowButton: { minWidth: 140 },
   payContent: { flexDirection: 'row', alignItems: 'center', gap: 10 },
   payText: { color: colors.white, lineHeight: undefined },
 });

@@ -12,6 +12,7 @@ import { NewsBloc } from '../../../application/bloc/news/news_bloc';
 import { OnGetNewsEvent } from '../../../application/bloc/news/news_event';
 import { useBloc, useBlocSelector } from '../../../core/bloc/react';
 import type { UserEntity } from '../../../domain/entities/user/user_entity';
+import { useShortScreen } from '../../components/content_column';
 import { MeasureSize } from '../../components/measure_size';
 import { RefreshableScrollView } from '../../components/refreshable_scroll_view';
 import { colors } from '../../themes/colors';
@@ -30,6 +31,7 @@ export function HomePage() {
   const [headerHeight, setHeaderHeight] = useState(0);
   const { height: screenHeight } = useWindowDimensions();
   const { top } = useSafeAreaInsets();
+  const short = useShortScreen();
   const consumption = useBloc(ConsumptionBloc);
   const news = useBloc(NewsBloc);
   const benefits = useBloc(BenefitsBloc);
@@ -43,15 +45,22 @@ export function HomePage() {
     auth.add(new OnRefreshUserEvent());
     HapticFeedbackHelper.lightImpact();
   };
+  // A header that would take much of the screen (a suspended line's banner, enlarged text, a
+  // zoomed window) scrolls away with the page instead of staying over it.
+  const fixed = !short && headerHeight <= screenHeight * maxFixedHeaderShare;
+  const header = (
+    <View style={[fixed && styles.header, { paddingTop: top }]}>
+      <MeasureSize onChange={({ height }) => setHeaderHeight(height)}>
+        <HomePageHeader />
+      </MeasureSize>
+    </View>
+  );
   return (
     <View style={styles.page}>
-      <View style={[styles.header, { paddingTop: top }]}>
-        <MeasureSize onChange={({ height }) => setHeaderHeight(height)}>
-          <HomePageHeader />
-        </MeasureSize>
-      </View>
-      <View style={[styles.area, { marginTop: top + headerHeight }]}>
+      {fixed && header}
+      <View style={[styles.area, fixed && { marginTop: top + headerHeight }]}>
         <RefreshableScrollView label="Accueil" refreshing={false} onRefresh={refresh}>
+          {!fixed && header}
           <View style={[styles.panel, { minHeight: screenHeight - top - headerHeight }]}>
             <HomeBody />
           </View>
@@ -60,6 +69,9 @@ export function HomePage() {
     </View>
   );
 }
+
+/** The most of the screen the fixed header may take. */
+const maxFixedHeaderShare = 0.4;
 
 const sectionViews: Record<HomeSection, () => ReactNode> = {
   unpaidBills: HomePageUnPaidBillCard,

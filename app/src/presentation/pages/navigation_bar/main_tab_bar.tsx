@@ -11,7 +11,7 @@ import { BottomNavigationCubit } from '../../../application/bloc/bottom_navigati
 import type { MainTab, MainTabRoute } from '../../../application/bloc/bottom_navigation/main_tabs';
 import { firstChildRoute } from './tab_routes';
 import { tabProps } from '../../components/accessibility';
-import { contentColumn } from '../../components/content_column';
+import { contentColumn, useShortScreen } from '../../components/content_column';
 import { FitText } from '../../components/fit_text';
 import { SvgImageAsset } from '../../components/svg_image_asset';
 import type { SvgAssetPath } from '../../components/svg_assets';
@@ -34,6 +34,7 @@ export function MainTabBar({ state, navigation, tabs }: BottomTabBarProps & { ta
   const cubit = useBloc(BottomNavigationCubit);
   const isVisible = useBlocSelector(BottomNavigationCubit, (s) => s.isVisible);
   const insets = useSafeAreaInsets();
+  const short = useShortScreen();
   const focused = state.routes[state.index];
   const focusedTop = topRouteName(focused.state) ?? firstChildOf(focused.name);
 
@@ -42,7 +43,7 @@ export function MainTabBar({ state, navigation, tabs }: BottomTabBarProps & { ta
 
   if (!isVisible) return null;
   return (
-    <View style={[styles.bar, { paddingBottom: insets.bottom }]}>
+    <View style={[styles.bar, short && styles.shortBar, { paddingBottom: insets.bottom }]}>
       <View style={styles.items} accessibilityRole="tablist">
         {state.routes.map((route, index) => {
           const tab = tabs.find((t) => t.route === route.name);
@@ -75,9 +76,15 @@ interface TabItemProps {
 
 function TabItem({ tab, isActive, onPress, badge, label = tab.label }: TabItemProps) {
   const textTheme = appTextTheme(useAppTheme());
+  const short = useShortScreen();
   return (
-    <Pressable style={styles.item} onPress={onPress} {...tabProps(isActive)} accessibilityLabel={label}>
-      <View style={[styles.icon, isActive && styles.activeIcon]}>
+    <Pressable
+      style={[styles.item, short && styles.shortItem]}
+      onPress={onPress}
+      {...tabProps(isActive)}
+      accessibilityLabel={label}
+    >
+      <View style={[styles.icon, short && styles.shortIcon, isActive && styles.activeIcon]}>
         <SvgImageAsset
           path={tab.icon as SvgAssetPath}
           color={colors.white}
@@ -86,7 +93,7 @@ function TabItem({ tab, isActive, onPress, badge, label = tab.label }: TabItemPr
         />
         {badge && <UnpaidBillsBadge text={badge} />}
       </View>
-      <View style={styles.label}>
+      <View style={[styles.label, short && styles.shortLabel]}>
         <FitText text={tab.label} style={textTheme.caption} floor={10} color={colors.white} />
       </View>
     </Pressable>
@@ -124,8 +131,13 @@ function UnpaidBillsBadge({ text }: { text: string }) {
 const styles = StyleSheet.create({
   bar: { backgroundColor: colors.brandBlue, paddingTop: 6 },
   items: { ...contentColumn, flexDirection: 'row' },
+  shortBar: { paddingTop: 0 },
   item: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 4, minHeight: 56 },
   icon: { width: 44, height: 44, borderRadius: 22, alignItems: 'center', justifyContent: 'center' },
+  // A short screen: the label beside its icon, so the bar takes one line of the screen.
+  shortItem: { flexDirection: 'row', minHeight: 44, paddingVertical: 2, gap: 4 },
+  shortIcon: { width: 32, height: 32, borderRadius: 16 },
+  shortLabel: { alignSelf: 'auto', flexShrink: 1, marginTop: 0 },
   activeIcon: { backgroundColor: 'rgba(255, 255, 255, 0.2)' },
   label: { alignSelf: 'stretch', marginTop: 2, paddingHorizontal: 2 },
   badge: {
