@@ -84,7 +84,7 @@ const styles = StyleSheet.create({
     flexGrow: 1,
     flexShrink: 0,
     minHeight: 48,
-    paddingHorizontal: 12,
+    paddingHorizontal: 8,
     alignItems: 'center',
     justifyContent: 'center',
     borderBottomWidth: 3,
