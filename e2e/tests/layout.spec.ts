@@ -24,6 +24,12 @@ const tabHeadings: Record<string, RegExp> = {
   Compte: /^Gérer mon compte/,
 };
 
+async function signInPostpaid(page: Page): Promise<void> {
+  await openLogin(page);
+  await signIn(page, postpaid.phone, postpaid.password);
+  await expectTabs(page, postpaidTabs);
+}
+
 interface Size {
   name: string;
   viewport: { width: number; height: number };
@@ -70,9 +76,7 @@ for (const size of sizes) {
     test('every tab is whole, in the column on a wide window, and keeps most of the screen', async ({
       page,
     }) => {
-      await openLogin(page);
-      await signIn(page, postpaid.phone, postpaid.password);
-      await expectTabs(page, postpaidTabs);
+      await signInPostpaid(page);
       for (const tab of postpaidTabs) {
         await page.getByRole('tab', { name: new RegExp(`^${tab}`) }).click();
         await expect(page.getByRole('heading', { name: tabHeadings[tab] }).first()).toBeVisible();
@@ -85,8 +89,7 @@ for (const size of sizes) {
     });
 
     test("the line page's sub-tabs are all reachable, and a sheet fits the window", async ({ page }) => {
-      await openLogin(page);
-      await signIn(page, postpaid.phone, postpaid.password);
+      await signInPostpaid(page);
       await page.getByRole('tab', { name: /^Ma ligne/ }).click();
       // By keyboard too: the strip scrolls the focused tab into view.
       const options = page.getByRole('tab', { name: 'Mes options' });
@@ -115,9 +118,7 @@ async function openAssistance(page: Page): Promise<void> {
 test('a public page opens from the sandbox, and says so when it cannot load, then loads on "Réessayer"', async ({
   page,
 }) => {
-  await openLogin(page);
-  await signIn(page, postpaid.phone, postpaid.password);
-  await expectTabs(page, postpaidTabs);
+  await signInPostpaid(page);
 
   // The address comes from the build's configuration: the sandbox's own page, no internet needed.
   await openAssistance(page);
