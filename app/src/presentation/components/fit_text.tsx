@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Platform, StyleSheet, Text, View, type LayoutChangeEvent, type TextStyle } from 'react-native';
+import { Platform, StyleSheet, Text, View } from 'react-native';
 import type { AppTextStyle } from '../themes/text_theme_extension';
 import { resized } from '../themes/text_theme_extension';
 
@@ -28,13 +28,10 @@ export interface FitTextProps {
 
 /**
  * A line of text scaled down to fit its width, then wrapped: it is never cut. The phones scale it
- * themselves; the browser measures the line's natural width and picks the size.
+ * themselves; the browser measures the line at full size and picks the size.
  */
 export function FitText({ text, style, floor, color, accessibilityRole }: FitTextProps) {
   const [available, setAvailable] = useState(0);
-  const [natural, setNatural] = useState(0);
-  const width = (set: (value: number) => void) => (event: LayoutChangeEvent) =>
-    set(event.nativeEvent.layout.width);
 
   if (Platform.OS !== 'web') {
     return (
@@ -49,22 +46,28 @@ export function FitText({ text, style, floor, color, accessibilityRole }: FitTex
       </Text>
     );
   }
-  const size = fittedFontSize(style.fontSize, floor, available, natural);
+  const size = fittedFontSize(style.fontSize, floor, available, lineWidth(text, style));
   return (
-    <View style={styles.box} onLayout={width(setAvailable)}>
+    <View style={styles.box} onLayout={(event) => setAvailable(event.nativeEvent.layout.width)}>
       <Text style={[resized(style, size), styles.centred, { color }]} accessibilityRole={accessibilityRole}>
-        {text}
-      </Text>
-      {/* The line at full size, unwrapped, out of sight and of the accessibility tree. */}
-      <Text style={[style, styles.measure]} onLayout={width(setNatural)} aria-hidden>
         {text}
       </Text>
     </View>
   );
 }
 
+let canvas: { getContext(kind: '2d'): CanvasRenderingContext2D | null } | undefined;
+
+/** The width of `text` on one line in `style`, measured off screen (0 where it cannot be). */
+function lineWidth(text: string, style: AppTextStyle): number {
+  canvas ??= globalThis.document?.createElement('canvas');
+  const context = canvas?.getContext('2d');
+  if (!context) return 0;
+  context.font = `${String(style.fontWeight)} ${style.fontSize}px ${style.fontFamily ?? 'sans-serif'}`;
+  return context.measureText(text).width;
+}
+
 const styles = StyleSheet.create({
   box: { alignSelf: 'stretch', minWidth: 0 },
   centred: { textAlign: 'center' },
-  measure: { position: 'absolute', top: 0, left: 0, opacity: 0, whiteSpace: 'nowrap' } as TextStyle,
 });
