@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { AuthBloc } from '../../../application/bloc/auth/auth_bloc';
 import { OnLogoutEvent } from '../../../application/bloc/auth/auth_event';
@@ -16,7 +16,7 @@ import { useSwallowBackWhileFocused } from '../../utils/swallow_back';
 import { useWebPages } from '../../utils/web_pages';
 import { AccountHeader } from './account_header';
 import { showLogoutDialog } from './logout_dialog';
-import { PageScrollView } from '../../components/content_column';
+import { ContentColumn } from '../../components/content_column';
 
 type Navigation = NativeStackNavigationProp<AccountTabParamList & RootParamList>;
 
@@ -51,9 +51,10 @@ export function AccountPage() {
   return (
     <View style={styles.page}>
       <CustomAppBar title={t('account.title')} />
-      <PageScrollView contentContainerStyle={styles.content}>
+      <ScrollView contentContainerStyle={styles.content}>
+        {/* The header's band spans the window, as the app bar above it does. */}
         <AccountHeader />
-        <View style={styles.sections}>
+        <ContentColumn style={styles.sections}>
           <CustomSection
             title={t('account.manageAccount')}
             content={
@@ -136,8 +137,8 @@ export function AccountPage() {
               />
             }
           />
-        </View>
-      </PageScrollView>
+        </ContentColumn>
+      </ScrollView>
     </View>
   );
 }
