@@ -13,7 +13,8 @@ export function fittedFontSize(
   availableWidth: number,
   naturalWidth: number,
 ): number {
-  if (availableWidth <= 0 || naturalWidth <= availableWidth) return size;
+  // A pixel of slack: the browser rounds the width it lays out.
+  if (availableWidth <= 0 || naturalWidth <= availableWidth + 1) return size;
   return Math.max(floor, Math.floor((size * availableWidth) / naturalWidth));
 }
 

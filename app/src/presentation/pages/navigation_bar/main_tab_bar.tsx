@@ -93,9 +93,14 @@ function TabItem({ tab, isActive, onPress, badge, label = tab.label }: TabItemPr
         />
         {badge && <UnpaidBillsBadge text={badge} />}
       </View>
-      <View style={[styles.label, short && styles.shortLabel]}>
-        <FitText text={tab.label} style={textTheme.caption} floor={10} color={colors.white} />
-      </View>
+      {short ? (
+        // Beside the icon the label keeps its size and wraps if it must.
+        <Text style={[textTheme.caption, styles.shortLabel]}>{tab.label}</Text>
+      ) : (
+        <View style={styles.label}>
+          <FitText text={tab.label} style={textTheme.caption} floor={10} color={colors.white} />
+        </View>
+      )}
     </Pressable>
   );
 }
@@ -135,9 +140,9 @@ const styles = StyleSheet.create({
   item: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 4, minHeight: 56 },
   icon: { width: 44, height: 44, borderRadius: 22, alignItems: 'center', justifyContent: 'center' },
   // A short screen: the label beside its icon, so the bar takes one line of the screen.
-  shortItem: { flexDirection: 'row', minHeight: 44, paddingVertical: 2, gap: 4 },
+  shortItem: { flexDirection: 'row', minHeight: 44, paddingVertical: 2, paddingHorizontal: 4, gap: 4 },
   shortIcon: { width: 32, height: 32, borderRadius: 16 },
-  shortLabel: { alignSelf: 'auto', flexShrink: 1, marginTop: 0 },
+  shortLabel: { color: colors.white, flexShrink: 1 },
   activeIcon: { backgroundColor: 'rgba(255, 255, 255, 0.2)' },
   label: { alignSelf: 'stretch', marginTop: 2, paddingHorizontal: 2 },
   badge: {
