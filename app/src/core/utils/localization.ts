@@ -5,30 +5,28 @@ import { frenchSpacing } from '../extensions/french_typography';
 import type { PreferencesStore } from '../../platform/preferences_store';
 
 export const supportedLocale = 'fr';
+const localeKey = 'locale';
 
 const frenchSpacingProcessor = {
   type: 'postProcessor',
   name: 'frenchSpacing',
   process: (value: string) => frenchSpacing(value),
 } as const;
-const localeKey = 'locale';
 
 /** Loads the French translations, the only and fallback locale, and remembers the choice. */
 export async function initLocalization(preferences?: PreferencesStore): Promise<void> {
-  await i18next
-    .use(initReactI18next)
-    .use(frenchSpacingProcessor)
-    .init({
-      resources: { fr: { translation: fr } },
-      lng: supportedLocale,
-      fallbackLng: supportedLocale,
-      supportedLngs: [supportedLocale],
-      interpolation: { escapeValue: false },
-      // After interpolation, so that a value put in a text gets its spaces too.
-      postProcess: [frenchSpacingProcessor.name],
-      returnNull: false,
-      showSupportNotice: false,
-    });
+  i18next.use(frenchSpacingProcessor);
+  await i18next.use(initReactI18next).init({
+    resources: { fr: { translation: fr } },
+    lng: supportedLocale,
+    fallbackLng: supportedLocale,
+    supportedLngs: [supportedLocale],
+    interpolation: { escapeValue: false },
+    // After interpolation, so that a value put in a text gets its spaces too.
+    postProcess: [frenchSpacingProcessor.name],
+    returnNull: false,
+    showSupportNotice: false,
+  });
   await preferences?.setString(localeKey, supportedLocale);
 }
 
