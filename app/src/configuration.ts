@@ -8,6 +8,17 @@ export enum Env {
 export const configurationNotInitialized =
   'Configuration not initialized, please call initializeByEnvironment() first';
 
+/** Public pages the app opens in its web view, each an address of the environment file. */
+export const publicPageKeys = {
+  assistance: 'ASSISTANCE_URL',
+  findPostOffice: 'FIND_POST_OFFICE_URL',
+  changeOfOwner: 'CHANGE_OF_OWNER_URL',
+  conditionsAndPrices: 'CONDITIONS_AND_PRICES_URL',
+  dataProtection: 'DATA_PROTECTION_URL',
+  internationalOffers: 'INTERNATIONAL_OFFERS_URL',
+} as const;
+export type PublicPage = keyof typeof publicPageKeys;
+
 let current: Configuration | undefined;
 let files: EnvFiles = envFiles;
 
@@ -63,6 +74,11 @@ export abstract class Configuration {
    */
   get paymentResultOrigins(): readonly string[] {
     return (this.values.PAYMENT_RESULT_ORIGINS ?? '').split(/\s+/).filter((origin) => origin !== '');
+  }
+
+  /** The address of a public page of the operator's site, or of the postal network's. */
+  publicPageUrl(page: PublicPage): string {
+    return this.read(publicPageKeys[page]);
   }
 
   private read(key: string): string {

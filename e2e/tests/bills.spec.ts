@@ -49,7 +49,7 @@ test('pays the selected bill, then the remaining one: the badge goes and the las
   await expect(radios.nth(0)).toBeChecked();
   const newest = (await radios.nth(0).getAttribute('aria-label')) ?? '';
   const month = newest.split(',')[0].replace('Facture de ', '');
-  await expect(page.getByText(new RegExp(`^Facture de ${month} : `))).toBeVisible();
+  await expect(page.getByText(new RegExp(`^Facture de ${month}\\s: `))).toBeVisible();
 
   await page.getByRole('button', { name: /^Payer la facture/ }).click();
   await expect(page.getByRole('heading', { name: `Facture de ${month}` })).toBeVisible();

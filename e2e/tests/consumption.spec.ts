@@ -147,7 +147,7 @@ const cases: {
     account: shared,
     shown: [
       'Il vous reste 40 Go',
-      'depuis la France métropolitaine, l’Europe et les DOM-COM',
+      'depuis la France métropolitaine, l’Europe et les DOM\u2011COM',
       /^• depuis l’Europe, les DOM\/COM/,
     ],
     hidden: ['Recharger', 'Option avantage international'],
@@ -156,7 +156,7 @@ const cases: {
     name: 'national plus a shared part',
     account: { phone: '0612345603', password: 'Orvane!03' },
     shown: ['Il vous reste 108,9 Go', 'dont 18 Go utilisables depuis l’Europe et les DOM/COM'],
-    hidden: ['depuis la France métropolitaine, l’Europe et les DOM-COM'],
+    hidden: ['depuis la France métropolitaine, l’Europe et les DOM\u2011COM'],
   },
   {
     name: 'a shared allowance with the Switzerland option',

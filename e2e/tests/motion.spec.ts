@@ -36,7 +36,7 @@ test('with reduced motion asked for, screens, tabs, sheets and dialogs appear wi
   for (const [name, heading] of [
     ['Conso', 'Mon info conso'],
     ['Factures', 'Historique'],
-    ['Ma ligne', /^Ma ligne : /],
+    ['Ma ligne', /^Ma ligne\s: /],
     ['Compte', 'Gérer mon compte'],
   ] as const) {
     await tab(page, name).click();

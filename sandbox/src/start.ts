@@ -76,6 +76,13 @@ export function buildEnv(port: number): Record<string, string> {
     ORVANE_WEB_VIEW_ORIGINS: `${base} ${pages}`,
     // A development build: the debug pages, the QA addresses, the test accounts and the API log.
     EXPO_PUBLIC_ORVANE_DEBUG_TOOLS: '1',
+    // The public pages too, so that the app opens the sandbox's own and needs no internet.
+    ORVANE_ASSISTANCE_URL: `${base}/pages/assistance`,
+    ORVANE_FIND_POST_OFFICE_URL: `${base}/pages/bureaux-de-poste`,
+    ORVANE_CHANGE_OF_OWNER_URL: `${base}/pages/changement-de-titulaire`,
+    ORVANE_CONDITIONS_AND_PRICES_URL: `${base}/pages/conditions-et-tarifs`,
+    ORVANE_DATA_PROTECTION_URL: `${base}/pages/donnees-personnelles`,
+    ORVANE_INTERNATIONAL_OFFERS_URL: `${base}/pages/offres-internationales`,
     ORVANE_TEST_ACCOUNTS_FILE: DEMO_ACCOUNTS_FILE,
   };
 }

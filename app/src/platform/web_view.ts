@@ -13,6 +13,8 @@ export interface EmbeddedWebViewProps {
   onLoadStart: () => void;
   /** A page finished loading, successfully or not. */
   onLoadEnd: () => void;
+  /** The first page could not be loaded: no connection, an unknown host, an error status. */
+  onLoadError: () => void;
   /** What assistive technologies announce for the embedded page. */
   accessibilityLabel: string;
 }

@@ -28,6 +28,7 @@ describe('EmbeddedWebView (native)', () => {
         onHandlerCall={onHandlerCall}
         onLoadStart={jest.fn()}
         onLoadEnd={jest.fn()}
+        onLoadError={jest.fn()}
         accessibilityLabel="Paiement"
       />,
     );

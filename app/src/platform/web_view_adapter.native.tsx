@@ -21,6 +21,7 @@ export const EmbeddedWebView: EmbeddedWebViewType = ({
   onHandlerCall,
   onLoadStart,
   onLoadEnd,
+  onLoadError,
   accessibilityLabel,
 }) => {
   const [secret] = useState(newBridgeSecret);
@@ -42,6 +43,10 @@ export const EmbeddedWebView: EmbeddedWebViewType = ({
       originWhitelist={['*']}
       onLoadStart={onLoadStart}
       onLoadEnd={onLoadEnd}
+      onError={onLoadError}
+      onHttpError={({ nativeEvent }) => {
+        if (nativeEvent.statusCode >= 400) onLoadError();
+      }}
       accessibilityLabel={accessibilityLabel}
       style={{ flex: 1 }}
     />

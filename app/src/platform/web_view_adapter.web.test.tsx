@@ -1,5 +1,5 @@
 import { act, render, screen } from '@testing-library/react-native';
-import { EmbeddedWebView, sandboxFor } from './web_view_adapter.web';
+import { EmbeddedWebView, pageCanLoad, sandboxFor } from './web_view_adapter.web';
 
 const frameWindow = { name: 'payment frame' };
 const otherWindow = { name: 'another tab' };
@@ -14,6 +14,7 @@ describe('EmbeddedWebView (web)', () => {
     act(() => listeners.forEach((listener) => listener({ source, origin, data } as unknown as MessageEvent)));
 
   beforeEach(() => {
+    globalThis.fetch = jest.fn(() => Promise.resolve(new Response(null)));
     listeners = new Set();
     Object.assign(window, {
       addEventListener: (_type: string, listener: Listener) => listeners.add(listener),
@@ -28,6 +29,7 @@ describe('EmbeddedWebView (web)', () => {
       onHandlerCall: jest.fn(),
       onLoadStart: jest.fn(),
       onLoadEnd: jest.fn(),
+      onLoadError: jest.fn(),
       accessibilityLabel: 'Facture de mars 2026',
     };
     const view = render(<EmbeddedWebView url="https://pay.example/paiement/1" {...props} />, {
@@ -57,6 +59,7 @@ describe('EmbeddedWebView (web)', () => {
         onHandlerCall={props.onHandlerCall}
         onLoadStart={onLoadStart}
         onLoadEnd={onLoadEnd}
+        onLoadError={props.onLoadError}
         accessibilityLabel={props.accessibilityLabel}
       />,
     );
@@ -102,6 +105,7 @@ describe('EmbeddedWebView (web)', () => {
         onHandlerCall={onHandlerCall}
         onLoadStart={onLoadStart}
         onLoadEnd={onLoadEnd}
+        onLoadError={jest.fn()}
         accessibilityLabel="Paiement"
       />,
     );
@@ -141,6 +145,31 @@ describe('EmbeddedWebView (web)', () => {
       ['an address that does not parse gets nothing more', 'not an address', 'allow-scripts allow-forms'],
     ])('runs script and forms, and never navigates the app: %s', (_case, url, flags) => {
       expect(sandboxFor(url)).toBe(flags);
+    });
+
+    const answer =
+      (status: number, type: ResponseType = 'basic') =>
+      () =>
+        Promise.resolve({ ok: status >= 200 && status < 300, status, type } as Response);
+    const noAnswer = () => Promise.reject(new TypeError('Failed to fetch'));
+    it.each([
+      ['a page of the app origin that is there', 'http://localhost:8080/pages/assistance', answer(200), true],
+      ['a page of the app origin that is not', 'http://localhost:8080/pages/nulle-part', answer(404), false],
+      ['a page of the app origin that fails', 'http://localhost:8080/pages/assistance', answer(500), false],
+      ['an opaque answer of another origin', 'https://pay.example/paiement/1', answer(0, 'opaque'), true],
+      ['no connection, or an unknown host', 'https://pay.example/paiement/1', noAnswer, false],
+    ])('tells whether a page can load: %s', async (_case, url, response, expected) => {
+      const fetch = jest.fn(response);
+      globalThis.fetch = fetch;
+      await expect(pageCanLoad(url)).resolves.toBe(expected);
+      expect(fetch).toHaveBeenCalledWith(url, expect.objectContaining({ method: 'HEAD' }));
+    });
+
+    it('reports a page that cannot load', async () => {
+      globalThis.fetch = jest.fn(noAnswer);
+      const { onLoadError } = renderFrame();
+      await act(async () => undefined);
+      expect(onLoadError).toHaveBeenCalledTimes(1);
     });
 
     it('is set on the frame', () => {

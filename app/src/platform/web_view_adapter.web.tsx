@@ -15,11 +15,12 @@ export const EmbeddedWebView: EmbeddedWebViewType = ({
   onHandlerCall,
   onLoadStart,
   onLoadEnd,
+  onLoadError,
   accessibilityLabel,
 }) => {
   const frame = useRef<FrameElement | null>(null);
-  const latest = useRef({ handlerNames, handlerOrigins, onHandlerCall, onLoadStart });
-  latest.current = { handlerNames, handlerOrigins, onHandlerCall, onLoadStart };
+  const latest = useRef({ handlerNames, handlerOrigins, onHandlerCall, onLoadStart, onLoadError });
+  latest.current = { handlerNames, handlerOrigins, onHandlerCall, onLoadStart, onLoadError };
 
   useEffect(() => {
     const onMessage = (event: MessageEvent) => {
@@ -33,6 +34,18 @@ export const EmbeddedWebView: EmbeddedWebViewType = ({
 
   // The iframe tells no start for its own navigations: a load starts when we set its address.
   useEffect(() => latest.current.onLoadStart(), [url]);
+
+  // Nor does it tell a failure: it loads the browser's error page. Asked alongside, the server
+  // says whether the page is there.
+  useEffect(() => {
+    let current = true;
+    void pageCanLoad(url).then((ok) => {
+      if (current && !ok) latest.current.onLoadError();
+    });
+    return () => {
+      current = false;
+    };
+  }, [url]);
 
   return (
     <View style={styles.box}>
@@ -48,6 +61,26 @@ export const EmbeddedWebView: EmbeddedWebViewType = ({
     </View>
   );
 };
+
+/**
+ * Whether the page at `url` answers: a HEAD request, which changes nothing on the server. A page of
+ * another origin answers opaquely, so only its network failure is seen; one of the app's origin
+ * tells its status too.
+ */
+export async function pageCanLoad(url: string): Promise<boolean> {
+  const sameOrigin = globalThis.location !== undefined && new URL(url).origin === globalThis.location.origin;
+  try {
+    const response = await fetch(url, {
+      method: 'HEAD',
+      mode: sameOrigin ? 'same-origin' : 'no-cors',
+      credentials: 'omit',
+      cache: 'no-store',
+    });
+    return !sameOrigin || response.ok;
+  } catch {
+    return false;
+  }
+}
 
 /**
  * The page's script and forms run; it may not navigate the app, open windows or show dialogs. It

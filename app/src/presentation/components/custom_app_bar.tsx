@@ -1,14 +1,18 @@
 import { NavigationContext } from '@react-navigation/native';
 import { useContext, type ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { appTextTheme } from '../themes/app_theme';
 import { colors } from '../themes/colors';
 import { resized } from '../themes/text_theme_extension';
 import { useAppTheme } from '../themes/theme_context';
+import { contentColumn } from './content_column';
+import { FitText } from './fit_text';
 import { SvgImageAsset } from './svg_image_asset';
 
 export const appBarHeight = 56;
+/** Titles shrink to this size to stay on one line, and wrap below it. */
+const titleFloor = 14;
 
 export interface CustomAppBarProps {
   title: string;
@@ -49,15 +53,15 @@ export function CustomAppBar({
             </Pressable>
           )}
         </View>
-        <Text
-          style={[resized(textTheme.heading1, 18), styles.title, { color: foregroundColor }]}
-          numberOfLines={1}
-          adjustsFontSizeToFit
-          minimumFontScale={0.5}
-          accessibilityRole="header"
-        >
-          {title}
-        </Text>
+        <View style={styles.title}>
+          <FitText
+            text={title}
+            style={resized(textTheme.heading1, 18)}
+            floor={titleFloor}
+            color={foregroundColor}
+            accessibilityRole="header"
+          />
+        </View>
         <View style={[styles.side, styles.actions]}>{actions}</View>
       </View>
     </View>
@@ -65,8 +69,15 @@ export function CustomAppBar({
 }
 
 const styles = StyleSheet.create({
-  bar: { height: appBarHeight, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8 },
+  // At least the bar's height; taller only when the title wraps or the text is enlarged.
+  bar: {
+    ...contentColumn,
+    minHeight: appBarHeight,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 8,
+  },
   side: { minWidth: 48, flexDirection: 'row', alignItems: 'center' },
   actions: { justifyContent: 'flex-end' },
-  title: { flex: 1, textAlign: 'center' },
+  title: { flex: 1, justifyContent: 'center' },
 });

@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { Keyboard, StyleSheet, View } from 'react-native';
 import { colors } from '../themes/colors';
 import { CustomAppBar } from './custom_app_bar';
+import { contentColumn } from './content_column';
 import { CustomCard } from './custom_card';
 import { DismissKeyboardArea } from './dismiss_keyboard_area';
 import { KeyboardAwareScrollView } from './keyboard_aware_scroll_view';
@@ -49,6 +50,6 @@ export function FormCardPage({ title, children, isSaving, onSave }: FormCardPage
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.pageBackground },
-  content: { padding: 10, paddingTop: 20 },
+  content: { ...contentColumn, padding: 10, paddingTop: 20 },
   stack: { gap: 20 },
 });

@@ -9,6 +9,8 @@ import { stateProps } from './accessibility';
 export interface LinkButtonProps {
   text: string;
   onPressed?: () => void;
+  /** Centred under centred content, rather than at the start of the line. */
+  centred?: boolean;
 }
 
 /** The underlined brand-blue text of the text buttons. */
@@ -17,7 +19,7 @@ export function useLinkTextStyle(): AppTextStyle {
 }
 
 /** An underlined text that opens an external page, with the external-link icon. */
-export function LinkButton({ text, onPressed }: LinkButtonProps) {
+export function LinkButton({ text, onPressed, centred = false }: LinkButtonProps) {
   const textStyle = useLinkTextStyle();
   return (
     <Pressable
@@ -25,7 +27,7 @@ export function LinkButton({ text, onPressed }: LinkButtonProps) {
       disabled={!onPressed}
       accessibilityRole="link"
       {...stateProps({ disabled: !onPressed })}
-      style={({ pressed }) => [styles.button, pressed && styles.pressed]}
+      style={({ pressed }) => [styles.button, centred && linkText.centred, pressed && styles.pressed]}
     >
       <Text style={[textStyle, linkText.text]}>{text}</Text>
       <SvgImageAsset path="assets/icons/icon-ext-link.svg" color={colors.brandBlue} />
@@ -40,6 +42,7 @@ export const linkText = StyleSheet.create({
     textDecorationColor: colors.brandBlue,
     textAlign: 'left',
   },
+  centred: { alignSelf: 'center' },
 });
 
 const styles = StyleSheet.create({

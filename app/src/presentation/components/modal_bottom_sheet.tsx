@@ -5,6 +5,7 @@ import { colors } from '../themes/colors';
 import { focusHeadingOrFirst } from '../utils/keyboard_focus';
 import { tapOutsideProps } from './accessibility';
 import { ModalLayer } from './modal_layer';
+import { contentColumn } from './content_column';
 import { timing, spring } from '../utils/motion';
 
 export interface ModalBottomSheetProps {
@@ -96,6 +97,7 @@ const styles = StyleSheet.create({
   scrim: { flex: 1, justifyContent: 'flex-end', backgroundColor: colors.scrim },
   hidden: { display: 'none' },
   sheet: {
+    ...contentColumn,
     backgroundColor: colors.white,
     borderTopLeftRadius: 20,
     borderTopRightRadius: 20,

@@ -11,6 +11,7 @@ describe('NeedHelpSection', () => {
       <NeedHelpSection
         onOpenWebView={onOpenWebView}
         token="tok-123"
+        assistanceUrl={() => 'https://www.orvane.fr/assistance'}
         chatWithAdvisorsUrl={(token) => `https://selfcare.example/chat?t=${token}`}
       />,
     );

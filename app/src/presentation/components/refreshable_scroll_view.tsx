@@ -17,6 +17,7 @@ import {
 } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { colors } from '../themes/colors';
+import { contentColumn } from './content_column';
 import { timing } from '../utils/motion';
 
 export interface RefreshableScrollViewProps {
@@ -47,7 +48,7 @@ export function RefreshableScrollView({
   if (Platform.OS !== 'web') {
     return (
       <ScrollView
-        contentContainerStyle={contentContainerStyle}
+        contentContainerStyle={[contentColumn, contentContainerStyle]}
         refreshControl={refreshControl(refreshing, onRefresh)}
       >
         {children}
@@ -59,7 +60,7 @@ export function RefreshableScrollView({
     <WebPullFrame refreshing={refreshing} gesture={gesture} pull={pull}>
       {/* Reachable by keyboard even when it holds nothing focusable, so that it can be scrolled. */}
       <ScrollView
-        contentContainerStyle={contentContainerStyle}
+        contentContainerStyle={[contentColumn, contentContainerStyle]}
         scrollEventThrottle={16}
         onScroll={onScroll}
         tabIndex={0}
@@ -79,11 +80,18 @@ export function RefreshableFlatList<T>({
   ...list
 }: FlatListProps<T> & Omit<RefreshableScrollViewProps, 'children' | 'label'>) {
   const { gesture, pull, onScroll } = useWebPull(onRefresh);
+  const column = [contentColumn, list.contentContainerStyle];
   if (Platform.OS !== 'web')
-    return <FlatList {...list} refreshControl={refreshControl(refreshing, onRefresh)} />;
+    return (
+      <FlatList
+        {...list}
+        contentContainerStyle={column}
+        refreshControl={refreshControl(refreshing, onRefresh)}
+      />
+    );
   return (
     <WebPullFrame refreshing={refreshing} gesture={gesture} pull={pull}>
-      <FlatList {...list} scrollEventThrottle={16} onScroll={onScroll} />
+      <FlatList {...list} contentContainerStyle={column} scrollEventThrottle={16} onScroll={onScroll} />
     </WebPullFrame>
   );
 }

@@ -7,10 +7,12 @@ export interface UnderlineButtonProps {
   onPressed?: () => void;
   /** No padding around the text. */
   compact?: boolean;
+  /** Centred under centred content, rather than at the start of the line. */
+  centred?: boolean;
 }
 
 /** An underlined brand-blue text button. */
-export function UnderlineButton({ text, onPressed, compact = false }: UnderlineButtonProps) {
+export function UnderlineButton({ text, onPressed, compact = false, centred = false }: UnderlineButtonProps) {
   const textStyle = useLinkTextStyle();
   return (
     <Pressable
@@ -22,6 +24,7 @@ export function UnderlineButton({ text, onPressed, compact = false }: UnderlineB
       style={({ pressed }) => [
         styles.button,
         compact ? styles.compact : styles.padded,
+        centred && linkText.centred,
         pressed && styles.pressed,
       ]}
     >

@@ -1,4 +1,5 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { Configuration, type PublicPage } from '../../configuration';
 import { AuthBloc } from '../../application/bloc/auth/auth_bloc';
 import { useBlocSelector } from '../../core/bloc/react';
 import { UrlModuleEnum, type UrlModuleName } from '../../domain/enums/url_module_enum';
@@ -14,7 +15,12 @@ export function useWebPages() {
     open,
     openModule: (appBarTitle: string, module: UrlModuleName) =>
       open(appBarTitle, UrlModuleEnum[module].getUrl(token)),
+    /** The address is read when the page opens, not when the link is drawn. */
+    openPublicPage: (appBarTitle: string, page: PublicPage) => open(appBarTitle, publicPageUrl(page)),
     moduleUrl: (module: UrlModuleName) => UrlModuleEnum[module].getUrl(token),
     token,
   };
 }
+
+/** A public page of the operator's site, or of the postal network's, from the environment file. */
+export const publicPageUrl = (page: PublicPage): string => Configuration.instance.publicPageUrl(page);

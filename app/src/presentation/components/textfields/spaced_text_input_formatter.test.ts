@@ -1,9 +1,21 @@
 import fc from 'fast-check';
-import { digitsOnly, SpacedTextInputFormatter, type TextEditingValue } from './spaced_text_input_formatter';
+import {
+  digitsOnly,
+  inGroups,
+  SpacedTextInputFormatter,
+  type TextEditingValue,
+} from './spaced_text_input_formatter';
 
 const formatter = new SpacedTextInputFormatter(4);
 const edit = (oldText: string, text: string, selection: number): TextEditingValue =>
   formatter.formatEditUpdate({ text: oldText, selection: oldText.length }, { text, selection });
+
+it.each([
+  ['a stored IBAN without spaces', 'FR7630006000011234567890189', 'FR76 3000 6000 0112 3456 7890 189'],
+  ['one typed with uneven spaces', 'FR76 300 06000 0112', 'FR76 3000 6000 0112'],
+])('shows %s in groups of four', (_case, text, expected) => {
+  expect(inGroups(text, 4)).toBe(expected);
+});
 
 describe('SpacedTextInputFormatter', () => {
   it.each([

@@ -21,18 +21,24 @@ export class SpacedTextInputFormatter implements TextInputFormatter {
     const spacesBefore = [...newValue.text.slice(0, Math.max(base, 0))].filter((c) => c === ' ').length;
     let cursor = base - spacesBefore;
 
-    const compact = newValue.text.replace(/ /g, '');
-    let text = '';
-    for (let index = 0; index < compact.length; index++) {
-      if (index > 0 && index % this.groupSize === 0) text += ' ';
-      text += compact[index];
-    }
+    const text = inGroups(newValue.text, this.groupSize);
 
     for (let index = 0; index < text.length && index < cursor; index++) {
       if (text[index] === ' ') cursor++;
     }
     return { text, selection: cursor };
   }
+}
+
+/** The text without its spaces, in groups of `groupSize` separated by single spaces. */
+export function inGroups(text: string, groupSize: number): string {
+  const compact = text.replace(/ /g, '');
+  let grouped = '';
+  for (let index = 0; index < compact.length; index++) {
+    if (index > 0 && index % groupSize === 0) grouped += ' ';
+    grouped += compact[index];
+  }
+  return grouped;
 }
 
 /** Keeps the digits of `text`, at most `maxLength` of them: a pasted "06 12 34 56 78" stays usable. */

@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useTranslation } from 'react-i18next';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { TechnicalBloc } from '../../../application/bloc/technical/technical_bloc';
 import { useBlocState } from '../../../core/bloc/react';
 import { consentPlatform, type ConsentPlatform } from '../../../platform/consent';
@@ -14,7 +14,7 @@ import { colors } from '../../themes/colors';
 import { resized } from '../../themes/text_theme_extension';
 import { useAppTheme } from '../../themes/theme_context';
 import { useWebPages } from '../../utils/web_pages';
-import { accountLinks } from '../account/account_links';
+import { PageScrollView } from '../../components/content_column';
 
 const documentIcon = 'assets/icons/icon-document.svg' as const;
 const extLink = 'assets/icons/icon-ext-link.svg' as const;
@@ -36,7 +36,7 @@ export function AboutPage({
   return (
     <View style={styles.page}>
       <CustomAppBar title={t('account.aboutTitle')} showBackButton />
-      <ScrollView contentContainerStyle={styles.content}>
+      <PageScrollView contentContainerStyle={styles.content}>
         <View style={styles.logo} accessible accessibilityRole="image" accessibilityLabel="Orvane">
           <Logo width={120} height={60} />
         </View>
@@ -56,14 +56,14 @@ export function AboutPage({
                 title: conditions,
                 leadingIcon: documentIcon,
                 trailingIcon: extLink,
-                onTap: () => web.open(conditions, accountLinks.conditionsAndPrices),
+                onTap: () => web.openPublicPage(conditions, 'conditionsAndPrices'),
               },
               {
                 key: 'data',
                 title: dataProtection,
                 leadingIcon: documentIcon,
                 trailingIcon: extLink,
-                onTap: () => web.open(dataProtection, accountLinks.dataProtection),
+                onTap: () => web.openPublicPage(dataProtection, 'dataProtection'),
               },
               {
                 key: 'cookies',
@@ -74,7 +74,7 @@ export function AboutPage({
             ]}
           />
         </View>
-      </ScrollView>
+      </PageScrollView>
     </View>
   );
 }

@@ -1,15 +1,23 @@
 import type { ReactNode } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
+import { frenchSpacing } from '../../../core/extensions/french_typography';
 import { urlLauncher } from '../../../platform/url_launcher_adapter';
 import { CustomAppBar } from '../../components/custom_app_bar';
 import { appTextTheme } from '../../themes/app_theme';
 import { colors } from '../../themes/colors';
 import { resized } from '../../themes/text_theme_extension';
 import { useAppTheme } from '../../themes/theme_context';
-import { useWebPages } from '../../utils/web_pages';
-import { accountLinks } from '../account/account_links';
+import { publicPageUrl, useWebPages } from '../../utils/web_pages';
 import { openSourceComponents } from './open_source_components';
+import { PageScrollView } from '../../components/content_column';
+
+// A string, not JSX text: a line break of the source would put a breakable space in the amount.
+const publisherText = frenchSpacing(
+  'L’application est éditée par Orvane Télécom SAS, société par actions simplifiée au capital de ' +
+    '2 500 000 €, dont le siège social est situé 18 rue de la Pépinière, 75008 Paris, immatriculée au ' +
+    'RCS de Paris sous le numéro 812 345 678.',
+);
 
 const publisher = {
   phone: '01 84 80 12 34',
@@ -52,23 +60,20 @@ export function LegalNoticePage() {
   return (
     <View style={styles.page}>
       <CustomAppBar title="Mentions légales" showBackButton />
-      <ScrollView contentContainerStyle={styles.content}>
+      <PageScrollView contentContainerStyle={styles.content}>
         {section(
           'Édition et hébergement de l’application mobile',
           <>
-            <Text style={body}>
-              L’application est éditée par Orvane Télécom SAS, société par actions simplifiée au capital de 2
-              500 000 €, dont le siège social est situé 18 rue de la Pépinière, 75008 Paris, immatriculée au
-              RCS de Paris sous le numéro 812 345 678.
-            </Text>
+            <Text style={body}>{publisherText}</Text>
             {bullet(
               <>
-                Téléphone : {link(publisher.phone, call(publisher.phone), `Appeler le ${publisher.phone}`)}
+                {frenchSpacing('Téléphone : ')}
+                {link(publisher.phone, call(publisher.phone), `Appeler le ${publisher.phone}`)}
               </>,
             )}
             {bullet(
               <>
-                E-mail :{' '}
+                {frenchSpacing('E-mail : ')}
                 {link(
                   publisher.email,
                   () => void launchIfPossible(`mailto:${publisher.email}`),
@@ -76,15 +81,15 @@ export function LegalNoticePage() {
                 )}
               </>,
             )}
-            {bullet('N° de TVA intracommunautaire : FR 42 812345678')}
-            {bullet('Identifiant unique producteur : FR123456_01ABCD')}
-            {bullet('Directrice de la publication : Claire Vasseur, présidente')}
+            {bullet(frenchSpacing('N° de TVA intracommunautaire : FR 42 812345678'))}
+            {bullet(frenchSpacing('Identifiant unique producteur : FR123456_01ABCD'))}
+            {bullet(frenchSpacing('Directrice de la publication : Claire Vasseur, présidente'))}
             <Text style={body}>
               L’application a été développée par les équipes numériques d’Orvane Télécom SAS. Elle est
               hébergée par Nordhost France SAS, 4 allée des Serveurs, 59000 Lille.
             </Text>
             <Text style={body}>
-              Service client :{' '}
+              {frenchSpacing('Service client : ')}
               {link(
                 publisher.customerService,
                 call(publisher.customerService),
@@ -100,15 +105,15 @@ export function LegalNoticePage() {
             relation client, dans le respect du Règlement général sur la protection des données. Pour en
             savoir plus sur vos droits et les exercer, consultez notre politique de protection des données
             personnelles à l’adresse{' '}
-            {link(accountLinks.dataProtection, () =>
-              web.open(t('account.about.dataProtection'), accountLinks.dataProtection),
+            {link(publicPageUrl('dataProtection'), () =>
+              web.openPublicPage(t('account.about.dataProtection'), 'dataProtection'),
             )}
           </Text>,
         )}
         {section(
           'Cookies',
           <Text style={body}>
-            L’application n’utilise des traceurs qu’avec votre accord, pour deux finalités : les rapports de
+            L’application n’utilise des traceurs qu’avec votre accord, pour deux finalités&nbsp;: les rapports de
             plantage, qui aident à corriger ses erreurs, et les campagnes marketing, qui associent votre
             appareil à votre numéro de ligne pour vous envoyer des offres par notification. Vous pouvez
             accepter ou refuser chacune d’elles et modifier vos choix à tout moment depuis l’entrée
@@ -118,15 +123,18 @@ export function LegalNoticePage() {
         {section(
           'Logiciels sous licences Open Source',
           <>
-            <Text style={body}>L’application utilise les composants open source suivants :</Text>
+            <Text style={body}>
+              {frenchSpacing('L’application utilise les composants open source suivants :')}
+            </Text>
             {openSourceComponents.map(({ name, description }) => (
               <Text key={name} style={body}>
-                <Text style={styles.bold}>{name}</Text> : {description}
+                <Text style={styles.bold}>{name}</Text>
+                {frenchSpacing(` : ${description}`)}
               </Text>
             ))}
           </>,
         )}
-      </ScrollView>
+      </PageScrollView>
     </View>
   );
 }

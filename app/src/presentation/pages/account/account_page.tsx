@@ -14,8 +14,8 @@ import { colors } from '../../themes/colors';
 import { useSwallowBackWhileFocused } from '../../utils/swallow_back';
 import { useWebPages } from '../../utils/web_pages';
 import { AccountHeader } from './account_header';
-import { accountLinks } from './account_links';
 import { showLogoutDialog } from './logout_dialog';
+import { ContentColumn } from '../../components/content_column';
 
 type Navigation = NativeStackNavigationProp<AccountTabParamList & RootParamList>;
 
@@ -31,14 +31,14 @@ export function AccountPage() {
     void consentPlatform.reset();
     auth.add(new OnLogoutEvent());
   };
-  const openWeb = (title: string, url: string) => () => web.open(title, url);
 
   return (
     <View style={styles.page}>
       <CustomAppBar title={t('account.title')} />
       <ScrollView contentContainerStyle={styles.content}>
+        {/* The header's band spans the window, as the app bar above it does. */}
         <AccountHeader />
-        <View style={styles.sections}>
+        <ContentColumn style={styles.sections}>
           <CustomSection
             title={t('account.manageAccount')}
             content={
@@ -75,7 +75,7 @@ export function AccountPage() {
                     key: 'assistance',
                     title: t('account.assitance'),
                     leadingIcon: 'assets/icons/icon-assistace-full.svg',
-                    onTap: openWeb(t('account.assitance'), t('account.assistanceLink')),
+                    onTap: () => web.openPublicPage(t('account.assitance'), 'assistance'),
                   },
                   {
                     key: 'chat',
@@ -87,7 +87,7 @@ export function AccountPage() {
                     key: 'post',
                     title: t('account.findPostOffice'),
                     leadingIcon: 'assets/icons/icon-suivi-filaire.svg',
-                    onTap: openWeb(t('account.findPostOffice'), accountLinks.findPostOffice),
+                    onTap: () => web.openPublicPage(t('account.findPostOffice'), 'findPostOffice'),
                   },
                 ]}
               />
@@ -121,7 +121,7 @@ export function AccountPage() {
               />
             }
           />
-        </View>
+        </ContentColumn>
       </ScrollView>
     </View>
   );

@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { AuthBloc } from '../../../application/bloc/auth/auth_bloc';
 import { OnRefreshUserEvent } from '../../../application/bloc/auth/auth_event';
 import { BankDetailsBloc } from '../../../application/bloc/bank_details/bank_details_bloc';
@@ -26,13 +26,13 @@ import { colors } from '../../themes/colors';
 import { resized } from '../../themes/text_theme_extension';
 import { useAppTheme } from '../../themes/theme_context';
 import { useWebPages } from '../../utils/web_pages';
-import { accountLinks } from './account_links';
 import {
   billingAddress,
   contactPhoneNumber,
   ownerName,
   paymentMethodTileView,
 } from './my_information_view_model';
+import { PageScrollView } from '../../components/content_column';
 
 const extLink = 'assets/icons/icon-ext-link.svg' as const;
 
@@ -66,7 +66,7 @@ export function MyInformationPage() {
   return (
     <View style={styles.page}>
       <CustomAppBar title={t('account.myInformationTitle')} showBackButton />
-      <ScrollView contentContainerStyle={styles.content}>
+      <PageScrollView contentContainerStyle={styles.content}>
         <CustomSection
           title={t('account.myInformation.lineOwner')}
           content={
@@ -77,7 +77,7 @@ export function MyInformationPage() {
                   title: ownerName(user),
                   trailingIcon: extLink,
                   onTap: () =>
-                    web.open(t('account.myInformation.updateOwnerName'), accountLinks.changeOfOwner),
+                    web.openPublicPage(t('account.myInformation.updateOwnerName'), 'changeOfOwner'),
                 },
                 {
                   key: 'documents',
@@ -136,7 +136,7 @@ export function MyInformationPage() {
             content={<PaymentMethodTile onTap={() => navigation.navigate('MyBankDetailsRoute')} />}
           />
         )}
-      </ScrollView>
+      </PageScrollView>
     </View>
   );
 }

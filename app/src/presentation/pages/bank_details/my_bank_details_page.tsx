@@ -1,20 +1,23 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useTranslation } from 'react-i18next';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { BankDetailsBloc } from '../../../application/bloc/bank_details/bank_details_bloc';
 import { useBlocSelector } from '../../../core/bloc/react';
 import { hasKnownAccount } from '../../../domain/entities/bank_details/bank_details_entity';
 import { CompactRadio, RadioGroup } from '../../components/compact_radio';
 import { CustomAppBar } from '../../components/custom_app_bar';
 import { CustomCard } from '../../components/custom_card';
-import { CustomListTile } from '../../components/custom_list_tile';
+import { CustomListTile, ListTilePosition, TileSeparator } from '../../components/custom_list_tile';
+import { tileShapes } from '../../components/list_tile_position';
+import { inGroups } from '../../components/textfields/spaced_text_input_formatter';
 import type { BillsTabParamList } from '../../routes/route_args';
 import { appTextTheme } from '../../themes/app_theme';
 import { colors } from '../../themes/colors';
 import { resized } from '../../themes/text_theme_extension';
 import { useAppTheme } from '../../themes/theme_context';
 import { useHiddenFromCapture } from '../../utils/hidden_from_capture';
+import { PageScrollView } from '../../components/content_column';
 
 const doNothing = () => undefined;
 
@@ -31,7 +34,7 @@ export function MyBankDetailsPage() {
   return (
     <View style={styles.page}>
       <CustomAppBar title={t('bill.myPaymentMethod')} showBackButton />
-      <ScrollView contentContainerStyle={styles.content}>
+      <PageScrollView contentContainerStyle={styles.content}>
         <CustomCard>
           <RadioGroup label={t('bill.paymentMethod')}>
             <CompactRadio selected label={t('bill.paymentMethodDirectDebit')} onPress={doNothing} />
@@ -39,22 +42,27 @@ export function MyBankDetailsPage() {
           </RadioGroup>
           <Text style={[grey, styles.tooltip]}>{t('bill.updateIbanTooltip')}</Text>
         </CustomCard>
-        <CustomCard padding={0}>
+        {/* The account and its row join as the tiles of one group: one outline, one separator. */}
+        <View>
           {known && (
-            <View style={styles.account}>
-              <Text style={resized(textTheme.bodyStrong, 16)}>{t('bill.iban')}</Text>
-              <Text style={grey}>{bankDetails.titulaire}</Text>
-              <Text style={grey}>{bankDetails.nomBanque}</Text>
-              <Text style={grey}>{bankDetails.iban.toUpperCase()}</Text>
-              <Text style={grey}>{bankDetails.bic}</Text>
-            </View>
+            <>
+              <View style={[styles.account, tileShapes.first.style]}>
+                <Text style={resized(textTheme.bodyStrong, 16)}>{t('bill.iban')}</Text>
+                <Text style={grey}>{bankDetails.titulaire}</Text>
+                <Text style={grey}>{bankDetails.nomBanque}</Text>
+                <Text style={grey}>{inGroups(bankDetails.iban.toUpperCase(), 4)}</Text>
+                <Text style={grey}>{bankDetails.bic}</Text>
+              </View>
+              <TileSeparator />
+            </>
           )}
           <CustomListTile
             title={t(known ? 'bill.updateIban' : 'bill.addIban')}
+            position={known ? ListTilePosition.last : ListTilePosition.single}
             onTap={() => navigation.navigate('UpdateBankDetailsRoute')}
           />
-        </CustomCard>
-      </ScrollView>
+        </View>
+      </PageScrollView>
     </View>
   );
 }
@@ -64,5 +72,12 @@ const styles = StyleSheet.create({
   content: { padding: 10, paddingTop: 20, gap: 16 },
   grey: { color: colors.secondaryText },
   tooltip: { marginTop: 12 },
-  account: { paddingHorizontal: 20, paddingTop: 20, paddingBottom: 8, gap: 4 },
+  account: {
+    backgroundColor: colors.white,
+    borderColor: colors.line,
+    paddingHorizontal: 20,
+    paddingTop: 20,
+    paddingBottom: 12,
+    gap: 4,
+  },
 });

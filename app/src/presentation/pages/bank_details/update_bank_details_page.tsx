@@ -28,6 +28,7 @@ import { useClosePage } from '../../utils/close_page';
 import { refusedCharacterError, requiredFieldError } from './bank_details_form';
 import { BicInput, groupedIban, IbanInput, UpdateBankDetailsInputs } from './bank_details_inputs';
 import { useHiddenFromCapture } from '../../utils/hidden_from_capture';
+import { contentColumn } from '../../components/content_column';
 
 /** "UpdateBankDetailsRoute": the form that enters or replaces the bank account. */
 export function UpdateBankDetailsPage() {
@@ -175,7 +176,7 @@ function IbanKind() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.pageBackground },
-  content: { padding: 10, paddingTop: 20 },
+  content: { ...contentColumn, padding: 10, paddingTop: 20 },
   stack: { gap: 20 },
   kinds: { gap: 8 },
   grey: { color: colors.secondaryText },

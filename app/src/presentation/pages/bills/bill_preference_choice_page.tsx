@@ -1,5 +1,5 @@
 import { useTranslation } from 'react-i18next';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { BillPreferencesBloc } from '../../../application/bloc/bill_preferences/bill_preferences_bloc';
 import { BlocStatus } from '../../../application/bloc/bloc_status';
 import { useBlocListener, useBlocSelector } from '../../../core/bloc/react';
@@ -10,6 +10,7 @@ import { ORVButton } from '../../components/orv_button';
 import { ORVLoadingButton } from '../../components/orv_loading_button';
 import { colors } from '../../themes/colors';
 import { useClosePage } from '../../utils/close_page';
+import { PageScrollView } from '../../components/content_column';
 
 export interface BillPreferenceChoice {
   readonly label: string;
@@ -47,7 +48,7 @@ export function BillPreferenceChoicePage({
   return (
     <View style={styles.page}>
       <CustomAppBar title={title} showBackButton />
-      <ScrollView contentContainerStyle={styles.content}>
+      <PageScrollView contentContainerStyle={styles.content}>
         <CustomCard>
           <RadioGroup label={title}>
             {choices.map((choice, index) => (
@@ -69,7 +70,7 @@ export function BillPreferenceChoicePage({
             )}
           </View>
         </CustomCard>
-      </ScrollView>
+      </PageScrollView>
     </View>
   );
 }

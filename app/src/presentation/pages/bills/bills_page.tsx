@@ -101,6 +101,8 @@ export function BillsPage() {
       <LoadFailedNotice />
     ) : null;
 
+  // The panel's own height: enlarged text makes it taller than the room first left for it.
+  const [panelRoom, setPanelRoom] = useState(unpaidBottomCardRoom);
   return (
     <View style={styles.page}>
       <CustomAppBar title={t('bill.myBills')} />
@@ -112,9 +114,9 @@ export function BillsPage() {
         renderItem={renderItem}
         ListHeaderComponent={header}
         ListFooterComponent={isShown && painted ? <SegmentFooter segment={segment} /> : null}
-        contentContainerStyle={[styles.content, withPanel && { paddingBottom: unpaidBottomCardRoom + 20 }]}
+        contentContainerStyle={[styles.content, withPanel && { paddingBottom: panelRoom + 20 }]}
       />
-      {withPanel && painted && <UnPaidBottomCard bill={selected} />}
+      {withPanel && painted && <UnPaidBottomCard bill={selected} onHeight={setPanelRoom} />}
     </View>
   );
 }
@@ -178,9 +180,11 @@ function SegmentFooter({ segment }: { segment: number }) {
     content = <Text style={[resized(textTheme.bodyAlt, 14), styles.centred]}>{t('bill.noBillMessage')}</Text>;
   else if (loadMorePossible) {
     content = (
-      <View style={styles.loadMore}>
-        <UnderlineButton text={t('bill.loadMore')} onPressed={() => bills.add(new OnLoadMoreBillsEvent())} />
-      </View>
+      <UnderlineButton
+        centred
+        text={t('bill.loadMore')}
+        onPressed={() => bills.add(new OnLoadMoreBillsEvent())}
+      />
     );
   }
   return <View style={styles.cardBottom}>{content}</View>;
@@ -218,5 +222,4 @@ const styles = StyleSheet.create({
   },
   divider: { height: 1, backgroundColor: colors.line },
   centred: { textAlign: 'center', paddingVertical: 10 },
-  loadMore: { alignItems: 'center' },
 });

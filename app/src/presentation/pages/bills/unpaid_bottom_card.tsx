@@ -16,24 +16,41 @@ import { resized } from '../../themes/text_theme_extension';
 import { useAppTheme } from '../../themes/theme_context';
 import { billAmount, billMonth } from './bill_view_model';
 import { timing } from '../../utils/motion';
+import { contentColumn, useShortScreen } from '../../components/content_column';
+import { frenchSpacing } from '../../../core/extensions/french_typography';
 
-/** Height the page leaves free under its content, so the panel hides nothing. */
+/** Height the page leaves free under its content before the panel has told its own. */
 export const unpaidBottomCardRoom = 150;
 
 /** The panel fixed at the bottom that pays the selected unpaid bill; it slides in when first shown. */
-export function UnPaidBottomCard({ bill }: { bill: BillEntity }) {
+export function UnPaidBottomCard({
+  bill,
+  onHeight,
+}: {
+  bill: BillEntity;
+  onHeight?: (height: number) => void;
+}) {
   const textTheme = appTextTheme(useAppTheme());
+  const short = useShortScreen();
   const slide = useRef(new Animated.Value(0)).current;
   useEffect(() => {
     timing(slide, { toValue: 1, duration: 300, useNativeDriver: Platform.OS !== 'web' }).start();
   }, [slide]);
   const translateY = slide.interpolate({ inputRange: [0, 1], outputRange: [unpaidBottomCardRoom, 0] });
   return (
-    <Animated.View style={[styles.panel, { transform: [{ translateY }] }]}>
-      <Text
-        style={resized(textTheme.bodyStrong, 16)}
-      >{`${unPaidBillDateFormat(bill.date)} : ${billAmount(bill)}`}</Text>
-      <PayButton bill={bill} />
+    <Animated.View
+      style={[styles.panel, short && styles.shortPanel, { transform: [{ translateY }] }]}
+      onLayout={(event) => onHeight?.(event.nativeEvent.layout.height)}
+    >
+      {/* On a short screen the amount and the button share one line. */}
+      <View style={[styles.column, short && styles.row]}>
+        <Text style={[resized(textTheme.bodyStrong, 16), short && styles.rowText]}>
+          {frenchSpacing(`${unPaidBillDateFormat(bill.date)} : ${billAmount(bill)}`)}
+        </Text>
+        <View style={short && styles.rowButton}>
+          <PayButton bill={bill} />
+        </View>
+      </View>
     </Animated.View>
   );
 }
@@ -71,7 +88,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 20,
     paddingTop: 16,
     paddingBottom: 16,
-    gap: 12,
     backgroundColor: colors.white,
     borderTopLeftRadius: 20,
     borderTopRightRadius: 20,
@@ -84,6 +100,11 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: -2 },
     elevation: 8,
   },
+  column: { ...contentColumn, gap: 12 },
+  shortPanel: { paddingTop: 8, paddingBottom: 8 },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  rowText: { flex: 1 },
+  rowButton: { minWidth: 140 },
   payContent: { flexDirection: 'row', alignItems: 'center', gap: 10 },
   payText: { color: colors.white, lineHeight: undefined },
 });

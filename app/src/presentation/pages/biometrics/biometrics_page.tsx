@@ -1,5 +1,5 @@
 import { useRef } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { AuthBloc } from '../../../application/bloc/auth/auth_bloc';
 import { OnSetBiometricsEvent } from '../../../application/bloc/auth/auth_event';
@@ -12,6 +12,7 @@ import { colors } from '../../themes/colors';
 import { appTextTheme } from '../../themes/app_theme';
 import { useAppTheme } from '../../themes/theme_context';
 import { biometricsHelper } from './biometrics_helper';
+import { PageScrollView } from '../../components/content_column';
 
 export interface BiometricsNavigation {
   reset(state: { index: number; routes: { name: 'NavigationBarRoute' }[] }): void;
@@ -58,7 +59,7 @@ export function BiometricsPage({ navigation }: { navigation: BiometricsNavigatio
   };
 
   return (
-    <ScrollView style={styles.page} contentContainerStyle={styles.content}>
+    <PageScrollView style={styles.page} contentContainerStyle={styles.content}>
       <Text accessibilityRole="header" style={[textTheme.heading1, styles.title]}>
         {t(biometricsHelper.label(type))}
       </Text>
@@ -82,7 +83,7 @@ export function BiometricsPage({ navigation }: { navigation: BiometricsNavigatio
       <Text style={[textTheme.bodyAlt, styles.centred, styles.later]}>
         {t('biometrics.activationLaterMessage')}
       </Text>
-    </ScrollView>
+    </PageScrollView>
   );
 }
 

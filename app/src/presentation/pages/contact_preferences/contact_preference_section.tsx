@@ -1,3 +1,4 @@
+import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 import type {
   ContactPreferenceEntity,
@@ -6,6 +7,7 @@ import type {
 import { CustomCard } from '../../components/custom_card';
 import { CustomSwitchListTile } from '../../components/custom_switch_list_tile';
 import { appTextTheme } from '../../themes/app_theme';
+import { colors } from '../../themes/colors';
 import { resized } from '../../themes/text_theme_extension';
 import { useAppTheme } from '../../themes/theme_context';
 
@@ -16,12 +18,19 @@ export interface ContactPreferenceSectionProps {
 
 /** One group of consents: its title, then a switch per consent showing the stored value. */
 export function ContactPreferenceSection({ group, onChanged }: ContactPreferenceSectionProps) {
+  const { t } = useTranslation();
   const textTheme = appTextTheme(useAppTheme());
   return (
     <CustomCard>
       <Text style={[resized(textTheme.heading1, 18), styles.title]} accessibilityRole="header">
         {group.libelle}
       </Text>
+      {group.optins.length === 0 && (
+        // A title alone would look like a load that went wrong.
+        <Text style={[resized(textTheme.bodyAlt, 14), styles.none]}>
+          {t('account.myInformation.myContactPreferences.noOptin')}
+        </Text>
+      )}
       <View style={styles.rows}>
         {group.optins.map((optin) => (
           <CustomSwitchListTile
@@ -39,4 +48,5 @@ export function ContactPreferenceSection({ group, onChanged }: ContactPreference
 const styles = StyleSheet.create({
   title: { marginBottom: 12 },
   rows: { gap: 12 },
+  none: { color: colors.secondaryText },
 });

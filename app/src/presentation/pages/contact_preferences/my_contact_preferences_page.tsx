@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { BlocStatus } from '../../../application/bloc/bloc_status';
 import { ContactPreferencesBloc } from '../../../application/bloc/contact_preferences/contact_preferences_bloc';
 import {
@@ -16,6 +16,7 @@ import { resized } from '../../themes/text_theme_extension';
 import { useAppTheme } from '../../themes/theme_context';
 import { showSnackBar, SnackBarType } from '../../utils/snack_bar';
 import { ContactPreferenceSection } from './contact_preference_section';
+import { PageScrollView } from '../../components/content_column';
 
 /** "MyContactPreferencesRoute": the consents by group, each a switch. */
 export function MyContactPreferencesPage() {
@@ -68,7 +69,7 @@ export function MyContactPreferencesPage() {
   return (
     <View style={styles.page}>
       <CustomAppBar title={t('account.myInformation.myContactPreferencesTitle')} showBackButton />
-      <ScrollView contentContainerStyle={styles.content}>{body()}</ScrollView>
+      <PageScrollView contentContainerStyle={styles.content}>{body()}</PageScrollView>
     </View>
   );
 }

@@ -44,6 +44,7 @@ export function ComponentsGalleryPage() {
         <NeedHelpSection
           onOpenWebView={(title, url) => showDevDialog(`${title} : ${url}`)}
           token="demo"
+          assistanceUrl={() => 'https://example.invalid/assistance'}
           chatWithAdvisorsUrl={(token) => `https://example.invalid/chat?token=${token}`}
         />
         <IconsGallery />

@@ -207,9 +207,15 @@ describe('HomePage', () => {
       { status: BlocStatus.success, benefits: [] },
       () => screen.getByText("Aucun avantage n'est disponible pour le moment."),
     ],
+    ['not yet asked', initialBenefitsState, () => screen.getByLabelText('Chargement des avantages')],
     [
       'failed',
       { ...benefits, status: BlocStatus.failure },
+      () => screen.getByText('Une erreur est survenue durant le chargement des avantages.'),
+    ],
+    [
+      'unreachable',
+      { ...benefits, status: BlocStatus.networkFailure },
       () => screen.getByText('Une erreur est survenue durant le chargement des avantages.'),
     ],
   ])('shows %s benefits in their card, and the news beside them', async (_name, state, shown) => {

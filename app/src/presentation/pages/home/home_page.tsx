@@ -12,6 +12,7 @@ import { NewsBloc } from '../../../application/bloc/news/news_bloc';
 import { OnGetNewsEvent } from '../../../application/bloc/news/news_event';
 import { useBloc, useBlocSelector } from '../../../core/bloc/react';
 import type { UserEntity } from '../../../domain/entities/user/user_entity';
+import { useShortScreen } from '../../components/content_column';
 import { MeasureSize } from '../../components/measure_size';
 import { RefreshableScrollView } from '../../components/refreshable_scroll_view';
 import { colors } from '../../themes/colors';
@@ -30,6 +31,7 @@ export function HomePage() {
   const [headerHeight, setHeaderHeight] = useState(0);
   const { height: screenHeight } = useWindowDimensions();
   const { top } = useSafeAreaInsets();
+  const short = useShortScreen();
   const consumption = useBloc(ConsumptionBloc);
   const news = useBloc(NewsBloc);
   const benefits = useBloc(BenefitsBloc);
@@ -43,17 +45,24 @@ export function HomePage() {
     auth.add(new OnRefreshUserEvent());
     HapticFeedbackHelper.lightImpact();
   };
+  // A header that would take much of the screen (a suspended line's banner, enlarged text, a
+  // zoomed window) scrolls away with the page instead of staying over it.
+  const fixed = !short && headerHeight <= screenHeight * maxFixedHeaderShare;
+  const header = (
+    <View style={{ paddingTop: top }}>
+      <MeasureSize onChange={({ height }) => setHeaderHeight(height)}>
+        <HomePageHeader />
+      </MeasureSize>
+    </View>
+  );
   return (
     <View style={styles.page}>
       {/* In the flow, so that the first paint already has the page below the header: its
           measured height only sizes the panel. */}
-      <View style={{ paddingTop: top }}>
-        <MeasureSize onChange={({ height }) => setHeaderHeight(height)}>
-          <HomePageHeader />
-        </MeasureSize>
-      </View>
+      {fixed && header}
       <View style={styles.area}>
         <RefreshableScrollView label="Accueil" refreshing={false} onRefresh={refresh}>
+          {!fixed && header}
           <View style={[styles.panel, { minHeight: screenHeight - top - headerHeight }]}>
             <HomeBody />
           </View>
@@ -62,6 +71,9 @@ export function HomePage() {
     </View>
   );
 }
+
+/** The most of the screen the fixed header may take. */
+const maxFixedHeaderShare = 0.4;
 
 const sectionViews: Record<HomeSection, () => ReactNode> = {
   unpaidBills: HomePageUnPaidBillCard,
@@ -73,6 +85,9 @@ const sectionViews: Record<HomeSection, () => ReactNode> = {
   help: LineNeedHelpSection,
 };
 
+// One gutter for the whole page: titled sections and strips bring their own, bare cards get it here.
+const bareCards: ReadonlySet<HomeSection> = new Set(['unpaidBills', 'lastBill', 'extraPackage', 'internet']);
+
 /** The dashboard; a state without a customer (a sign-out under way) keeps the last one's. */
 function HomeBody() {
   const user = useLastUser();
@@ -82,7 +97,11 @@ function HomeBody() {
     <View style={styles.body}>
       {homeSections(user.ligne, { showNewsHomePage }).map((section) => {
         const Section = sectionViews[section];
-        return <Section key={section} />;
+        return (
+          <View key={section} style={bareCards.has(section) && styles.gutter}>
+            <Section />
+          </View>
+        );
       })}
     </View>
   );
@@ -105,5 +124,6 @@ const styles = StyleSheet.create({
     paddingTop: 20,
     paddingBottom: 40,
   },
-  body: { gap: 16, paddingHorizontal: 10 },
+  body: { gap: 16 },
+  gutter: { paddingHorizontal: 10 },
 });

@@ -6,6 +6,7 @@ import { AuthBloc } from '../../../application/bloc/auth/auth_bloc';
 import { useBlocSelector } from '../../../core/bloc/react';
 import { customerServicePhoneNumber } from '../../../core/config/customer_service';
 import { toPhoneNumber } from '../../../core/extensions/string_extension';
+import { columnWidth } from '../../components/content_column';
 import { appTextTheme } from '../../themes/app_theme';
 import { colors } from '../../themes/colors';
 import { resized } from '../../themes/text_theme_extension';
@@ -19,7 +20,8 @@ export function HomePageHeader() {
   const { width } = useWindowDimensions();
   const user = useBlocSelector(AuthBloc, (s) => s.user);
   const banner = user && statusBanner(user.ligne);
-  const logoWidth = width * 0.1;
+  // A tenth of the column, not of a desktop window.
+  const logoWidth = columnWidth(width) * 0.1;
   return (
     <View style={styles.band}>
       <Logo width={logoWidth} height={logoWidth * 0.4} color={colors.white} accessibilityLabel="Orvane" />

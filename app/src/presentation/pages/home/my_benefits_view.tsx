@@ -36,12 +36,17 @@ export function MyBenefitsView() {
     case BlocStatus.success:
       if (benefits.length === 0) return message(t('home.noBenefits'));
       return (
-        <HorizontalStrip label={t('home.myBenefits')}>
-          {benefits.map((benefit, index) => (
-            <BenefitCard key={index} benefit={benefit} />
-          ))}
-        </HorizontalStrip>
+        // Out to the section's edges: its cards start on the page's gutter, as the news do.
+        <View style={styles.bleed}>
+          <HorizontalStrip label={t('home.myBenefits')}>
+            {benefits.map((benefit, index) => (
+              <BenefitCard key={index} benefit={benefit} />
+            ))}
+          </HorizontalStrip>
+        </View>
       );
+    // Not asked yet: the first load is on its way, and a titled empty card would say nothing.
+    case BlocStatus.init:
     case BlocStatus.loading:
       return (
         <CustomCard>
@@ -49,9 +54,8 @@ export function MyBenefitsView() {
         </CustomCard>
       );
     case BlocStatus.failure:
+    case BlocStatus.networkFailure:
       return message('Une erreur est survenue durant le chargement des avantages.');
-    default:
-      return <CustomCard>{null}</CustomCard>;
   }
 }
 
@@ -83,5 +87,6 @@ const benefitCardWidth = 240;
 const styles = StyleSheet.create({
   centred: { textAlign: 'center' },
   texts: { padding: 12, gap: 4 },
+  bleed: { marginHorizontal: -10 },
   grey: { color: colors.secondaryText },
 });

@@ -253,7 +253,7 @@ describe('ForgotPasswordButton', () => {
   it('opens the forgotten-password page in the web view', () => {
     const { route, args, handlers } = openForgottenPassword();
     expect(route).toBe('WebViewRoute');
-    expect(args).toMatchObject({ appBarTitle: 'Mot de passe oublié ?', url: forgotPasswordUrl });
+    expect(args).toMatchObject({ appBarTitle: 'Mot de passe oublié\u202F?', url: forgotPasswordUrl });
     expect([...handlers.keys()]).toEqual(['passwordHandler']);
   });
 

@@ -159,8 +159,9 @@ export function LoginView({ autoLogin, navigation, consent = consentPlatform }: 
           <RememberMe />
           <ErrorMessage />
           <SubmitButton onSubmit={login} />
+          {/* Under the form's own left edge, whatever the window's width. */}
+          <ForgotPasswordButton navigation={navigation} />
         </View>
-        <ForgotPasswordButton navigation={navigation} />
       </View>
     </View>
   );

@@ -15,6 +15,7 @@ import { appTextTheme } from '../../themes/app_theme';
 import { colors } from '../../themes/colors';
 import { resized } from '../../themes/text_theme_extension';
 import { useAppTheme } from '../../themes/theme_context';
+import { contentColumn } from '../../components/content_column';
 
 /** "MyDocumentsRoute": the contractual documents, each opened in the PDF viewer. */
 export function MyDocumentsPage() {
@@ -55,7 +56,7 @@ export function MyDocumentsPage() {
         keyExtractor={keyOf}
         renderItem={renderItem}
         ListEmptyComponent={status === BlocStatus.success ? null : waiting}
-        contentContainerStyle={styles.content}
+        contentContainerStyle={[contentColumn, styles.content]}
       />
     </View>
   );

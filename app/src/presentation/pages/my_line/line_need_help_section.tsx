@@ -1,6 +1,6 @@
 import { UrlModuleEnum } from '../../../domain/enums/url_module_enum';
 import { NeedHelpSection } from '../../components/need_help_section';
-import { useWebPages } from '../../utils/web_pages';
+import { publicPageUrl, useWebPages } from '../../utils/web_pages';
 
 /** The need-help section, opening its pages in the web view with the customer's token. */
 export function LineNeedHelpSection() {
@@ -9,6 +9,7 @@ export function LineNeedHelpSection() {
     <NeedHelpSection
       onOpenWebView={open}
       token={token}
+      assistanceUrl={() => publicPageUrl('assistance')}
       chatWithAdvisorsUrl={(t) => UrlModuleEnum.chatWithAdvisors.getUrl(t)}
     />
   );

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { AuthBloc } from '../../../application/bloc/auth/auth_bloc';
 import { useBlocSelector } from '../../../core/bloc/react';
@@ -15,6 +15,8 @@ import { MyDeviceView } from './my_device/my_device_view';
 import { MyPackage } from './my_package';
 import { MyOptions } from './options/my_options';
 import { OptionSheetsHost } from './options/options_bottom_sheet_nested_navigator';
+import { frenchSpacing } from '../../../core/extensions/french_typography';
+import { contentColumn } from '../../components/content_column';
 
 const tabs = ['myLine.tabs.package', 'myLine.tabs.device', 'myLine.tabs.options'] as const;
 
@@ -25,30 +27,39 @@ export function MyLinePage() {
   const user = useBlocSelector(AuthBloc, (s) => s.user);
   const [index, setIndex] = useState(0);
   useSwallowBackWhileFocused();
-  const title = user ? `Ma ligne : ${toPhoneNumber(user.ligne.numeroGsm)}` : t('myLine.title');
+  const title = user ? frenchSpacing(`Ma ligne : ${toPhoneNumber(user.ligne.numeroGsm)}`) : t('myLine.title');
   return (
     <OptionSheetsHost>
       <View style={styles.page}>
         <CustomAppBar title={title} />
-        <View style={styles.tabBar} role="tablist">
-          {tabs.map((key, i) => (
-            <Pressable
-              key={key}
-              {...tabProps(i === index)}
-              onPress={() => setIndex(i)}
-              style={[styles.tab, i === index && styles.selectedTab]}
-            >
-              <Text
-                style={[
-                  resized(textTheme.bodyStrong, 14),
-                  styles.tabText,
-                  i === index && styles.selectedText,
-                ]}
+        {/* A strip that scrolls sideways when enlarged text makes the three tabs wider than the screen. */}
+        <View style={styles.tabBar}>
+          <ScrollView
+            horizontal
+            showsHorizontalScrollIndicator={false}
+            style={styles.column}
+            contentContainerStyle={styles.tabs}
+            role="tablist"
+          >
+            {tabs.map((key, i) => (
+              <Pressable
+                key={key}
+                {...tabProps(i === index)}
+                onPress={() => setIndex(i)}
+                style={[styles.tab, i === index && styles.selectedTab]}
               >
-                {t(key)}
-              </Text>
-            </Pressable>
-          ))}
+                <Text
+                  style={[
+                    resized(textTheme.bodyStrong, 14),
+                    styles.tabText,
+                    i === index && styles.selectedText,
+                  ]}
+                >
+                  {t(key)}
+                </Text>
+              </Pressable>
+            ))}
+          </ScrollView>
         </View>
         <View style={styles.view} role="tabpanel" aria-label={t(tabs[index])}>
           {index === 0 && (user ? <MyPackage user={user} /> : null)}
@@ -63,14 +74,17 @@ export function MyLinePage() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.pageBackground },
   tabBar: {
-    flexDirection: 'row',
     backgroundColor: colors.white,
     borderBottomWidth: 1,
     borderBottomColor: colors.line,
   },
+  column: contentColumn,
+  tabs: { flexGrow: 1 },
   tab: {
-    flex: 1,
+    flexGrow: 1,
+    flexShrink: 0,
     minHeight: 48,
+    paddingHorizontal: 8,
     alignItems: 'center',
     justifyContent: 'center',
     borderBottomWidth: 3,

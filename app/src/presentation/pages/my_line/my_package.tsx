@@ -1,4 +1,4 @@
-import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { BlocStatus } from '../../../application/bloc/bloc_status';
 import { OptionsBloc } from '../../../application/bloc/options/options_bloc';
 import { useBlocSelector } from '../../../core/bloc/react';
@@ -18,6 +18,7 @@ import { LineNeedHelpSection } from './line_need_help_section';
 import { OfferCell } from './offer_cell';
 import { OptionListView } from './options/option_list_view';
 import { hasPackageChange } from './options/options_view_model';
+import { PageScrollView } from '../../components/content_column';
 
 /** The «Mon forfait» tab: the package, its discounts and commitment, a package change. */
 export function MyPackage({ user }: { user: UserEntity }) {
@@ -27,7 +28,7 @@ export function MyPackage({ user }: { user: UserEntity }) {
   const body = resized(textTheme.bodyAlt, 14);
   const requested = line.forfaitDemande;
   return (
-    <ScrollView contentContainerStyle={styles.content}>
+    <PageScrollView contentContainerStyle={styles.content}>
       <View style={styles.padded}>
         <CustomCard>
           <View style={styles.column}>
@@ -68,7 +69,7 @@ export function MyPackage({ user }: { user: UserEntity }) {
       </View>
       <PackageOptions />
       <LineNeedHelpSection />
-    </ScrollView>
+    </PageScrollView>
   );
 }
 

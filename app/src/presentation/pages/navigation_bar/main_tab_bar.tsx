@@ -11,6 +11,8 @@ import { BottomNavigationCubit } from '../../../application/bloc/bottom_navigati
 import type { MainTab, MainTabRoute } from '../../../application/bloc/bottom_navigation/main_tabs';
 import { firstChildRoute } from './tab_routes';
 import { tabProps } from '../../components/accessibility';
+import { contentColumn, useShortScreen } from '../../components/content_column';
+import { FitText } from '../../components/fit_text';
 import { SvgImageAsset } from '../../components/svg_image_asset';
 import type { SvgAssetPath } from '../../components/svg_assets';
 import { colors } from '../../themes/colors';
@@ -32,6 +34,7 @@ export function MainTabBar({ state, navigation, tabs }: BottomTabBarProps & { ta
   const cubit = useBloc(BottomNavigationCubit);
   const isVisible = useBlocSelector(BottomNavigationCubit, (s) => s.isVisible);
   const insets = useSafeAreaInsets();
+  const short = useShortScreen();
   const focused = state.routes[state.index];
   const focusedTop = topRouteName(focused.state) ?? firstChildOf(focused.name);
 
@@ -40,21 +43,23 @@ export function MainTabBar({ state, navigation, tabs }: BottomTabBarProps & { ta
 
   if (!isVisible) return null;
   return (
-    <View style={[styles.bar, { paddingBottom: insets.bottom }]} accessibilityRole="tablist">
-      {state.routes.map((route, index) => {
-        const tab = tabs.find((t) => t.route === route.name);
-        if (!tab) return null;
-        const isActive = index === state.index;
-        const onPress = () => {
-          if (isActive && route.state && (route.state.routes?.length ?? 0) > 1) {
-            navigation.dispatch({ ...StackActions.popToTop(), target: route.state.key });
-          }
-          navigation.navigate(route.name);
-          void HapticFeedbackHelper.lightImpact();
-        };
-        const Item = tab.showsUnpaidBadge ? BillsTabItem : TabItem;
-        return <Item key={route.key} tab={tab} isActive={isActive} onPress={onPress} />;
-      })}
+    <View style={[styles.bar, short && styles.shortBar, { paddingBottom: insets.bottom }]}>
+      <View style={styles.items} accessibilityRole="tablist">
+        {state.routes.map((route, index) => {
+          const tab = tabs.find((t) => t.route === route.name);
+          if (!tab) return null;
+          const isActive = index === state.index;
+          const onPress = () => {
+            if (isActive && route.state && (route.state.routes?.length ?? 0) > 1) {
+              navigation.dispatch({ ...StackActions.popToTop(), target: route.state.key });
+            }
+            navigation.navigate(route.name);
+            void HapticFeedbackHelper.lightImpact();
+          };
+          const Item = tab.showsUnpaidBadge ? BillsTabItem : TabItem;
+          return <Item key={route.key} tab={tab} isActive={isActive} onPress={onPress} />;
+        })}
+      </View>
     </View>
   );
 }
@@ -71,9 +76,15 @@ interface TabItemProps {
 
 function TabItem({ tab, isActive, onPress, badge, label = tab.label }: TabItemProps) {
   const textTheme = appTextTheme(useAppTheme());
+  const short = useShortScreen();
   return (
-    <Pressable style={styles.item} onPress={onPress} {...tabProps(isActive)} accessibilityLabel={label}>
-      <View style={[styles.icon, isActive && styles.activeIcon]}>
+    <Pressable
+      style={[styles.item, short && styles.shortItem]}
+      onPress={onPress}
+      {...tabProps(isActive)}
+      accessibilityLabel={label}
+    >
+      <View style={[styles.icon, short && styles.shortIcon, isActive && styles.activeIcon]}>
         <SvgImageAsset
           path={tab.icon as SvgAssetPath}
           color={colors.white}
@@ -82,9 +93,14 @@ function TabItem({ tab, isActive, onPress, badge, label = tab.label }: TabItemPr
         />
         {badge && <UnpaidBillsBadge text={badge} />}
       </View>
-      <Text style={[textTheme.caption, styles.label]} numberOfLines={1}>
-        {tab.label}
-      </Text>
+      {short ? (
+        // Beside the icon the label keeps its size and wraps if it must.
+        <Text style={[textTheme.caption, styles.shortLabel]}>{tab.label}</Text>
+      ) : (
+        <View style={styles.label}>
+          <FitText text={tab.label} style={textTheme.caption} floor={10} color={colors.white} />
+        </View>
+      )}
     </Pressable>
   );
 }
@@ -118,11 +134,17 @@ function UnpaidBillsBadge({ text }: { text: string }) {
 }
 
 const styles = StyleSheet.create({
-  bar: { flexDirection: 'row', backgroundColor: colors.brandBlue, paddingTop: 6 },
+  bar: { backgroundColor: colors.brandBlue, paddingTop: 6 },
+  items: { ...contentColumn, flexDirection: 'row' },
+  shortBar: { paddingTop: 0 },
   item: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 4, minHeight: 56 },
   icon: { width: 44, height: 44, borderRadius: 22, alignItems: 'center', justifyContent: 'center' },
+  // A short screen: the label beside its icon, so the bar takes one line of the screen.
+  shortItem: { flexDirection: 'row', minHeight: 44, paddingVertical: 2, paddingHorizontal: 4, gap: 4 },
+  shortIcon: { width: 32, height: 32, borderRadius: 16 },
+  shortLabel: { color: colors.white, flexShrink: 1 },
   activeIcon: { backgroundColor: 'rgba(255, 255, 255, 0.2)' },
-  label: { color: colors.white, marginTop: 2 },
+  label: { alignSelf: 'stretch', marginTop: 2, paddingHorizontal: 2 },
   badge: {
     position: 'absolute',
     top: 0,

@@ -20,6 +20,7 @@ import type { NoNetworkArgs, RootParamList } from '../../routes/route_args';
 import { appTextTheme } from '../../themes/app_theme';
 import { colors } from '../../themes/colors';
 import { useAppTheme } from '../../themes/theme_context';
+import { contentColumn } from '../../components/content_column';
 
 const retryLabel = 'Réessayer';
 
@@ -76,7 +77,7 @@ export function NoNetworkRoute({ route, navigation }: NativeStackScreenProps<Roo
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white, justifyContent: 'flex-end' },
-  column: { alignItems: 'center', paddingHorizontal: 24, gap: 16 },
+  column: { ...contentColumn, alignItems: 'center', paddingHorizontal: 24, gap: 16 },
   text: { textAlign: 'center' },
   button: { alignSelf: 'stretch' },
 });

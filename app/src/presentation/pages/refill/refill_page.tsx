@@ -1,7 +1,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { BlocStatus } from '../../../application/bloc/bloc_status';
 import { RefillBloc } from '../../../application/bloc/refill/refill_bloc';
 import { OnGetRefillUrlEvent, OnSelectedRefill } from '../../../application/bloc/refill/refill_event';
@@ -20,6 +20,7 @@ import { useAppTheme } from '../../themes/theme_context';
 import { RefillCell } from './refill_cell';
 import { useRefillPayment } from './refill_payment';
 import { refillPageTitles, refillsOfType } from './refill_view_model';
+import { PageScrollView } from '../../components/content_column';
 
 const heading = 'Sélectionnez la recharge de votre choix\u00A0:';
 
@@ -49,7 +50,7 @@ export function RefillPage({ refillType = RefillTypeParameter.all }: { refillTyp
   return (
     <View style={styles.page}>
       <CustomAppBar title={refillPageTitles[refillType]} showBackButton />
-      <ScrollView contentContainerStyle={styles.content}>
+      <PageScrollView contentContainerStyle={styles.content}>
         <CustomCard>
           <View style={styles.card}>
             <Text style={resized(textTheme.heading1, 18)}>{heading}</Text>
@@ -88,7 +89,7 @@ export function RefillPage({ refillType = RefillTypeParameter.all }: { refillTyp
           </View>
         </CustomCard>
         <Text style={[resized(textTheme.caption, 12), styles.mention]}>{t('refill.refillMention')}</Text>
-      </ScrollView>
+      </PageScrollView>
     </View>
   );
 }

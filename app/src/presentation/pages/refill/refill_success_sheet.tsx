@@ -9,9 +9,10 @@ import { resized } from '../../themes/text_theme_extension';
 import { useAppTheme } from '../../themes/theme_context';
 import { ImperativeStore, useImperativeStore } from '../../utils/imperative_store';
 import { refillSuccessText } from './refill_view_model';
+import { frenchSpacing } from '../../../core/extensions/french_typography';
 
 const paidRefill = new ImperativeStore<RefillEntity | undefined>(undefined);
-const successTitle = 'Votre forfait est rechargé !';
+const successTitle = frenchSpacing('Votre forfait est rechargé !');
 
 /** Shows the success sheet of a paid refill over whatever page is open. */
 export function showRefillSuccess(refill: RefillEntity): void {

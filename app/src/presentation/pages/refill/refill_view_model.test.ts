@@ -14,9 +14,9 @@ const nb = '\u00A0';
 
 describe('refill texts', () => {
   it.each([
-    ['a 2048 Mo offer', aDataRefill(2048), `2${nb}Go`, '2 Go', 'Recharge de 2 Go'],
-    ['a 500 Mo offer', aDataRefill(500), `500${nb}Mo`, '500 Mo', 'Recharge de 500 Mo'],
-    ['a 1536 Mo offer', aDataRefill(1536), `1,5${nb}Go`, '1 Go', 'Recharge de 1 Go'],
+    ['a 2048 Mo offer', aDataRefill(2048), `2${nb}Go`, `2${nb}Go`, `Recharge de 2${nb}Go`],
+    ['a 500 Mo offer', aDataRefill(500), `500${nb}Mo`, `500${nb}Mo`, `Recharge de 500${nb}Mo`],
+    ['a 1536 Mo offer', aDataRefill(1536), `1,5${nb}Go`, `1${nb}Go`, `Recharge de 1${nb}Go`],
     ['a voice offer at 5.0', aRefill({ prix: 5 }), 'Appels', 'Appels', 'Recharge de 5 €'],
     ['a voice offer at 9.99', aRefill({ prix: 9.99 }), 'Appels', 'Appels', 'Recharge de 9 €'],
   ])('names %s', (_name, refill, cell, title, success) => {

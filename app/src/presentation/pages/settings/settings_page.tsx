@@ -1,12 +1,13 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { CustomAppBar } from '../../components/custom_app_bar';
 import { CustomListTile } from '../../components/custom_list_tile';
 import { CustomSection } from '../../components/custom_section';
 import type { AccountTabParamList } from '../../routes/route_args';
 import { colors } from '../../themes/colors';
+import { PageScrollView } from '../../components/content_column';
 
 /** "SettingsRoute": the haptic feedback entry, whatever "temporaryHide" holds. */
 export function SettingsPage() {
@@ -15,7 +16,7 @@ export function SettingsPage() {
   return (
     <View style={styles.page}>
       <CustomAppBar title={t('account.settingsTitle')} showBackButton />
-      <ScrollView contentContainerStyle={styles.content}>
+      <PageScrollView contentContainerStyle={styles.content}>
         <CustomSection
           title="Vibration"
           content={
@@ -26,7 +27,7 @@ export function SettingsPage() {
             />
           }
         />
-      </ScrollView>
+      </PageScrollView>
     </View>
   );
 }

@@ -1,4 +1,4 @@
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { CustomAppBar } from '../../components/custom_app_bar';
 import { CustomCard } from '../../components/custom_card';
 import {
@@ -6,6 +6,7 @@ import {
   type CustomSwitchListTileProps,
 } from '../../components/custom_switch_list_tile';
 import { colors } from '../../themes/colors';
+import { PageScrollView } from '../../components/content_column';
 
 /** A settings page: its title, then one card per switch row. */
 export function SwitchCardsPage({
@@ -18,13 +19,13 @@ export function SwitchCardsPage({
   return (
     <View style={styles.page}>
       <CustomAppBar title={title} showBackButton />
-      <ScrollView contentContainerStyle={styles.content}>
+      <PageScrollView contentContainerStyle={styles.content}>
         {rows.map((row) => (
           <CustomCard key={row.label}>
             <CustomSwitchListTile {...row} />
           </CustomCard>
         ))}
-      </ScrollView>
+      </PageScrollView>
     </View>
   );
 }

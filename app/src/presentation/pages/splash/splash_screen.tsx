@@ -15,6 +15,7 @@ import type { RootParamList, SplashRouteArgs } from '../../routes/route_args';
 import { colors } from '../../themes/colors';
 import { UnavailablePage } from '../access/unavailable_page';
 import { showForcedUpdateDialog } from '../access/update_dialog';
+import { contentColumn } from '../../components/content_column';
 import { LoginView } from '../login/login_view';
 import { NoNetwork } from '../no_network/no_network_page';
 import { useSplashSequence } from './splash_sequence';
@@ -52,7 +53,7 @@ export function SplashScreen({ withAnim = true, forceLoginBiometricAuth = false 
       </View>
       <DismissKeyboardArea style={styles.fill}>
         <Inert inert={!isContentLive} style={styles.fill}>
-          <Animated.View style={[styles.fill, { opacity: fade }]}>
+          <Animated.View style={[styles.fill, styles.column, { opacity: fade }]}>
             <SplashBody content={content} autoLogin={autoLogin} />
           </Animated.View>
         </Inert>
@@ -86,6 +87,8 @@ export function SplashRoute({ route }: NativeStackScreenProps<RootParamList, 'Sp
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
   fill: { flexGrow: 1 },
+  // The artwork spans the window; the pages over it sit in the column.
+  column: contentColumn,
   artwork: { position: 'absolute', top: 0, left: 0, right: 0 },
   bottom: { flex: 1, justifyContent: 'flex-end', alignItems: 'center' },
 });

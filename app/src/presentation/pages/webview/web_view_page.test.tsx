@@ -79,6 +79,29 @@ describe('WebViewPage', () => {
     expect(spinner()).toBeNull();
   });
 
+  type ErrorEvent = Parameters<NonNullable<WebViewProps['onError']>>[0];
+  type HttpErrorEvent = Parameters<NonNullable<WebViewProps['onHttpError']>>[0];
+  it.each([
+    ['no connection', () => webView().onError?.({} as ErrorEvent)],
+    [
+      'an error status',
+      () => webView().onHttpError?.({ nativeEvent: { statusCode: 503 } } as HttpErrorEvent),
+    ],
+  ])('says when its page cannot load (%s), and loads it again on "Réessayer"', (_case, fail) => {
+    renderPage();
+    const attempts = () => mockWebView.mock.calls.length;
+    act(fail);
+    expect(screen.getByRole('alert')).toHaveTextContent(/n'a pas pu être chargée/);
+    expect(spinner()).toBeNull();
+    const before = attempts();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Réessayer' }));
+    expect(screen.queryByRole('alert')).toBeNull();
+    expect(attempts()).toBeGreaterThan(before);
+    expect(webView().source).toEqual({ uri: payment });
+    expect(spinner()).toBeOnTheScreen();
+  });
+
   it('closes with the back arrow, before any report', () => {
     const paiementHandler = jest.fn();
     const { onClose } = renderPage((controller) =>

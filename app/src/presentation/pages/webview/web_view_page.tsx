@@ -6,7 +6,9 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { safeUrl } from '../../../core/utils/safe_url';
 import { EmbeddedWebView } from '../../../platform/web_view_adapter';
 import { handlerOriginsFor } from '../../../platform/web_view_bridge';
+import { contentColumn } from '../../components/content_column';
 import { CustomAppBar } from '../../components/custom_app_bar';
+import { ORVButton, ORVButtonStyle } from '../../components/orv_button';
 import type {
   JavaScriptHandler,
   RootParamList,
@@ -46,6 +48,9 @@ export function WebViewPage({
     [checkedUrl, trustedOrigins],
   );
   const [isLoading, setIsLoading] = useState(true);
+  const [failed, setFailed] = useState(false);
+  // A new web view for each try, so that it loads the first address again.
+  const [attempt, setAttempt] = useState(0);
   const handlers = useRef(new Map<string, JavaScriptHandler>());
   const [handlerNames, setHandlerNames] = useState<readonly string[]>([]);
 
@@ -67,6 +72,12 @@ export function WebViewPage({
   }, []);
   const onLoadStart = useCallback(() => setIsLoading(true), []);
   const onLoadEnd = useCallback(() => setIsLoading(false), []);
+  const onLoadError = useCallback(() => setFailed(true), []);
+  const retry = () => {
+    setFailed(false);
+    setIsLoading(true);
+    setAttempt((n) => n + 1);
+  };
 
   return (
     <View style={styles.page}>
@@ -74,18 +85,22 @@ export function WebViewPage({
       <View style={[styles.body, { paddingBottom: bottom, paddingLeft: left, paddingRight: right }]}>
         {checkedUrl === undefined ? (
           <UnsafeAddress />
+        ) : failed ? (
+          <LoadFailed onRetry={retry} />
         ) : (
           <EmbeddedWebView
+            key={attempt}
             url={checkedUrl}
             handlerNames={handlerNames}
             handlerOrigins={handlerOrigins}
             onHandlerCall={onHandlerCall}
             onLoadStart={onLoadStart}
             onLoadEnd={onLoadEnd}
+            onLoadError={onLoadError}
             accessibilityLabel={appBarTitle}
           />
         )}
-        {isLoading && checkedUrl !== undefined && (
+        {isLoading && !failed && checkedUrl !== undefined && (
           <View style={styles.spinner} pointerEvents="none">
             <ActivityIndicator
               size="large"
@@ -111,6 +126,22 @@ function UnsafeAddress() {
   );
 }
 
+/** Instead of the browser's broken page: what happened, and another try. */
+function LoadFailed({ onRetry }: { onRetry: () => void }) {
+  const { t } = useTranslation();
+  const textTheme = appTextTheme(useAppTheme());
+  return (
+    <View style={styles.message}>
+      <View style={styles.failure}>
+        <Text accessibilityRole="alert" style={[textTheme.body, styles.messageText]}>
+          {t('webView.loadFailed')}
+        </Text>
+        <ORVButton text={t('buttons.retry')} style={ORVButtonStyle.secondary} onPressed={onRetry} />
+      </View>
+    </View>
+  );
+}
+
 /** The page of "WebViewRoute". */
 export function WebViewRoute({ route, navigation }: NativeStackScreenProps<RootParamList, 'WebViewRoute'>) {
   const { appBarTitle, url, onWebViewCreated, trustedOrigins } = route.params;
@@ -131,4 +162,5 @@ const styles = StyleSheet.create({
   spinner: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
   message: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
   messageText: { textAlign: 'center' },
+  failure: { ...contentColumn, maxWidth: 400, gap: 20 },
 });

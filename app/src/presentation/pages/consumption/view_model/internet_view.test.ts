@@ -33,7 +33,7 @@ describe('internetView', () => {
         jaugeAmount1: [`512${nb}Mo`, ` / 2${nb}Go`],
         jaugeValue1: 0.25,
         remainingAmount: ['Il vous reste ', `1,5${nb}Go`],
-        footnote: ['depuis la France métropolitaine, l’Europe et les DOM-COM', undefined, undefined],
+        footnote: ['depuis la France métropolitaine, l’Europe et les DOM\u2011COM', undefined, undefined],
       },
     ],
     [
@@ -44,7 +44,7 @@ describe('internetView', () => {
         jaugeAmount1: [`2${nb}Go`, ` / 1${nb}Go`],
         jaugeValue1: 2,
         remainingAmount: ['Il vous reste ', `0${nb}Mo`],
-        footnote: ['depuis la France métropolitaine, l’Europe et les DOM-COM', undefined, undefined],
+        footnote: ['depuis la France métropolitaine, l’Europe et les DOM\u2011COM', undefined, undefined],
       },
     ],
     ['a shared allowance of 0: no card', [slot(partage, 0, 0)], undefined],

@@ -15,6 +15,7 @@ import {
   ratio,
   type ConsumptionViewEntity,
 } from './consumption_view_entity';
+import { frenchSpacing } from '../../../../core/extensions/french_typography';
 
 const mainZones: readonly ZoneEnum[] = [ZoneEnum.partage, ZoneEnum.national, ZoneEnum.roaming];
 const first = (slots: readonly SlotEntity[], zone: ZoneEnum) => slots.find((slot) => slot.zone === zone);
@@ -71,7 +72,11 @@ function shared(slot: SlotEntity, heading: ConsumptionViewEntity, refill: Consum
     jaugeValue1: ratio(slot.consome, slot.max),
     // Worked out here, the server's remaining amount unused; an overrun leaves nothing, not less.
     remainingAmount: ['Il vous reste ', formattedAsDataVolume(Math.max(slot.max - slot.consome, 0))],
-    footnote: ['depuis la France métropolitaine, l’Europe et les DOM-COM', undefined, undefined],
+    footnote: [
+      frenchSpacing('depuis la France métropolitaine, l’Europe et les DOM-COM'),
+      undefined,
+      undefined,
+    ],
     ...refill,
   } satisfies ConsumptionViewEntity;
 }

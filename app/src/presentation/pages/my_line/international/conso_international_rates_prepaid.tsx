@@ -1,6 +1,5 @@
 import { useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
-import { useTranslation } from 'react-i18next';
 import { BlocStatus } from '../../../../application/bloc/bloc_status';
 import { PriceMinuteBloc } from '../../../../application/bloc/price_minute/price_minute_bloc';
 import { useBlocState } from '../../../../core/bloc/react';
@@ -50,7 +49,6 @@ function PrepaidCard({
   shown: PriceMinuteEntity;
   onChoose: (tariff: PriceMinuteEntity) => void;
 }) {
-  const { t } = useTranslation();
   const textTheme = appTextTheme(useAppTheme());
   const web = useWebPages();
   const body = resized(textTheme.bodyAlt, 14);
@@ -85,13 +83,13 @@ function PrepaidCard({
           <Text style={strong}>{smsCount(credit, shown.prixSMSCentimes)}</Text>
         </View>
         <Text style={[resized(textTheme.caption, 12), styles.note]}>
-          Le temps de communication pour un appel sortant (comprenant le coût de connexion de 0,19€)
+          Le temps de communication pour un appel sortant (comprenant le coût de connexion de 0,19&nbsp;€)
         </Text>
         <View style={[styles.row, styles.centredRow]}>
           <UnderlineButton
             compact
             text="Voir les tarifs internationaux"
-            onPressed={() => web.open('International', t('myLine.myOptions.internationalOffersLink'))}
+            onPressed={() => web.openPublicPage('International', 'internationalOffers')}
           />
           <SvgImageAsset path="assets/icons/icon-ext-link.svg" color={colors.brandBlue} />
         </View>

@@ -2,10 +2,11 @@ import { aTariff } from '../../../../test_utils/telephony_fixtures';
 import { shownTariff, smsCount, talkTime } from './international_rates';
 
 it.each([
-  [1000, 35, '0 h 28 min'],
-  [1000, 5, '3 h 20 min'],
-  [70, 7, '0 h 10 min'],
-  [0, 19, '0 h 0 min'],
+  [1000, 35, '28min'],
+  [1000, 5, '3h20'],
+  [70, 7, '10min'],
+  [0, 19, '0min'],
+  [6000, 100, '1h'],
   [1000, 0, 'Illimité'],
 ])('credit %p cents at %p cents a minute gives %p', (credit, price, expected) => {
   expect(talkTime(credit, price)).toBe(expected);

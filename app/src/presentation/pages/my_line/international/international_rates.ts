@@ -1,3 +1,4 @@
+import { formattedAsDuration } from '../../../../core/extensions/double_extension';
 import type { PriceMinuteEntity } from '../../../../domain/entities/telephony/price_minute_entity';
 
 /** The tariff shown: the one chosen, or the first while none is. */
@@ -12,11 +13,14 @@ export function shownTariff(
 const unitsBought = (creditCentimes: number, priceCentimes: number): number =>
   Math.floor(creditCentimes / priceCentimes);
 
-/** How long the credit lets one call at `priceCentimes` a minute: «3 h 20 min». Free: «Illimité». */
+/**
+ * How long the credit lets one call at `priceCentimes` a minute, written as the consumption
+ * gauges write durations («3h20», «28min»). Free: «Illimité».
+ */
 export function talkTime(creditCentimes: number, priceCentimes: number): string {
   if (priceCentimes <= 0) return 'Illimité';
   const minutes = unitsBought(Math.max(creditCentimes, 0), priceCentimes);
-  return `${Math.floor(minutes / 60)} h ${minutes % 60} min`;
+  return formattedAsDuration(minutes);
 }
 
 /** How many SMS the credit buys. Free: «Illimité». */

@@ -20,13 +20,13 @@ describe('ConsoInternationalRatesPrepaid', () => {
     await renderLine(<ConsoInternationalRatesPrepaid consumption={credit} />, {
       answers: { getPriceMinute: [success(tariffs)] },
     });
-    expect(screen.getByText('0 h 28 min')).toBeOnTheScreen();
-    expect(screen.getByText('3 h 20 min')).toBeOnTheScreen();
+    expect(screen.getByText('28min')).toBeOnTheScreen();
+    expect(screen.getByText('3h20')).toBeOnTheScreen();
     expect(screen.getByText('83')).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: 'Pays de destination : Algérie' }));
     fireEvent.press(screen.getByRole('radio', { name: 'Maroc' }));
-    expect(screen.getByText('0 h 16 min')).toBeOnTheScreen();
-    expect(screen.getByText('0 h 11 min')).toBeOnTheScreen();
+    expect(screen.getByText('16min')).toBeOnTheScreen();
+    expect(screen.getByText('11min')).toBeOnTheScreen();
     expect(screen.getByText('40')).toBeOnTheScreen();
   });
 

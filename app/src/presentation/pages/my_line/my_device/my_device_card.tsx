@@ -39,7 +39,11 @@ export function MyDeviceCard() {
           errorLabel={t('myLine.myDevice.pictureError')}
         />
         <Text style={[resized(textTheme.heading5, 16), styles.centred]}>{device.libelle}</Text>
-        <LinkButton text={configure} onPressed={() => web.openModule(configure, 'configureMyPhone')} />
+        <LinkButton
+          centred
+          text={configure}
+          onPressed={() => web.openModule(configure, 'configureMyPhone')}
+        />
         <OrderArea />
       </View>
     </CustomCard>

@@ -1,4 +1,4 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View, type DimensionValue } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { OptionsBloc } from '../../../../application/bloc/options/options_bloc';
 import { OnSelectOptionEvent } from '../../../../application/bloc/options/options_event';
@@ -19,7 +19,7 @@ import { usePackageChangePending } from './use_line';
 export interface OptionCardProps {
   option: OptionEntity;
   showAddButton: boolean;
-  width: number;
+  width: DimensionValue;
 }
 
 /** One option of a horizontal list: picture, title, price, description and what can be done. */
@@ -53,7 +53,7 @@ export function OptionCard({ option, showAddButton, width }: OptionCardProps) {
           <Text style={[resized(textTheme.bodyAlt, 14), styles.centred]}>{option.description}</Text>
         )}
         {option.estAvantageInternational && !option.active && (
-          <UnderlineButton text={t('myLine.myOptions.preferentialRates')} onPressed={showRates} />
+          <UnderlineButton centred text={t('myLine.myOptions.preferentialRates')} onPressed={showRates} />
         )}
         {offersAdd(option, showAddButton) && (
           <View style={styles.button}>

@@ -1,3 +1,4 @@
+import { StyleSheet, View } from 'react-native';
 import { VirtualStrip } from '../../../components/horizontal_strip';
 import type { OptionEntity } from '../../../../domain/entities/telephony/option_entity';
 import { OptionCard } from './option_card';
@@ -23,6 +24,13 @@ export function OptionListView({
 }: OptionListViewProps) {
   const alert = offeredBillAlert(billAlerts);
   const cards = alert ? [alert, ...options] : options;
+  // A lone card is not a row to scroll: it takes the section's width.
+  if (cards.length === 1)
+    return (
+      <View style={styles.lone}>
+        <OptionCard option={cards[0]} showAddButton={showAddButton} width="100%" />
+      </View>
+    );
   return (
     <VirtualStrip
       label={label}
@@ -35,3 +43,5 @@ export function OptionListView({
 }
 
 const keyOf = (option: OptionEntity) => String(option.id);
+
+const styles = StyleSheet.create({ lone: { paddingHorizontal: 10, paddingVertical: 4 } });

@@ -89,8 +89,8 @@ describe('offeredBillAlert', () => {
 });
 
 it.each([
-  [true, 'Suppression : Multi-SIM'],
-  [false, 'Ajout : Multi-SIM'],
+  [true, 'Suppression\u00A0: Multi-SIM'],
+  [false, 'Ajout\u00A0: Multi-SIM'],
 ])('a pending change of an option active %p reads %p', (active, label) => {
   expect(pendingChangeLabel(anOption({ nom: 'Multi-SIM', active, ...pending() }))).toBe(label);
 });

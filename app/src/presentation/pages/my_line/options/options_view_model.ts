@@ -2,6 +2,7 @@ import type { OptionsState } from '../../../../application/bloc/options/options_
 import { BlocStatus } from '../../../../application/bloc/bloc_status';
 import { billAlertGroup, type OptionEntity } from '../../../../domain/entities/telephony/option_entity';
 import type { LigneEntity } from '../../../../domain/entities/user/ligne_entity';
+import { frenchSpacing } from '../../../../core/extensions/french_typography';
 
 /** A package change is pending: no option can be added or managed until it is effective. */
 export function hasPackageChange(line: LigneEntity | undefined): boolean {
@@ -55,7 +56,7 @@ export function optionTitle(option: OptionEntity): string {
 
 /** How a pending change reads: an active option is being removed, an inactive one added. */
 export function pendingChangeLabel(option: OptionEntity): string {
-  return `${option.active ? 'Suppression : ' : 'Ajout : '}${option.nom}`;
+  return frenchSpacing(`${option.active ? 'Suppression : ' : 'Ajout : '}${option.nom}`);
 }
 
 /** Whether a card offers "Ajouter": never for an active option, nor for one whose change is pending. */
