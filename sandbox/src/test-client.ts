@@ -23,6 +23,7 @@ export async function testSandbox(): Promise<
         token?: string;
         headers?: Record<string, string | undefined>;
         rawBody?: string;
+        signal?: AbortSignal;
       },
     ): Promise<ApiAnswer>;
     signIn(phone?: string, password?: string): Promise<string>;
@@ -37,6 +38,7 @@ export async function testSandbox(): Promise<
       token?: string;
       headers?: Record<string, string | undefined>;
       rawBody?: string;
+      signal?: AbortSignal;
     } = {},
   ): Promise<ApiAnswer> => {
     const headers: Record<string, string> = {};
@@ -51,6 +53,7 @@ export async function testSandbox(): Promise<
       method: 'POST',
       headers,
       body: options.rawBody ?? (options.body === undefined ? undefined : JSON.stringify(options.body)),
+      signal: options.signal,
     });
     const text = await response.text();
     let body: Record<string, unknown> = {};
