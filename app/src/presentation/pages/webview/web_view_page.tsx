@@ -6,6 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { safeUrl } from '../../../core/utils/safe_url';
 import { EmbeddedWebView } from '../../../platform/web_view_adapter';
 import { CustomAppBar } from '../../components/custom_app_bar';
+import { OpeningShield } from '../../components/opening_shield';
 import type {
   JavaScriptHandler,
   RootParamList,
@@ -70,6 +71,8 @@ export function WebViewPage({ appBarTitle, url, onWebViewCreated, onClose }: Web
             accessibilityLabel={appBarTitle}
           />
         )}
+        {/* A tap aimed at the page before it, or at a page still loading, lands on nothing. */}
+        {checkedUrl !== undefined && <OpeningShield opened={!isLoading} />}
         {isLoading && checkedUrl !== undefined && (
           <View style={styles.spinner} pointerEvents="none">
             <ActivityIndicator
