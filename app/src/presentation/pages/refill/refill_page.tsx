@@ -1,11 +1,12 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { BlocStatus } from '../../../application/bloc/bloc_status';
 import { RefillBloc } from '../../../application/bloc/refill/refill_bloc';
 import { OnGetRefillUrlEvent, OnSelectedRefill } from '../../../application/bloc/refill/refill_event';
 import { useBloc, useBlocSelector } from '../../../core/bloc/react';
+import { stateEquals } from '../../../core/bloc/state_equals';
 import { RefillTypeParameter, type RefillEntity } from '../../../domain/entities/refill/refill_entity';
 import { RadioGroup } from '../../components/compact_radio';
 import { CustomAppBar } from '../../components/custom_app_bar';
@@ -19,7 +20,7 @@ import { resized } from '../../themes/text_theme_extension';
 import { useAppTheme } from '../../themes/theme_context';
 import { RefillCell } from './refill_cell';
 import { useRefillPayment } from './refill_payment';
-import { refillPageTitles, refillsOfType } from './refill_view_model';
+import { refillChoiceOf, refillPageTitles, refillsOfType } from './refill_view_model';
 
 const heading = 'Sélectionnez la recharge de votre choix\u00A0:';
 
@@ -29,21 +30,23 @@ export function RefillPage({ refillType = RefillTypeParameter.all }: { refillTyp
   const textTheme = appTextTheme(useAppTheme());
   const bloc = useBloc(RefillBloc);
   const status = useBlocSelector(RefillBloc, (s) => s.status);
-  const offersOfType = useBlocSelector(RefillBloc, (s) => refillsOfType(s, refillType));
+  const offers = useBlocSelector(RefillBloc, (s) => refillsOfType(s, refillType));
   const selected = useBlocSelector(RefillBloc, (s) => s.selectedRefill);
   const paying = useBlocSelector(RefillBloc, (s) => s.refillStatus === BlocStatus.loading);
   useRefillPayment();
 
-  // The page takes its list once the offers are there, and preselects its first offer.
-  const [offers, setOffers] = useState<readonly RefillEntity[]>([]);
+  // Always one of the offers on screen: its first once they are loaded (a reload chooses the
+  // first offer of all, which may be of another kind), the customer's choice afterwards.
+  const choice = refillChoiceOf(selected, offers);
+  const choose = (refill: RefillEntity | undefined) => {
+    if (refill && !(selected && stateEquals(refill, selected))) bloc.add(new OnSelectedRefill(refill));
+  };
   useEffect(() => {
-    if (offers.length > 0 || offersOfType.length === 0) return;
-    setOffers(offersOfType);
-    bloc.add(new OnSelectedRefill(offersOfType[0]));
-  }, [bloc, offers, offersOfType]);
-
-  const onSelected = (refill: RefillEntity | undefined) => {
-    if (refill) bloc.add(new OnSelectedRefill(refill));
+    if (status === BlocStatus.success) choose(choice);
+  });
+  const pay = () => {
+    choose(choice);
+    bloc.add(new OnGetRefillUrlEvent());
   };
 
   return (
@@ -68,8 +71,8 @@ export function RefillPage({ refillType = RefillTypeParameter.all }: { refillTyp
                       {index > 0 && <View style={styles.divider} />}
                       <RefillCell
                         refill={refill}
-                        selectedRefill={selected}
-                        onSelected={onSelected}
+                        selectedRefill={choice}
+                        onSelected={choose}
                         disabled={paying}
                       />
                     </View>
@@ -81,7 +84,7 @@ export function RefillPage({ refillType = RefillTypeParameter.all }: { refillTyp
                 ) : paying ? (
                   <ORVLoadingButton accessibilityLabel={t('refill.paying')} />
                 ) : (
-                  <ORVButton text="Valider" onPressed={() => bloc.add(new OnGetRefillUrlEvent())} />
+                  <ORVButton text="Valider" onPressed={pay} />
                 )}
               </>
             )}
