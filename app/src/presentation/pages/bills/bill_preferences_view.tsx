@@ -9,9 +9,11 @@ import {
   OnInitUpdateBillReceiveTypeEvent,
   OnInitUpdateBillTypeEvent,
 } from '../../../application/bloc/bill_preferences/bill_preferences_event';
+import { OnGetBillPreferencesEvent } from '../../../application/bloc/bill_preferences/bill_preferences_event';
 import { BlocStatus } from '../../../application/bloc/bloc_status';
 import { useBloc, useBlocSelector } from '../../../core/bloc/react';
 import { paymentMethodLabelKeys } from '../../../domain/enums/payment_method';
+import { LoadFailedNotice } from '../../components/load_failed_notice';
 import { SvgImageAsset } from '../../components/svg_image_asset';
 import type { BillsTabParamList } from '../../routes/route_args';
 import { appTextTheme } from '../../themes/app_theme';
@@ -32,7 +34,12 @@ export function BillPreferencesView() {
   const paymentMethod = useBlocSelector(BankDetailsBloc, (s) => s.bankDetails?.modeDePaiement);
 
   if (status === BlocStatus.failure || (status === BlocStatus.success && !preferences)) {
-    return <Text style={[resized(textTheme.bodyAlt, 14), styles.centred]}>{t('global.genericError')}</Text>;
+    return (
+      <LoadFailedNotice
+        message={t('global.genericError')}
+        onRetry={() => bloc.add(new OnGetBillPreferencesEvent())}
+      />
+    );
   }
   if (status !== BlocStatus.success || !preferences) {
     return <ActivityIndicator style={styles.spinner} color={colors.brandBlue} />;

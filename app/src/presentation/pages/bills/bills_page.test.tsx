@@ -127,11 +127,8 @@ describe('BillsPage', () => {
     await act(async () => reload.resolve(failed(new UnknownFailure())));
     await settle();
     expect(screen.queryByRole('button', { name: /^Payer la facture/ })).toBeNull();
-    expect(
-      screen.getByText(
-        "Ces informations n'ont pas pu être mises à jour. Tirez la page vers le bas pour réessayer.",
-      ),
-    ).toBeOnTheScreen();
+    expect(screen.getByText("Ces informations n'ont pas pu être chargées.")).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Réessayer' })).toBeOnTheScreen();
   });
 
   it('says that a payment cannot start, each time it cannot', async () => {

@@ -96,7 +96,7 @@ export function BillsPage() {
         </View>
       </View>
     ) : status === BlocStatus.failure ? (
-      <LoadFailedNotice />
+      <LoadFailedNotice onRetry={() => bills.add(new OnGetBills())} />
     ) : null;
 
   return (

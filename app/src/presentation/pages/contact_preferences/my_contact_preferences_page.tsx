@@ -10,6 +10,7 @@ import {
 import { shouldReloadContactPreferences } from '../../../application/bloc/contact_preferences/contact_preferences_state';
 import { useBloc, useBlocListener, useBlocState } from '../../../core/bloc/react';
 import { CustomAppBar } from '../../components/custom_app_bar';
+import { LoadFailedNotice } from '../../components/load_failed_notice';
 import { appTextTheme } from '../../themes/app_theme';
 import { colors } from '../../themes/colors';
 import { resized } from '../../themes/text_theme_extension';
@@ -47,7 +48,12 @@ export function MyContactPreferencesPage() {
       );
     }
     if (status !== BlocStatus.success) {
-      return <Text style={centred}>{t('account.myInformation.myContactPreferences.loadingError')}</Text>;
+      return (
+        <LoadFailedNotice
+          message={t('account.myInformation.myContactPreferences.loadingError')}
+          onRetry={() => bloc.add(new OnGetContactPreferencesEvent())}
+        />
+      );
     }
     return (
       <>

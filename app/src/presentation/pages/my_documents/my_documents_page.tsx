@@ -1,27 +1,31 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 import { BlocStatus } from '../../../application/bloc/bloc_status';
 import { MyDocumentsBloc } from '../../../application/bloc/my_documents/my_documents_bloc';
-import { useBlocState } from '../../../core/bloc/react';
+import { OnGetMyDocumentsEvent } from '../../../application/bloc/my_documents/my_documents_event';
+import { useBloc, useBlocState } from '../../../core/bloc/react';
 import { CustomAppBar } from '../../components/custom_app_bar';
 import { CustomTileGroup } from '../../components/custom_tile_group';
+import { LoadFailedNotice } from '../../components/load_failed_notice';
 import type { RootParamList } from '../../routes/route_args';
-import { appTextTheme } from '../../themes/app_theme';
 import { colors } from '../../themes/colors';
-import { resized } from '../../themes/text_theme_extension';
-import { useAppTheme } from '../../themes/theme_context';
 
 /** "MyDocumentsRoute": the contractual documents, each opened in the PDF viewer. */
 export function MyDocumentsPage() {
   const { t } = useTranslation();
-  const textTheme = appTextTheme(useAppTheme());
   const navigation = useNavigation<NavigationProp<RootParamList>>();
+  const bloc = useBloc(MyDocumentsBloc);
   const { status, myDocuments } = useBlocState(MyDocumentsBloc);
 
   const body = () => {
     if (status === BlocStatus.failure) {
-      return <Text style={[resized(textTheme.bodyAlt, 14), styles.centred]}>{t('global.genericError')}</Text>;
+      return (
+        <LoadFailedNotice
+          message={t('global.genericError')}
+          onRetry={() => bloc.add(new OnGetMyDocumentsEvent())}
+        />
+      );
     }
     if (status !== BlocStatus.success) {
       return (
@@ -55,6 +59,5 @@ export function MyDocumentsPage() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.pageBackground },
   content: { padding: 10, paddingTop: 20, paddingBottom: 30 },
-  centred: { textAlign: 'center', marginTop: 40 },
   spinner: { marginTop: 40 },
 });

@@ -129,6 +129,21 @@ describe('RefillPage', () => {
     expect(screen.getByText('Web : 2 Go')).toBeOnTheScreen();
   });
 
+  it('keeps its offers when a reload fails, and offers to load them again', async () => {
+    const { refill } = await payFromInternetPage();
+    refill.getRefill.mockResolvedValueOnce(failed(new UnknownFailure()));
+    await report({ success: true, errorMessage: '' });
+    fireEvent.press(screen.getByRole('button', { name: 'Fermer' }));
+    await settle();
+    expect(screen.getByText("Ces informations n'ont pas pu être chargées.")).toBeOnTheScreen();
+    expect(screen.getByRole('radio', { name: /^2\sGo/ })).toBeChecked();
+    expect(screen.getByRole('button', { name: 'Valider' })).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'Réessayer' }));
+    await settle();
+    expect(refill.getRefill).toHaveBeenCalledTimes(3);
+    expect(screen.queryByRole('button', { name: 'Réessayer' })).toBeNull();
+  });
+
   it('offers no "Valider" when the line has no offer of the kind', async () => {
     await renderConsumption(<RefillPage refillType={RefillTypeParameter.voice} />, { refills: [data] });
     expect(screen.queryByRole('button', { name: 'Valider' })).toBeNull();

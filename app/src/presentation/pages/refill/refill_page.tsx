@@ -4,13 +4,18 @@ import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { BlocStatus } from '../../../application/bloc/bloc_status';
 import { RefillBloc } from '../../../application/bloc/refill/refill_bloc';
-import { OnGetRefillUrlEvent, OnSelectedRefill } from '../../../application/bloc/refill/refill_event';
+import {
+  OnGetRefillEvent,
+  OnGetRefillUrlEvent,
+  OnSelectedRefill,
+} from '../../../application/bloc/refill/refill_event';
 import { useBloc, useBlocSelector } from '../../../core/bloc/react';
 import { stateEquals } from '../../../core/bloc/state_equals';
 import { RefillTypeParameter, type RefillEntity } from '../../../domain/entities/refill/refill_entity';
 import { RadioGroup } from '../../components/compact_radio';
 import { CustomAppBar } from '../../components/custom_app_bar';
 import { CustomCard } from '../../components/custom_card';
+import { LoadFailedNotice } from '../../components/load_failed_notice';
 import { ORVButton } from '../../components/orv_button';
 import { ORVLoadingButton } from '../../components/orv_loading_button';
 import type { ConsumptionTabParamList } from '../../routes/route_args';
@@ -44,6 +49,8 @@ export function RefillPage({ refillType = RefillTypeParameter.all }: { refillTyp
   useEffect(() => {
     if (status === BlocStatus.success) choose(choice);
   });
+  // A failed reload keeps the offers it had.
+  const listed = status === BlocStatus.success || (status === BlocStatus.failure && offers.length > 0);
   const pay = () => {
     choose(choice);
     bloc.add(new OnGetRefillUrlEvent());
@@ -63,7 +70,10 @@ export function RefillPage({ refillType = RefillTypeParameter.all }: { refillTyp
                 accessibilityLabel={t('refill.loading')}
               />
             )}
-            {status === BlocStatus.success && (
+            {status === BlocStatus.failure && (
+              <LoadFailedNotice onRetry={() => bloc.add(new OnGetRefillEvent())} />
+            )}
+            {listed && (
               <>
                 <RadioGroup label={heading}>
                   {offers.map((refill, index) => (

@@ -78,6 +78,7 @@ export function MyOptions() {
 
 function ActiveOptionsContent() {
   const { t } = useTranslation();
+  const bloc = useBloc(OptionsBloc);
   const activeOptions = useBlocSelector(OptionsBloc, (s) => s.activeOptions);
   const status = useBlocSelector(OptionsBloc, (s) => s.status);
   const hasLoadedOptions = useBlocSelector(OptionsBloc, (s) => s.options.length > 0);
@@ -89,7 +90,7 @@ function ActiveOptionsContent() {
         <ActivityIndicator color={colors.brandBlue} accessibilityLabel={t('global.loadingInProgress')} />
       );
     case 'failed':
-      return <LoadFailedNotice />;
+      return <LoadFailedNotice onRetry={() => bloc.add(new OnGetOptionsEvent(true))} />;
     case 'nothing':
       return null;
     case 'options':
