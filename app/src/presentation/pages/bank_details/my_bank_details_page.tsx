@@ -1,19 +1,22 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useTranslation } from 'react-i18next';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { BankDetailsBloc } from '../../../application/bloc/bank_details/bank_details_bloc';
-import { useBlocSelector } from '../../../core/bloc/react';
+import { OnGetBankDetailsEvent } from '../../../application/bloc/bank_details/bank_details_event';
+import { useBloc, useBlocSelector } from '../../../core/bloc/react';
 import { hasKnownAccount } from '../../../domain/entities/bank_details/bank_details_entity';
 import { CompactRadio, RadioGroup } from '../../components/compact_radio';
 import { CustomAppBar } from '../../components/custom_app_bar';
 import { CustomCard } from '../../components/custom_card';
 import { CustomListTile } from '../../components/custom_list_tile';
+import { LoadFailedNotice } from '../../components/load_failed_notice';
 import type { BillsTabParamList } from '../../routes/route_args';
 import { appTextTheme } from '../../themes/app_theme';
 import { colors } from '../../themes/colors';
 import { resized } from '../../themes/text_theme_extension';
 import { useAppTheme } from '../../themes/theme_context';
+import { paymentMethodTileView } from '../account/my_information_view_model';
 
 const doNothing = () => undefined;
 
@@ -23,7 +26,9 @@ export function MyBankDetailsPage() {
   const textTheme = appTextTheme(useAppTheme());
   const navigation =
     useNavigation<NativeStackNavigationProp<Pick<BillsTabParamList, 'UpdateBankDetailsRoute'>>>();
+  const bloc = useBloc(BankDetailsBloc);
   const bankDetails = useBlocSelector(BankDetailsBloc, (s) => s.bankDetails);
+  const view = useBlocSelector(BankDetailsBloc, paymentMethodTileView);
   const known = hasKnownAccount(bankDetails);
   const grey = [resized(textTheme.bodyAlt, 14), styles.grey];
   return (
@@ -47,10 +52,25 @@ export function MyBankDetailsPage() {
               <Text style={grey}>{bankDetails.bic}</Text>
             </View>
           )}
-          <CustomListTile
-            title={t(known ? 'bill.updateIban' : 'bill.addIban')}
-            onTap={() => navigation.navigate('UpdateBankDetailsRoute')}
-          />
+          {view.kind === 'loadingError' && (
+            <LoadFailedNotice
+              message={t('account.myInformation.paymentMethodLoadingError')}
+              onRetry={() => bloc.add(new OnGetBankDetailsEvent())}
+            />
+          )}
+          {/* While the account loads, nothing says there is none: the form would open empty. */}
+          {view.kind === 'loading' ? (
+            <ActivityIndicator
+              style={styles.spinner}
+              color={colors.brandBlue}
+              accessibilityLabel={t('account.myInformation.paymentMethodLoading')}
+            />
+          ) : (
+            <CustomListTile
+              title={t(known ? 'bill.updateIban' : 'bill.addIban')}
+              onTap={() => navigation.navigate('UpdateBankDetailsRoute')}
+            />
+          )}
         </CustomCard>
       </ScrollView>
     </View>
@@ -62,5 +82,6 @@ const styles = StyleSheet.create({
   content: { padding: 10, paddingTop: 20, gap: 16 },
   grey: { color: colors.secondaryText },
   tooltip: { marginTop: 12 },
+  spinner: { paddingVertical: 20 },
   account: { paddingHorizontal: 20, paddingTop: 20, paddingBottom: 8, gap: 4 },
 });
