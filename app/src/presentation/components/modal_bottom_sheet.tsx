@@ -5,6 +5,7 @@ import { colors } from '../themes/colors';
 import { focusHeadingOrFirst } from '../utils/keyboard_focus';
 import { tapOutsideProps } from './accessibility';
 import { ModalLayer } from './modal_layer';
+import { OpeningShield } from './opening_shield';
 import { timing, spring } from '../utils/motion';
 
 export interface ModalBottomSheetProps {
@@ -87,6 +88,8 @@ export function ModalBottomSheet({
               {children}
             </ScrollView>
           </SafeAreaInsetsContext.Provider>
+          {/* A new page of the sheet settles like the sheet did. */}
+          <OpeningShield key={pageKey} />
         </Animated.View>
       </View>
     </ModalLayer>
