@@ -23,7 +23,7 @@ export function MyContactPreferencesPage() {
   const { t } = useTranslation();
   const textTheme = appTextTheme(useAppTheme());
   const bloc = useBloc(ContactPreferencesBloc);
-  const { status, contactPreferencesList: groups } = useBlocState(ContactPreferencesBloc);
+  const { status, contactPreferencesList: groups, writing } = useBlocState(ContactPreferencesBloc);
   const centred = [resized(textTheme.bodyAlt, 14), styles.centred];
   useEffect(() => {
     if (shouldReloadContactPreferences(bloc.state)) bloc.add(new OnGetContactPreferencesEvent());
@@ -63,6 +63,7 @@ export function MyContactPreferencesPage() {
         {groups.map((group, index) => (
           <ContactPreferenceSection
             key={`${index}-${group.libelle}`}
+            writing={writing}
             group={group}
             onChanged={(optin, value) => bloc.add(new OnUpdateContactPreferenceEvent(optin, value))}
           />
