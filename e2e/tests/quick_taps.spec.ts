@@ -1,5 +1,14 @@
 import { expect, test, type Page } from '@playwright/test';
-import { control, expectAccessible, openLogin, postpaid, prepaid, requestLog, signIn } from '../support/app';
+import {
+  control,
+  expectAccessible,
+  openLogin,
+  postpaid,
+  prepaid,
+  requestLog,
+  signIn,
+  waitForSettled,
+} from '../support/app';
 
 test.beforeEach(async () => {
   await control('reset');
@@ -9,16 +18,13 @@ const frame = (page: Page) => page.frameLocator('iframe');
 const notHidden = (page: Page) => page.locator('xpath=//*[not(ancestor-or-self::*[@aria-hidden="true"])]');
 const paymentAddressCalls = async () =>
   (await requestLog()).filter((r) => r.path.endsWith('/Paiement/GetUrlPaiementRechargeData')).length;
-/** Resolves once nothing that opened lately still keeps taps away. */
-const settled = (page: Page) =>
-  expect(page.getByTestId('opening_shield').filter({ visible: true })).toHaveCount(0);
 
 async function openPrepaidConso(page: Page): Promise<void> {
   await openLogin(page);
   await signIn(page, prepaid.phone, prepaid.password);
   await page.getByRole('tab', { name: /^Conso/ }).click({ timeout: 15_000 });
   await expect(page.getByText('Il vous reste 3,5 Go').and(notHidden(page))).toBeVisible({ timeout: 15_000 });
-  await settled(page);
+  await waitForSettled(page);
 }
 
 /** Taps `times` times at one point, `gapMs` apart, as quick fingers do. */
@@ -43,7 +49,7 @@ for (const motion of ['reduce', 'no-preference'] as const) {
       await tapsAt(page, await centreOf(page, 'Recharger'), 3, 250);
 
       await expect(page.getByRole('heading', { name: 'Les recharges internet' })).toBeVisible();
-      await settled(page);
+      await waitForSettled(page);
       await expect(page.locator('iframe')).toHaveCount(0);
       await expect(page.getByRole('dialog')).toHaveCount(0);
       expect(await paymentAddressCalls()).toBe(0);
@@ -56,12 +62,12 @@ for (const motion of ['reduce', 'no-preference'] as const) {
       await openPrepaidConso(page);
       await page.getByRole('button', { name: 'Recharger' }).click();
       await expect(page.getByRole('heading', { name: 'Les recharges internet' })).toBeVisible();
-      await settled(page);
+      await waitForSettled(page);
       const valider = (await page.getByRole('button', { name: 'Valider' }).boundingBox())!;
       await tapsAt(page, { x: valider.x + valider.width / 2, y: valider.y + valider.height - 4 }, 2, 250);
 
       await expect(frame(page).getByRole('button', { name: 'Payer' })).toBeVisible();
-      await settled(page);
+      await waitForSettled(page);
       // Still open, waiting for its own button: the second tap paid nothing.
       await expect(page.getByRole('dialog')).toHaveCount(0);
       await expect(frame(page).getByRole('button', { name: 'Payer' })).toBeVisible();
@@ -74,11 +80,12 @@ for (const motion of ['reduce', 'no-preference'] as const) {
       await signIn(page, postpaid.phone, postpaid.password);
       await page.getByRole('tab', { name: /^Ma ligne/ }).click({ timeout: 15_000 });
       await page.getByRole('tab', { name: 'Mes options' }).click();
+      await waitForSettled(page);
       await tapsAt(page, await centreOf(page, 'Ajouter une option'), 2, 150);
 
       const sheet = page.getByRole('dialog', { name: 'Options' });
       await expect(sheet.getByRole('heading', { name: 'Options compatibles' })).toBeVisible();
-      await settled(page);
+      await waitForSettled(page);
       await expect(sheet).toHaveCount(1);
       await expectAccessible(page);
     });
@@ -87,11 +94,13 @@ for (const motion of ['reduce', 'no-preference'] as const) {
       await openLogin(page);
       await signIn(page, postpaid.phone, postpaid.password);
       await page.getByRole('tab', { name: /^Compte/ }).click({ timeout: 15_000 });
+      await expect(page.getByRole('button', { name: 'Se déconnecter' })).toBeVisible();
+      await waitForSettled(page);
       await tapsAt(page, await centreOf(page, 'Se déconnecter'), 2, 150);
 
       const dialog = page.getByRole('dialog', { name: 'Se déconnecter' });
       await expect(dialog).toBeVisible();
-      await settled(page);
+      await waitForSettled(page);
       await expect(dialog).toHaveCount(1);
       await expectAccessible(page);
       await dialog.getByRole('button', { name: 'Non' }).click();
