@@ -40,7 +40,7 @@ export function HomePage() {
     benefits.add(new OnGetBenefitsEvent());
     news.add(new OnGetNewsEvent());
     consumption.add(new GetConsumptionEvent());
-    auth.add(new OnRefreshUserEvent());
+    auth.add(new OnRefreshUserEvent(true));
     HapticFeedbackHelper.lightImpact();
   };
   return (
