@@ -192,6 +192,14 @@ describe('MyLinePage, phone view', () => {
     expect(screen.getByText('9,99 €/mois')).toBeOnTheScreen();
   });
 
+  it('shows no insurance that the line does not hold', async () => {
+    const offered = anOption({ nom: 'Assurance Sérénité', active: false, estAssurance: true, prix: 9.99 });
+    await renderLine(<MyLinePage />, { answers: { getOptions: [success([offered])] } });
+    await openTab('Mon téléphone');
+    expect(await screen.findByText('Phone')).toBeOnTheScreen();
+    expect(screen.queryByRole('header', { name: 'Mon assurance' })).toBeNull();
+  });
+
   it('says that the phone could not be loaded, and "Réessayer" loads it again', async () => {
     const phone = success({ libelle: 'Phone', imageUrl: 'https://img.example/p.svg' });
     await renderLine(<MyLinePage />, { answers: { getDevice: [failed(new UnknownFailure()), phone] } });
