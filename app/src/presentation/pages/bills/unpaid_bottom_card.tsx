@@ -1,4 +1,5 @@
-import { useEffect, useRef } from 'react';
+import { useIsFocused } from '@react-navigation/native';
+import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Animated, Platform, StyleSheet, Text, View } from 'react-native';
 import { BillsBloc } from '../../../application/bloc/bills/bills_bloc';
@@ -16,6 +17,7 @@ import { resized } from '../../themes/text_theme_extension';
 import { useAppTheme } from '../../themes/theme_context';
 import { billAmount, billMonth } from './bill_view_model';
 import { timing } from '../../utils/motion';
+import { useSnackBarsAbove } from '../../utils/snack_bar';
 
 /** Height the page leaves free under its content, so the panel hides nothing. */
 export const unpaidBottomCardRoom = 150;
@@ -28,8 +30,13 @@ export function UnPaidBottomCard({ bill }: { bill: BillEntity }) {
     timing(slide, { toValue: 1, duration: 300, useNativeDriver: Platform.OS !== 'web' }).start();
   }, [slide]);
   const translateY = slide.interpolate({ inputRange: [0, 1], outputRange: [unpaidBottomCardRoom, 0] });
+  const [height, setHeight] = useState(0);
+  useSnackBarsAbove(height, useIsFocused());
   return (
-    <Animated.View style={[styles.panel, { transform: [{ translateY }] }]}>
+    <Animated.View
+      style={[styles.panel, { transform: [{ translateY }] }]}
+      onLayout={(event) => setHeight(event.nativeEvent.layout.height)}
+    >
       <Text
         style={resized(textTheme.bodyStrong, 16)}
       >{`${unPaidBillDateFormat(bill.date)} : ${billAmount(bill)}`}</Text>
