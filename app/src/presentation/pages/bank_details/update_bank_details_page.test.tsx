@@ -21,10 +21,13 @@ const Stack = createNativeStackNavigator<BillsTabParamList>();
 
 beforeAll(() => initLocalization());
 
-async function openForm(details: Result<BankDetailsEntity>, update: Result<void> = success(undefined)) {
+/** The payment method page and the form over a bloc whose load and save answer as given. */
+async function renderPages(details: Promise<Result<BankDetailsEntity>>, update?: Promise<Result<void>>) {
   const repository = {
-    getBankDetails: jest.fn(() => Promise.resolve(details)),
-    updatePaymentPreferences: jest.fn((_entity: BankDetailsEntity) => Promise.resolve(update)),
+    getBankDetails: jest.fn(() => details),
+    updatePaymentPreferences: jest.fn(
+      (_entity: BankDetailsEntity) => update ?? Promise.resolve(success(undefined)),
+    ),
   };
   const bloc = new BankDetailsBloc(repository);
   bloc.add(new OnGetBankDetailsEvent());
@@ -40,8 +43,13 @@ async function openForm(details: Result<BankDetailsEntity>, update: Result<void>
     </BlocProvider>,
   );
   await act(async () => undefined);
-  await act(async () => fireEvent.press(screen.getByRole('button', { name: /(Modifier|Ajouter) mon IBAN/ })));
   return { repository, navigation };
+}
+
+async function openForm(details: Result<BankDetailsEntity>, update: Result<void> = success(undefined)) {
+  const pages = await renderPages(Promise.resolve(details), Promise.resolve(update));
+  await act(async () => fireEvent.press(screen.getByRole('button', { name: /(Modifier|Ajouter) mon IBAN/ })));
+  return pages;
 }
 
 const save = () => screen.getByRole('button', { name: 'Enregistrer' });
@@ -114,31 +122,9 @@ describe('UpdateBankDetailsPage', () => {
 });
 
 describe('loading is not saving', () => {
-  async function render(details: Promise<Result<BankDetailsEntity>>, update?: Promise<Result<void>>) {
-    const repository = {
-      getBankDetails: jest.fn(() => details),
-      updatePaymentPreferences: jest.fn(() => update ?? Promise.resolve(success(undefined))),
-    };
-    const bloc = new BankDetailsBloc(repository);
-    bloc.add(new OnGetBankDetailsEvent());
-    const navigation = createNavigationContainerRef<BillsTabParamList>();
-    renderWithKit(
-      <BlocProvider blocs={[provide(BankDetailsBloc, () => bloc)]}>
-        <NavigationContainer ref={navigation}>
-          <Stack.Navigator screenOptions={{ headerShown: false }}>
-            <Stack.Screen name="MyBankDetailsRoute" component={MyBankDetailsPage} />
-            <Stack.Screen name="UpdateBankDetailsRoute" component={UpdateBankDetailsPage} />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </BlocProvider>,
-    );
-    await act(async () => undefined);
-    return navigation;
-  }
-
   it('shows the account loading, not "Ajouter mon IBAN", then the stored account in the form', async () => {
     const details = deferred<Result<BankDetailsEntity>>();
-    const navigation = await render(details.promise);
+    const { navigation } = await renderPages(details.promise);
     expect(screen.getByLabelText('Chargement du moyen de paiement')).toBeOnTheScreen();
     expect(screen.queryByRole('button', { name: 'Ajouter mon IBAN' })).toBeNull();
     // Reached anyway (a route of its own): the form fills once the account has come.
@@ -151,7 +137,7 @@ describe('loading is not saving', () => {
 
   it('shows a save under way on the form opened again, which its end leaves open while typing', async () => {
     const answer = deferred<Result<void>>();
-    const navigation = await render(Promise.resolve(success(stored)), answer.promise);
+    const { navigation } = await renderPages(Promise.resolve(success(stored)), answer.promise);
     await act(async () => navigation.navigate('UpdateBankDetailsRoute'));
     await act(async () => fireEvent.press(save()));
     await act(async () => navigation.goBack());
