@@ -39,6 +39,8 @@ export function ShownScreen({ children }: { children: ReactNode }) {
   );
 }
 
+const longestTransitionMs = 1000;
+
 /** Whether the screen's own transition runs (navigators that animate say when it starts and ends). */
 function useTransitioning(): boolean {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
@@ -47,9 +49,16 @@ function useTransitioning(): boolean {
     const events = navigation as unknown as {
       addListener(name: string, listener: (event: { data?: { closing?: boolean } }) => void): () => void;
     };
-    const offStart = events.addListener('transitionStart', (event) => setMoving(!event.data?.closing));
+    // A transition lasts well under a second: an end that never comes keeps no screen out of reach.
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const offStart = events.addListener('transitionStart', (event) => {
+      setMoving(!event.data?.closing);
+      clearTimeout(timer);
+      timer = setTimeout(() => setMoving(false), longestTransitionMs);
+    });
     const offEnd = events.addListener('transitionEnd', () => setMoving(false));
     return () => {
+      clearTimeout(timer);
       offStart();
       offEnd();
     };
