@@ -36,7 +36,10 @@ async function tapsAt(page: Page, point: { x: number; y: number }, times: number
 }
 
 async function centreOf(page: Page, name: string): Promise<{ x: number; y: number }> {
-  const box = (await page.getByRole('button', { name }).and(notHidden(page)).boundingBox())!;
+  const button = page.getByRole('button', { name }).and(notHidden(page));
+  await button.scrollIntoViewIfNeeded();
+  await waitForSettled(page);
+  const box = (await button.boundingBox())!;
   return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
 }
 
