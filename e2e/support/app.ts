@@ -40,6 +40,14 @@ export async function expectAccessible(page: Page): Promise<void> {
   expect(found).toEqual([]);
 }
 
+/**
+ * Waits until what opened last (a screen, a sheet, a dialog, a web view) takes taps: a tap at a
+ * fixed point (not through a locator, which waits by itself) would otherwise be swallowed.
+ */
+export async function waitForSettled(page: Page): Promise<void> {
+  await expect(page.getByTestId('opening_shield').filter({ visible: true })).toHaveCount(0);
+}
+
 /** A screenshot of the page once it is still. */
 export async function screenshot(page: Page, path: string): Promise<void> {
   await waitForStill(page);
@@ -126,6 +134,7 @@ export async function settledRequestLog(quietMs = 1000, timeoutMs = 20_000): Pro
 
 /** A drag of 220 px down from a point near the top of a scrolled area, as a finger or a mouse does. */
 export async function pullDownFrom(page: Page, x: number, y: number): Promise<void> {
+  await waitForSettled(page);
   await page.mouse.move(x, y);
   await page.mouse.down();
   await page.mouse.move(x, y + 220, { steps: 12 });

@@ -86,8 +86,7 @@ for (const [answer, message] of [
 
 const payButton = (page: Page) => page.getByRole('button', { name: /^Payer la facture/ });
 const billRadios = (page: Page) => page.getByRole('radio');
-const reloadFailed =
-  "Ces informations n'ont pas pu être mises à jour. Tirez la page vers le bas pour réessayer.";
+const reloadFailed = "Ces informations n'ont pas pu être chargées.";
 
 /** «Facture de Novembre 2026, 26,49 €» of a bill's radio: its month and its amount. */
 async function billOf(radio: ReturnType<Page['getByRole']>): Promise<{ month: string; amount: string }> {

@@ -8,6 +8,7 @@ import {
   pullDownFrom,
   requestLog,
   signIn,
+  waitForSettled,
 } from '../support/app';
 
 const overrun = { phone: '0612345612', password: 'Orvane!12' };
@@ -120,6 +121,7 @@ test('out-of-package spending below the ceiling: the notice and its explanation 
     sheet(page).getByText(/^Le plafond de sécurité de hors forfait s’élève à 30€\./),
   ).toBeAttached();
   await expectAccessible(page);
+  await waitForSettled(page);
   await page.mouse.click(195, 40);
   await expect(sheet(page)).toHaveCount(0);
   await expect(shownText(page, 'Vous avez 12,50 € de hors forfait')).toBeVisible();

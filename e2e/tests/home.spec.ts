@@ -64,6 +64,21 @@ test('a debt-collection line shows its unpaid bills only, and pays them from the
   await expect(page).toHaveTitle('Mes factures – Orvane');
 });
 
+test('a debt-collection line whose bills are all paid is no longer shown suspended', async ({ page }) => {
+  await openHome(page, debtCollection, 'Antoine');
+  await page.getByRole('button', { name: 'Régler ma facture' }).click();
+  for (let bill = 0; bill < 3; bill += 1) {
+    await page.getByRole('button', { name: /^Payer la facture/ }).click();
+    await page.frameLocator('iframe').getByRole('button', { name: 'Payer' }).click();
+    await expect(page.locator('iframe')).toHaveCount(0);
+  }
+  await expect(page.getByRole('button', { name: /^Payer la facture/ })).toHaveCount(0);
+  await page.getByRole('tab', { name: /^Accueil/ }).click();
+  await expect(page.getByText('Votre ligne est suspendue')).toHaveCount(0);
+  await expect(page.getByText(/^Vous avez \d+ facture impayée/)).toHaveCount(0);
+  await expectAccessible(page);
+});
+
 test('a terminated line shows the last bill only, without customer service', async ({ page }) => {
   await openHome(page, terminated, 'Sarah');
   await expect(page.getByText("Votre ligne n'est plus active")).toBeVisible();
@@ -143,7 +158,7 @@ test('the two home preferences turned off from the debug tools', async ({ page }
   await expect(lastBill(page)).toHaveCount(0);
 });
 
-test('pull-to-refresh reloads consumption, news and benefits together', async ({ page }) => {
+test('pull-to-refresh reloads consumption, news, benefits and the customer together', async ({ page }) => {
   await openHome(page, postpaid, 'Camille');
   await expectTabs(page, ['Accueil', 'Conso', 'Factures', 'Ma ligne', 'Compte']);
   await expect(newsItem(page)).toBeVisible();
@@ -154,7 +169,14 @@ test('pull-to-refresh reloads consumption, news and benefits together', async ({
       const log = await requestLog();
       return [...new Set(log.filter((r) => r.start >= before - 50).map((r) => r.path))].sort();
     })
-    .toEqual(['/Lecture/GetActusBandeau', '/Lecture/GetAvantages', '/Lecture/GetInfoConso']);
+    .toEqual([
+      '/Lecture/GetActusBandeau',
+      '/Lecture/GetAvantages',
+      // The customer, whose line state may have changed (a paid bill lifts a suspension).
+      '/Lecture/GetCoordonnees',
+      '/Lecture/GetInfo',
+      '/Lecture/GetInfoConso',
+    ]);
 });
 
 /** Drags the dashboard down by 200 px from near its top, as a finger or a mouse does. */

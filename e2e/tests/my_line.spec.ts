@@ -1,5 +1,13 @@
 import { expect, test, type Page } from '@playwright/test';
-import { control, expectAccessible, openLogin, postpaid, pullDownFrom, signIn } from '../support/app';
+import {
+  control,
+  expectAccessible,
+  openLogin,
+  postpaid,
+  pullDownFrom,
+  signIn,
+  waitForSettled,
+} from '../support/app';
 
 test.beforeEach(async () => {
   await control('reset');
@@ -197,6 +205,7 @@ test('a sheet closes by Escape and by a tap outside, and keeps the focus inside 
   await expect(page.getByRole('dialog')).toHaveCount(0);
   await open.click();
   await expect(sheet(page)).toBeVisible();
+  await waitForSettled(page);
   await page.mouse.click(195, 60);
   await expect(page.getByRole('dialog')).toHaveCount(0);
 });

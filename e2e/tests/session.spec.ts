@@ -16,6 +16,7 @@ import {
   suspended,
   typeInto,
   waitForLiveForm,
+  waitForSettled,
 } from '../support/app';
 
 test.beforeEach(async () => {
@@ -28,7 +29,10 @@ const expiryDialog = (page: Page) => dialogNamed(page, 'Session expirée');
 /** The three ways a person closes a dismissible dialog. */
 const dismissals = {
   'its button': (page: Page) => page.getByRole('button', { name: 'Se reconnecter' }).click(),
-  'a tap outside': (page: Page) => page.mouse.click(8, 8),
+  'a tap outside': async (page: Page) => {
+    await waitForSettled(page);
+    await page.mouse.click(8, 8);
+  },
   Escape: (page: Page) => page.keyboard.press('Escape'),
 } as const;
 

@@ -71,6 +71,21 @@ describe('control endpoints', () => {
     check(await sb.api('/Lecture/GetFactures', { token }));
   });
 
+  it('leaves a call without an answer until its caller gives up, once', async () => {
+    const token = await sb.signIn();
+    await sb.control('/faults', { path: '/Lecture/GetFactures', kind: 'neverAnswers', once: true });
+    await sb.control('/requests', undefined, 'DELETE');
+    await expect(
+      sb.api('/Lecture/GetFactures', { token, signal: AbortSignal.timeout(300) }),
+    ).rejects.toThrow();
+    const logged = async () => (await (await sb.control('/requests', undefined, 'GET')).json()) as unknown[];
+    while ((await logged()).length === 0) await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(await logged()).toEqual([
+      expect.objectContaining({ path: '/Lecture/GetFactures', statusCode: 0 }),
+    ]);
+    expect((await sb.api('/Lecture/GetFactures', { token })).body.ErrorCode).toBe(0);
+  });
+
   it('refuses a fault on an unknown path or of an unknown kind', async () => {
     expect((await sb.control('/faults', { path: '/Lecture/Nope', kind: 'http500' })).status).toBe(400);
     expect((await sb.control('/faults', { path: '/Lecture/GetInfo', kind: 'boom' })).status).toBe(400);

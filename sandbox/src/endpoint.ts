@@ -39,6 +39,8 @@ export const API_PREFIX = '/api';
 const sleep = (ms: number): Promise<void> => new Promise((resolve) => setTimeout(resolve, ms));
 
 type Outcome = { status: number; payload: Record<string, Json> | string };
+/** The call is read, checked, and left without an answer until the caller gives up. */
+const NEVER = 'never';
 
 function refuse(request: FastifyRequest, path: string, message: string): Outcome {
   request.log.warn({ path, problem: message }, 'requête refusée');
@@ -61,7 +63,7 @@ function readBody(raw: unknown, schema: Schema | null): BodyParse {
   return problem ? { ok: false, message: problem } : parsed;
 }
 
-function run(ep: Endpoint, request: FastifyRequest, state: SandboxState): Outcome {
+function run(ep: Endpoint, request: FastifyRequest, state: SandboxState): Outcome | typeof NEVER {
   const headerProblem = checkCommonHeaders(request.headers);
   if (headerProblem) return refuse(request, ep.path, headerProblem);
 
@@ -91,6 +93,7 @@ function run(ep: Endpoint, request: FastifyRequest, state: SandboxState): Outcom
   let payload: Envelope | Record<string, Json>;
   try {
     const ctx = { state, body: parsed.value, origin };
+    if (fault?.kind === 'neverAnswers') return NEVER;
     if (fault && fault.kind !== 'missingKey') return applyFault(fault, null);
     if (ep.raw) payload = ep.handler(ctx);
     else if (ep.auth === 'none') payload = success(ep.handler(ctx));
@@ -105,16 +108,44 @@ function run(ep: Endpoint, request: FastifyRequest, state: SandboxState): Outcom
   return fault ? applyFault(fault, answer) : { status: 200, payload: answer };
 }
 
+/** Holds the call until the caller closes its connection (or the server stops), then logs it. */
+async function leaveUnanswered(
+  request: FastifyRequest,
+  reply: FastifyReply,
+  state: SandboxState,
+  held: Set<FastifyReply>,
+): Promise<void> {
+  reply.hijack();
+  const start = Date.now();
+  held.add(reply);
+  await new Promise<void>((resolve) => reply.raw.once('close', resolve));
+  held.delete(reply);
+  const path = request.url.split('?')[0].slice(API_PREFIX.length);
+  state.requestLog.push({
+    method: request.method,
+    path,
+    start,
+    end: Date.now(),
+    statusCode: 0,
+    errorCode: null,
+  });
+}
+
 export function registerEndpoints(
   app: FastifyInstance,
   state: SandboxState,
   endpoints: readonly Endpoint[],
 ): void {
+  const held = new Set<FastifyReply>();
+  app.addHook('preClose', async () => {
+    for (const reply of held) reply.raw.destroy();
+  });
   for (const ep of endpoints) {
     app.post(`${API_PREFIX}${ep.path}`, async (request: FastifyRequest, reply: FastifyReply) => {
       const latency = state.latencyOf(ep.path);
       if (latency > 0) await sleep(latency);
       const outcome = run(ep, request, state);
+      if (outcome === NEVER) return leaveUnanswered(request, reply, state, held);
       const answerDelay = state.pathAnswerDelayMs.get(ep.path) ?? 0;
       if (answerDelay > 0) await sleep(answerDelay);
       const errorCode =

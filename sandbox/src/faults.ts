@@ -13,6 +13,7 @@ export const FAULT_KINDS: readonly FaultKind[] = [
   'errorCode6',
   'errorCode3',
   'errorCode5',
+  'neverAnswers',
 ];
 
 const HTTP_STATUS: Partial<Record<FaultKind, number>> = {

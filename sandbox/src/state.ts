@@ -13,7 +13,8 @@ export type FaultKind =
   | 'errorCode4'
   | 'errorCode6'
   | 'errorCode3'
-  | 'errorCode5';
+  | 'errorCode5'
+  | 'neverAnswers';
 
 export interface Fault {
   kind: FaultKind;

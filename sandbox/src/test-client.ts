@@ -24,6 +24,7 @@ export async function testSandbox(): Promise<
         token?: string;
         headers?: Record<string, string | undefined>;
         rawBody?: string;
+        signal?: AbortSignal;
       },
     ): Promise<ApiAnswer>;
     signIn(phone?: string, password?: string): Promise<string>;
@@ -38,6 +39,7 @@ export async function testSandbox(): Promise<
       token?: string;
       headers?: Record<string, string | undefined>;
       rawBody?: string;
+      signal?: AbortSignal;
     } = {},
   ): Promise<ApiAnswer> => {
     const headers: Record<string, string> = {};
@@ -52,6 +54,7 @@ export async function testSandbox(): Promise<
       method: 'POST',
       headers,
       body: options.rawBody ?? (options.body === undefined ? undefined : JSON.stringify(options.body)),
+      signal: options.signal,
     });
     const text = await response.text();
     let body: Record<string, unknown> = {};

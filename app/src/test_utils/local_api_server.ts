@@ -18,6 +18,8 @@ export interface Reply {
   body: unknown;
   /** Milliseconds the answer waits once the request has arrived. */
   delayMs?: number;
+  /** The server reads the request and never answers it. */
+  never?: boolean;
 }
 
 /** A real HTTP server on a free local port that answers each path with a scripted reply. */
@@ -39,6 +41,7 @@ export class LocalApiServer {
         const path = request.url ?? '';
         this.received.push({ path, headers: request.headers, body: raw ? JSON.parse(raw) : undefined });
         const reply = this.replies.get(path) ?? { status: 404, body: 'not found' };
+        if (reply.never) return;
         const text = typeof reply.body === 'string' ? reply.body : JSON.stringify(reply.body);
         setTimeout(() => {
           response.writeHead(reply.status ?? 200, { 'Content-Type': 'application/json' });
@@ -51,6 +54,7 @@ export class LocalApiServer {
   }
 
   stop(): Promise<void> {
+    this.server?.closeAllConnections();
     return new Promise((resolve) => (this.server ? this.server.close(() => resolve()) : resolve()));
   }
 }

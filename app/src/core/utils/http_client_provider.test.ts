@@ -56,12 +56,14 @@ beforeEach(async () => {
   logger = new LoggerService([]);
   navigation.navigateToLoginAfterExpirationSession.mockClear();
   navigation.navigateToUnavailablePage.mockClear();
-  provider = new HttpClientProvider({ version: '3.2.1', buildNumber: '42' }, logger, {
-    tokens: () => ({ getAccessToken: () => Promise.resolve(token) }),
-    navigation: () => navigation,
-    apiManager: () => apiManager,
-  });
+  provider = new HttpClientProvider({ version: '3.2.1', buildNumber: '42' }, logger, dependencies);
 });
+
+const dependencies = {
+  tokens: () => ({ getAccessToken: () => Promise.resolve(token) }),
+  navigation: () => navigation,
+  apiManager: () => apiManager,
+};
 
 const ok = (data: unknown = { Value: 1 }) => ({ body: { ErrorCode: 0, ErrorMessage: null, Data: data } });
 const call = (path: string, client?: ClientOptions, body?: Record<string, unknown>) =>
@@ -216,6 +218,19 @@ describe('error classification', () => {
     server.reply('/Lecture/GetInfoConso', reply);
     expect(await read('/Lecture/GetInfoConso')).toEqual(failed(standard));
     expect(await readHandled('/Lecture/GetInfoConso')).toEqual(failed(handled));
+  });
+
+  it('ends a call that is never answered as a connection failure, not a session refusal', async () => {
+    server.reply('/Lecture/GetInfo', { body: {}, never: true });
+    provider = new HttpClientProvider({ version: '3.2.1', buildNumber: '42' }, logger, dependencies, 200);
+    expect(await read('/Lecture/GetInfo')).toEqual(failed(new UnknownFailure()));
+    expect(await readHandled('/Lecture/GetInfo')).toEqual(failed(new NetworkConnectionFailure()));
+    expect(logger.logs.map((log) => (log as ApiLog).type)).toEqual([
+      ApiLogType.request,
+      ApiLogType.error,
+      ApiLogType.request,
+      ApiLogType.error,
+    ]);
   });
 
   it('tells a refused connection apart only where handleException is used', async () => {

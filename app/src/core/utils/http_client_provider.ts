@@ -19,12 +19,20 @@ export interface InterceptorDependencies {
   apiManager(): ApiManager;
 }
 
+/**
+ * How long a call may take, from its start to the last byte of its answer. The API answers in well
+ * under a second; 30 s leaves room for a slow mobile network and a payment address that the
+ * operator builds with its bank, and still ends a call that nothing will answer.
+ */
+export const requestTimeoutMs = 30_000;
+
 /** Makes a fresh client for every API call, with its interceptor chain. */
 export class HttpClientProvider {
   constructor(
     readonly packageInfo: PackageInfo,
     readonly logger: LoggerService,
     private readonly dependencies: InterceptorDependencies,
+    private readonly timeoutMs = requestTimeoutMs,
   ) {}
 
   getClient(options: ClientOptions = defaultClientOptions): AxiosInstance {
@@ -37,6 +45,9 @@ export class HttpClientProvider {
       // The API authenticates with a header, not a cookie: there is no XSRF cookie to send, and
       // looking for one makes a browser wait on its cookie store before each request.
       withXSRFToken: false,
+      timeout: this.timeoutMs,
+      // A time-out then has its own code, apart from a request aborted by the platform.
+      transitional: { clarifyTimeoutError: true },
     });
     install(client, this.chain(options));
     return client;

@@ -14,10 +14,12 @@ export interface AppSwitchProps {
   value: boolean;
   onChanged?: (value: boolean) => void;
   accessibilityLabel: string;
+  /** Its change is being saved. */
+  busy?: boolean;
 }
 
 /** The theme's switch: white thumb marked with a check when on and a cross when off. */
-export function AppSwitch({ value, onChanged, accessibilityLabel }: AppSwitchProps) {
+export function AppSwitch({ value, onChanged, accessibilityLabel, busy }: AppSwitchProps) {
   const { switchTheme } = useAppTheme();
   const position = useRef(new Animated.Value(value ? 1 : 0)).current;
 
@@ -39,7 +41,7 @@ export function AppSwitch({ value, onChanged, accessibilityLabel }: AppSwitchPro
       disabled={!onChanged}
       accessibilityRole="switch"
       accessibilityLabel={accessibilityLabel}
-      {...stateProps({ checked: value, disabled: !onChanged })}
+      {...stateProps({ checked: value, disabled: !onChanged, busy })}
       hitSlop={8}
       style={[styles.track, { backgroundColor: track, borderColor: track }]}
     >

@@ -1,4 +1,5 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { colors } from '../themes/colors';
 import { appTextTheme } from '../themes/app_theme';
 import { resized } from '../themes/text_theme_extension';
 import { useAppTheme } from '../themes/theme_context';
@@ -8,15 +9,18 @@ export interface CustomSwitchListTileProps {
   label: string;
   value: boolean;
   onChanged?: (value: boolean) => void;
+  /** The change is being saved: a small spinner says so beside the switch. */
+  busy?: boolean;
 }
 
 /** A label taking the free width, then a switch. */
-export function CustomSwitchListTile({ label, value, onChanged }: CustomSwitchListTileProps) {
+export function CustomSwitchListTile({ label, value, onChanged, busy = false }: CustomSwitchListTileProps) {
   const textTheme = appTextTheme(useAppTheme());
   return (
     <View style={styles.row}>
       <Text style={[resized(textTheme.bodyAlt, 14), styles.label]}>{label}</Text>
-      <AppSwitch value={value} onChanged={onChanged} accessibilityLabel={label} />
+      {busy && <ActivityIndicator size="small" color={colors.brandBlue} accessibilityElementsHidden />}
+      <AppSwitch value={value} onChanged={onChanged} accessibilityLabel={label} busy={busy} />
     </View>
   );
 }

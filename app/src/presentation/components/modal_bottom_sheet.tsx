@@ -1,4 +1,4 @@
-import { useEffect, useRef, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Animated, PanResponder, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaInsetsContext, useSafeAreaInsets } from 'react-native-safe-area-context';
 import { colors } from '../themes/colors';
@@ -6,6 +6,7 @@ import { focusHeadingOrFirst } from '../utils/keyboard_focus';
 import { tapOutsideProps } from './accessibility';
 import { ModalLayer } from './modal_layer';
 import { contentColumn } from './content_column';
+import { OpeningShield } from './opening_shield';
 import { timing, spring } from '../utils/motion';
 
 export interface ModalBottomSheetProps {
@@ -50,8 +51,9 @@ export function ModalBottomSheet({
     if (element) focusHeadingOrFirst(element);
   }, [pageKey]);
 
+  const [risen, setRisen] = useState(false);
   useEffect(() => {
-    timing(offset, { toValue: 0, duration: 220, useNativeDriver: false }).start();
+    timing(offset, { toValue: 0, duration: 220, useNativeDriver: false }).start(() => setRisen(true));
   }, [offset]);
 
   const drag = useRef(
@@ -67,7 +69,7 @@ export function ModalBottomSheet({
   ).current;
 
   return (
-    <ModalLayer label={label} onDismiss={onClose}>
+    <ModalLayer label={label} onDismiss={onClose} opened={risen && visible}>
       {/* Hidden, and kept, under a sheet opened from it: the focus comes back to it. */}
       <View style={[styles.scrim, !visible && styles.hidden]}>
         <Pressable style={StyleSheet.absoluteFill} onPress={onClose} {...tapOutsideProps} />
@@ -87,6 +89,8 @@ export function ModalBottomSheet({
               {children}
             </ScrollView>
           </SafeAreaInsetsContext.Provider>
+          {/* A new page of the sheet settles like the sheet did. */}
+          <OpeningShield key={pageKey} />
         </Animated.View>
       </View>
     </ModalLayer>

@@ -5,11 +5,12 @@ import { createPortal } from 'react-dom';
 import { StyleSheet, View } from 'react-native';
 import { focusHeadingOrFirst, keepFocusWithin, restoreFocus } from '../utils/keyboard_focus';
 import { Inert } from './inert';
+import { OpeningShield } from './opening_shield';
 import type { ModalLayerProps } from './modal_layer_props';
 import { useModalLayer } from './modal_layers';
 
 /** A modal layer above everything: a dialog or a sheet; the focus stays inside while it is on top. */
-export function ModalLayer({ label, onDismiss, children }: ModalLayerProps) {
+export function ModalLayer({ label, onDismiss, children, opened = true }: ModalLayerProps) {
   const isTop = useModalLayer();
   const layer = useRef<View>(null);
   const dismiss = useRef(onDismiss);
@@ -55,6 +56,7 @@ export function ModalLayer({ label, onDismiss, children }: ModalLayerProps) {
           (a sheet still rises inside it). */}
       <View ref={layer} role="dialog" aria-modal aria-label={label} tabIndex={-1} style={styles.layer}>
         {children}
+        <OpeningShield opened={opened} />
       </View>
     </Inert>,
     document.body,

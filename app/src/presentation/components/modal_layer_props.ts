@@ -7,4 +7,6 @@ export interface ModalLayerProps {
   onDismiss?: () => void;
   /** The layer fades in over the page. */
   children: ReactNode;
+  /** False while the layer's content is still opening (a sheet rising): it takes no tap yet. */
+  opened?: boolean;
 }

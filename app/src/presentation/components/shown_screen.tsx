@@ -6,7 +6,7 @@ import {
   type NavigationState,
   type ParamListBase,
 } from '@react-navigation/native';
-import { useEffect, useRef, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Platform, StyleSheet, type View } from 'react-native';
 import {
   focusElement,
@@ -16,22 +16,54 @@ import {
   keepFocusWithin,
 } from '../utils/keyboard_focus';
 import { Inert } from './inert';
+import { OpeningShield } from './opening_shield';
 
 /**
  * A screen of a navigator. While another screen or tab is shown it takes no tap, no focus and is
- * hidden from screen readers. On the web, a screen shown puts the focus on its heading; one shown
- * again after the page that covered it closed gives it back to the control last used in it; and
- * a control that disappears under the focus hands it to the heading rather than to the page's body.
+ * hidden from screen readers; once shown, it takes taps when its opening transition has ended and
+ * the taps aimed at the screen before it have passed. On the web, a screen shown puts the focus
+ * on its heading; one shown again after the page that covered it closed gives it back to the
+ * control last used in it; and a control that disappears under the focus hands it to the heading
+ * rather than to the page's body.
  */
 export function ShownScreen({ children }: { children: ReactNode }) {
   const shown = useIsFocused();
   const container = useRef<View>(null);
   useKeyboardFocus(container, shown);
+  const moving = useTransitioning();
   return (
     <Inert inert={!shown} style={styles.screen} ref={container}>
       {children}
+      {shown && <OpeningShield opened={!moving} />}
     </Inert>
   );
+}
+
+const longestTransitionMs = 1000;
+
+/** Whether the screen's own transition runs (navigators that animate say when it starts and ends). */
+function useTransitioning(): boolean {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const [moving, setMoving] = useState(false);
+  useEffect(() => {
+    const events = navigation as unknown as {
+      addListener(name: string, listener: (event: { data?: { closing?: boolean } }) => void): () => void;
+    };
+    // A transition lasts well under a second: an end that never comes keeps no screen out of reach.
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const offStart = events.addListener('transitionStart', (event) => {
+      setMoving(!event.data?.closing);
+      clearTimeout(timer);
+      timer = setTimeout(() => setMoving(false), longestTransitionMs);
+    });
+    const offEnd = events.addListener('transitionEnd', () => setMoving(false));
+    return () => {
+      clearTimeout(timer);
+      offStart();
+      offEnd();
+    };
+  }, [navigation]);
+  return moving;
 }
 
 /** The navigators' `screenLayout`. */

@@ -1,10 +1,18 @@
 import { act, screen } from '@testing-library/react-native';
+import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { Configuration } from '../../configuration';
 import { haptics } from '../../platform/haptics_adapter';
 import { configureHaptics } from '../../test_utils/configure_haptics';
 import { renderWithKit } from '../../test_utils/render_with_kit';
-import { hideSnackBar, showSnackBar, SnackBarHost, snackBarDuration, SnackBarType } from './snack_bar';
+import {
+  hideSnackBar,
+  showSnackBar,
+  SnackBarHost,
+  snackBarDuration,
+  SnackBarType,
+  useSnackBarsAbove,
+} from './snack_bar';
 
 jest.mock('../../platform/haptics_adapter', () => ({
   haptics: { lightImpact: jest.fn(() => Promise.resolve()) },
@@ -40,6 +48,26 @@ describe('showSnackBar', () => {
     act(() => showSnackBar('Erreur', SnackBarType.error));
     expect(barStyle().bottom).toBe(bottomInset + 95);
     expect(lightImpact).toHaveBeenCalledTimes(1);
+  });
+
+  it('rises above a panel fixed at the bottom while it is shown, and comes down once it is gone', () => {
+    let hide = () => undefined as void;
+    function Panel() {
+      const [shown, setShown] = useState(true);
+      hide = () => setShown(false);
+      useSnackBarsAbove(120, shown);
+      return null;
+    }
+    renderWithKit(
+      <>
+        <Panel />
+        <SnackBarHost />
+      </>,
+    );
+    act(() => showSnackBar('Paiement refusé', SnackBarType.error));
+    expect(barStyle().bottom).toBe(bottomInset + 95 + 120);
+    act(() => hide());
+    expect(barStyle().bottom).toBe(bottomInset + 95);
   });
 
   it('plays no vibration when haptics are turned off', async () => {

@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { appTextTheme } from '../themes/app_theme';
@@ -39,9 +39,28 @@ export function hideSnackBar(): void {
   current.set(undefined);
 }
 
+// Panels fixed at the bottom of the page shown (a payment panel), by owner: snack bars rise above
+// the tallest, so that they never cover the action they are about.
+const bottomPanels = new ImperativeStore<ReadonlyMap<object, number>>(new Map());
+
+/** Keeps the snack bars above a panel fixed at the bottom of the page, while it is shown. */
+export function useSnackBarsAbove(height: number, shown: boolean): void {
+  const [owner] = useState(() => ({}));
+  useEffect(() => {
+    if (!shown || height <= 0) return;
+    bottomPanels.set(new Map(bottomPanels.get()).set(owner, height));
+    return () => {
+      const rest = new Map(bottomPanels.get());
+      rest.delete(owner);
+      bottomPanels.set(rest);
+    };
+  }, [owner, height, shown]);
+}
+
 /** Draws the current snack bar; mount once, near the root, inside the safe-area provider. */
 export function SnackBarHost() {
   const snackBar = useImperativeStore(current);
+  const panels = useImperativeStore(bottomPanels);
   const { bottom } = useSafeAreaInsets();
   const textTheme = appTextTheme(useAppTheme());
 
@@ -54,7 +73,8 @@ export function SnackBarHost() {
   }, [snackBar]);
 
   if (!snackBar) return null;
-  const clearance = snackBar.withTabBar ? tabBarClearance : plainClearance;
+  const panel = Math.max(0, ...panels.values());
+  const clearance = (snackBar.withTabBar ? tabBarClearance : plainClearance) + panel;
   return (
     <View pointerEvents="box-none" style={StyleSheet.absoluteFill}>
       <View

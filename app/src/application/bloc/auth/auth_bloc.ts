@@ -137,7 +137,7 @@ export class AuthBloc extends HydratedBloc<AuthEvent, AuthState> {
     this.on(OnLoginInBackgroundEvent, () => this.onLoginInBackground());
     this.on(OnSavedCredentialEvent, (event, emit) => this.onSavedCredential(event, emit));
     this.on(OnContactDetailsSentEvent, (event, emit) => this.onContactDetailsSent(event, emit));
-    this.on(OnRefreshUserEvent, (_event, emit) => this.onRefreshUser(emit));
+    this.on(OnRefreshUserEvent, (event, emit) => this.onRefreshUser(event, emit));
     this.on(OnPasswordChangedEvent, (event) => this.onPasswordChanged(event));
     this.on(OnRevokeEndedSessionsEvent, (event) => this.onRevokeEndedSessions(event));
   }
@@ -206,8 +206,8 @@ export class AuthBloc extends HydratedBloc<AuthEvent, AuthState> {
     emit(this.copy({ user: { ...user, contactDetails: { ...user.contactDetails, ...details } } }));
   }
 
-  private async onRefreshUser(emit: Emit): Promise<void> {
-    if (!this.customerToReload || !this.state.user) return;
+  private async onRefreshUser({ again }: OnRefreshUserEvent, emit: Emit): Promise<void> {
+    if (!(this.customerToReload || again) || !this.state.user) return;
     // One reload at a time: a second request while it runs asks nothing more.
     this.customerToReload = false;
     const epoch = this.epoch;

@@ -81,6 +81,16 @@ describe('contact changes', () => {
     expect(repo.getUser).toHaveBeenCalledTimes(2);
   });
 
+  it('reads the customer again when asked to, with no change of its own pending', async () => {
+    const lifted = { ...customer, ligne: { ...customer.ligne, estSuspendue: false } };
+    const getUser = jest.fn().mockResolvedValue(success(lifted));
+    const { bloc, repo } = await signedIn({ repository: { getUser } });
+    bloc.add(new OnRefreshUserEvent(true));
+    await settle();
+    expect(repo.getUser).toHaveBeenCalledTimes(1);
+    expect(bloc.state.user).toEqual(lifted);
+  });
+
   it('lets no change reach a signed-out session, and stops listening once closed', async () => {
     const { bloc, accountChanges } = await signedIn();
     bloc.add(new OnLogoutEvent());

@@ -92,8 +92,15 @@ export class OnContactDetailsSentEvent extends AuthEvent {
   }
 }
 
-/** Loads the customer again when a change left it unconfirmed. */
-export class OnRefreshUserEvent extends AuthEvent {}
+/**
+ * Loads the customer again when a change left it unconfirmed, or always when `again` is set: the
+ * line's state may have changed on the server (a paid bill lifts a suspension).
+ */
+export class OnRefreshUserEvent extends AuthEvent {
+  constructor(readonly again = false) {
+    super();
+  }
+}
 
 /** The password was changed: wherever the credentials are kept, they take the new one. */
 export class OnPasswordChangedEvent extends AuthEvent {

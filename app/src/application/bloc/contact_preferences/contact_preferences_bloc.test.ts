@@ -64,7 +64,9 @@ describe('shouldReloadContactPreferences', () => {
     [BlocStatus.success, BlocStatus.failure, true],
     [BlocStatus.failure, BlocStatus.init, true],
   ])('load %s, last write %s: %p', (status, updateStatus, reload) => {
-    expect(shouldReloadContactPreferences({ status, updateStatus, contactPreferencesList: [] })).toBe(reload);
+    expect(
+      shouldReloadContactPreferences({ status, updateStatus, contactPreferencesList: [], writing: {} }),
+    ).toBe(reload);
   });
 });
 
@@ -99,12 +101,43 @@ describe('OnUpdateContactPreferenceEvent', () => {
     repository.updateContactPreference.mockResolvedValueOnce(failed(new UnknownFailure()));
     await send(new OnGetContactPreferencesEvent(), new OnUpdateContactPreferenceEvent(sms, true));
     expect(states.slice(-2)).toEqual([
-      { status: BlocStatus.success, contactPreferencesList: groups, updateStatus: BlocStatus.loading },
-      { status: BlocStatus.success, contactPreferencesList: groups, updateStatus: BlocStatus.failure },
+      {
+        status: BlocStatus.success,
+        contactPreferencesList: groups,
+        updateStatus: BlocStatus.loading,
+        writing: { [sms.id]: true },
+      },
+      {
+        status: BlocStatus.success,
+        contactPreferencesList: groups,
+        updateStatus: BlocStatus.failure,
+        writing: {},
+      },
     ]);
 
     await send(new OnUpdateContactPreferenceEvent(email, true));
     expect(bloc.state).toMatchObject({ status: BlocStatus.success, updateStatus: BlocStatus.success });
     expect(bloc.state.contactPreferencesList[0].optins).toEqual([{ ...email, estCoche: true }, sms]);
   });
+
+  it.each([
+    ['on, then off again', [true, false], [true, false], false],
+    ['on, off, on again', [true, false, true], [true], true],
+  ])(
+    'flipped %s during a slow write, writes what the customer chose last',
+    async (_name, flips, written, last) => {
+      const { bloc, repository, send } = buildBloc();
+      await send(new OnGetContactPreferencesEvent());
+      const first = deferred<Result<true>>();
+      repository.updateContactPreference.mockReturnValueOnce(first.promise);
+      for (const value of flips) bloc.add(new OnUpdateContactPreferenceEvent(sms, value));
+      await flushEvents();
+      expect(bloc.state.writing).toEqual({ [sms.id]: flips.at(-1) });
+      first.resolve(success(true));
+      await flushEvents();
+      expect(repository.updateContactPreference.mock.calls.map(([, value]) => value)).toEqual(written);
+      expect(bloc.state.writing).toEqual({});
+      expect(bloc.state.contactPreferencesList[0].optins[1]).toEqual({ ...sms, estCoche: last });
+    },
+  );
 });

@@ -57,20 +57,53 @@ export class ContactPreferencesBloc extends Bloc<ContactPreferencesEvent, Contac
     );
   }
 
-  /** A refused write keeps the page: every switch shows its stored value, the page tells the error. */
+  /**
+   * One write at a time per consent: a flip while its write is under way only changes what the
+   * customer wants, and the write that follows sends it if it differs from what was written. A
+   * refused write keeps the page: every switch shows its stored value, the page tells the error.
+   */
   private async onUpdate({ optin, value }: OnUpdateContactPreferenceEvent, emit: Emit): Promise<void> {
-    emit(copyWith(this.state, { updateStatus: BlocStatus.loading }));
-    const result = await this.repository.updateContactPreference(optin.id, value);
+    const underWay = optin.id in this.state.writing;
     emit(
-      result.fold(
-        () => copyWith(this.state, { updateStatus: BlocStatus.failure }),
-        () =>
-          copyWith(this.state, {
-            status: BlocStatus.success,
-            updateStatus: BlocStatus.success,
-            contactPreferencesList: withUpdatedOptin(this.state.contactPreferencesList, optin, value),
-          }),
-      ),
+      copyWith(this.state, {
+        updateStatus: BlocStatus.loading,
+        writing: { ...this.state.writing, [optin.id]: value },
+      }),
     );
+    if (underWay) return;
+    let displayed = optin;
+    for (;;) {
+      const wanted = this.state.writing[optin.id];
+      const result = await this.repository.updateContactPreference(optin.id, wanted);
+      if (!result.isSuccess) {
+        emit(
+          copyWith(this.state, {
+            updateStatus: BlocStatus.failure,
+            writing: without(this.state.writing, optin.id),
+          }),
+        );
+        return;
+      }
+      const contactPreferencesList = withUpdatedOptin(this.state.contactPreferencesList, displayed, wanted);
+      displayed = { ...displayed, estCoche: wanted };
+      if (this.state.writing[optin.id] === wanted) {
+        emit({
+          ...this.state,
+          status: BlocStatus.success,
+          updateStatus: BlocStatus.success,
+          contactPreferencesList,
+          writing: without(this.state.writing, optin.id),
+        });
+        return;
+      }
+      // Changed meanwhile: what is stored is shown, and the new choice goes next.
+      emit(copyWith(this.state, { contactPreferencesList }));
+    }
   }
+}
+
+function without(writing: Readonly<Record<number, boolean>>, id: number): Readonly<Record<number, boolean>> {
+  const rest = { ...writing };
+  delete rest[id];
+  return rest;
 }

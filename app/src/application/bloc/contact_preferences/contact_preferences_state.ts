@@ -7,12 +7,15 @@ export interface ContactPreferencesState {
   readonly contactPreferencesList: readonly ContactPreferenceListEntity[];
   /** Status of the last write of a consent. */
   readonly updateStatus: BlocStatus;
+  /** The value the customer last chose for each consent whose write is under way, by id. */
+  readonly writing: Readonly<Record<number, boolean>>;
 }
 
 export const initialContactPreferencesState: ContactPreferencesState = {
   status: BlocStatus.init,
   contactPreferencesList: [],
   updateStatus: BlocStatus.init,
+  writing: {},
 };
 
 /** A page opened after a failed load or a refused write loads the consents again. */

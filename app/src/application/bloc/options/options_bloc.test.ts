@@ -85,11 +85,16 @@ describe('OnGetOptionsEvent', () => {
     ]);
   });
 
-  it('keeps the lists on failure, and ends the silent status too', async () => {
+  it.each([
+    ['a shown reload', true, BlocStatus.failure],
+    // The tab keeps what it shows, still valid, and says the reload failed.
+    ['a silent reload', false, BlocStatus.success],
+  ])('keeps the lists when %s fails, and ends the silent status too', async (_name, showLoading, status) => {
     const { states, send } = buildBloc({ getOptions: [loaded(catalogue), failed(new UnknownFailure())] });
-    await send(new OnGetOptionsEvent(true), new OnGetOptionsEvent(false));
+    await send(new OnGetOptionsEvent(true));
+    await send(new OnGetOptionsEvent(showLoading));
     const last = states.at(-1)!;
-    expect(last.status).toBe(BlocStatus.failure);
+    expect(last.status).toBe(status);
     expect(last.getUpdateStatus).toBe(BlocStatus.failure);
     expect(last.activeOptions).toEqual([active, pendingRemoval, insurance, alertActive]);
   });
@@ -133,6 +138,24 @@ describe('OnUpdateOptionEvent', () => {
       [BlocStatus.success, isDeleting, BlocStatus.init, BlocStatus.loading],
       [BlocStatus.success, isDeleting, BlocStatus.success, BlocStatus.success],
     ]);
+  });
+
+  it('keeps the progress of each change apart, and a confirmed change through a failed reload', async () => {
+    const addition = deferred<Result<void>>();
+    const { bloc, repository, send } = buildBloc({
+      getOptions: [loaded(catalogue), failed(new UnknownFailure())],
+    });
+    await send(new OnGetOptionsEvent(true));
+    repository.updateOption.mockReturnValueOnce(addition.promise);
+    await send(new OnUpdateOptionEvent(plain.id, true), new OnUpdateOptionEvent(active.id, false));
+    expect(bloc.state.changes).toEqual({
+      [plain.id]: { active: true, status: BlocStatus.loading },
+      [active.id]: { active: false, status: BlocStatus.success },
+    });
+    addition.resolve(success(undefined));
+    await flush();
+    expect(bloc.state.changes[plain.id]).toEqual({ active: true, status: BlocStatus.success });
+    expect(bloc.state.status).toBe(BlocStatus.success);
   });
 
   it('fails without reloading, keeping the lists and their loaded status', async () => {

@@ -9,7 +9,7 @@ import {
   OnUpdateOptionEvent,
   type OptionsEvent,
 } from './options_event';
-import { initialOptionsState, optionLists, type OptionsState } from './options_state';
+import { initialOptionsState, optionLists, type OptionChange, type OptionsState } from './options_state';
 
 /** The line's options: the lists the screens show, one change at a time, the selected option. */
 export class OptionsBloc extends Bloc<OptionsEvent, OptionsState> {
@@ -29,14 +29,21 @@ export class OptionsBloc extends Bloc<OptionsEvent, OptionsState> {
     const result = await this.repository.getOptions();
     emit(
       result.fold(
-        // The lists stay; the silent status ends too, so that no loading row spins on.
-        () => copyWith(this.state, { status: BlocStatus.failure, getUpdateStatus: BlocStatus.failure }),
+        // The lists stay; the silent status ends too, so that no loading row spins on. A silent
+        // reload that fails leaves the tab as it was, the lists still valid, and says so.
+        () =>
+          copyWith(this.state, {
+            status: showLoading || this.state.status !== BlocStatus.success ? BlocStatus.failure : undefined,
+            getUpdateStatus: BlocStatus.failure,
+          }),
         // Spread rather than copied: a list without insurance must clear `insurance`.
         (options) => ({
           ...this.state,
           status: BlocStatus.success,
           getUpdateStatus: BlocStatus.success,
           ...optionLists(options),
+          // The lists now tell what became of the answered changes.
+          changes: unanswered(this.state.changes),
         }),
       ),
     );
@@ -46,14 +53,28 @@ export class OptionsBloc extends Bloc<OptionsEvent, OptionsState> {
     { id, active }: OnUpdateOptionEvent,
     emit: Emitter<OptionsState>,
   ): Promise<void> {
-    emit(copyWith(this.state, { updatedStatus: BlocStatus.loading }));
+    const change = (status: BlocStatus) => ({ ...this.state.changes, [id]: { active, status } });
+    emit(copyWith(this.state, { updatedStatus: BlocStatus.loading, changes: change(BlocStatus.loading) }));
     const result = await this.repository.updateOption(active, id);
     // A refused change leaves the loaded lists as valid as they were: only the change failed.
     if (!result.isSuccess) {
-      emit(copyWith(this.state, { updatedStatus: BlocStatus.failure }));
+      emit(copyWith(this.state, { updatedStatus: BlocStatus.failure, changes: change(BlocStatus.failure) }));
       return;
     }
-    emit(copyWith(this.state, { updatedStatus: BlocStatus.success, isDeleting: !active }));
+    emit(
+      copyWith(this.state, {
+        updatedStatus: BlocStatus.success,
+        isDeleting: !active,
+        changes: change(BlocStatus.success),
+      }),
+    );
     if (!emit.isDone) this.add(new OnGetOptionsEvent(false));
   }
+}
+
+/** The changes still waiting for the server's answer. */
+function unanswered(changes: Readonly<Record<number, OptionChange>>): Readonly<Record<number, OptionChange>> {
+  return Object.fromEntries(
+    Object.entries(changes).filter(([, change]) => change.status === BlocStatus.loading),
+  );
 }

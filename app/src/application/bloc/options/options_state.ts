@@ -23,6 +23,17 @@ export interface OptionsState {
   readonly selectedOption?: OptionEntity;
   /** The last successful change was a removal. */
   readonly isDeleting: boolean;
+  /**
+   * Each change sent in this session, by option id, until a load shows what the server made of
+   * it: its own progress, apart from any other change under way.
+   */
+  readonly changes: Readonly<Record<number, OptionChange>>;
+}
+
+/** One change of one option: adding it (`active`) or removing it. */
+export interface OptionChange {
+  readonly active: boolean;
+  readonly status: BlocStatus;
 }
 
 export const initialOptionsState: OptionsState = {
@@ -36,6 +47,7 @@ export const initialOptionsState: OptionsState = {
   recommendedOptions: [],
   billWarningOptions: [],
   isDeleting: false,
+  changes: {},
 };
 
 type OptionLists = Pick<
@@ -60,4 +72,12 @@ export function optionLists(options: readonly OptionEntity[]): OptionLists {
     billWarningOptions: options.filter((o) => o.idGroupe === billAlertGroup),
     insurance: options.find((o) => o.estAssurance),
   };
+}
+
+/** Whether the option has a change on its way or confirmed, which the server's lists may not show yet. */
+export function hasChangeUnderWay(state: Pick<OptionsState, 'changes'>, option: OptionEntity): boolean {
+  const status = state.changes[option.id]?.status;
+  return (
+    option.modificationEnCours !== undefined || status === BlocStatus.loading || status === BlocStatus.success
+  );
 }

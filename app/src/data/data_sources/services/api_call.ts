@@ -32,10 +32,11 @@ const connectionErrorCodes = [
   'ECONNRESET',
   'EHOSTUNREACH',
   'ENETUNREACH',
-];
-const timeoutOrCancelCodes = [
-  'ECONNABORTED',
+  // A call that got no answer in time: the network or the server failed, not the session.
   'ETIMEDOUT',
+];
+const cancelOrCertificateCodes = [
+  'ECONNABORTED',
   'ERR_CANCELED',
   'ERR_TLS_CERT_ALTNAME_INVALID',
   'CERT_HAS_EXPIRED',
@@ -57,7 +58,7 @@ export function classifyClientError(error: unknown): null {
   }
   const code = error.code ?? '';
   if (connectionErrorCodes.includes(code)) throw new NetworkConnectionException();
-  if (timeoutOrCancelCodes.includes(code) || error.name === 'CanceledError')
+  if (cancelOrCertificateCodes.includes(code) || error.name === 'CanceledError')
     throw new UnauthorizedException();
   if (code === AxiosError.ERR_BAD_RESPONSE) return null;
   throw new SerializationException();

@@ -53,6 +53,11 @@ describe('paymentMethodTileView', () => {
     ['before it starts', { status: BlocStatus.init }, { kind: 'loading' }],
     ['after a failed load', { status: BlocStatus.failure }, { kind: 'loadingError' }],
     [
+      'while an account is saved after a failed load',
+      { status: BlocStatus.loading, updatedStatus: BlocStatus.loading },
+      { kind: 'loadingError' },
+    ],
+    [
       'once loaded',
       { status: BlocStatus.success, bankDetails: account },
       { kind: 'method', method: account.modeDePaiement },

@@ -27,8 +27,17 @@ export type PaymentMethodTileView =
   | { readonly kind: 'loadingError' }
   | { readonly kind: 'method'; readonly method: PaymentMethod };
 
-/** The payment method once known; until then a spinner, or the error and a retry once the load failed. */
-export function paymentMethodTileView({ status, bankDetails }: BankDetailsState): PaymentMethodTileView {
+/**
+ * The payment method once known; until then a spinner, or the error and a retry once the load
+ * failed. A save under way is no load: it leaves the failed load said.
+ */
+export function paymentMethodTileView({
+  status,
+  updatedStatus,
+  bankDetails,
+}: BankDetailsState): PaymentMethodTileView {
   if (bankDetails) return { kind: 'method', method: bankDetails.modeDePaiement };
-  return status === BlocStatus.failure ? { kind: 'loadingError' } : { kind: 'loading' };
+  const loading =
+    status === BlocStatus.init || (status === BlocStatus.loading && updatedStatus !== BlocStatus.loading);
+  return loading ? { kind: 'loading' } : { kind: 'loadingError' };
 }

@@ -1,9 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { BankDetailsBloc } from '../../../application/bloc/bank_details/bank_details_bloc';
-import { useBlocSelector } from '../../../core/bloc/react';
+import { OnGetBankDetailsEvent } from '../../../application/bloc/bank_details/bank_details_event';
+import { useBloc, useBlocSelector } from '../../../core/bloc/react';
 import { hasKnownAccount } from '../../../domain/entities/bank_details/bank_details_entity';
 import { CompactRadio, RadioGroup } from '../../components/compact_radio';
 import { CustomAppBar } from '../../components/custom_app_bar';
@@ -11,6 +12,7 @@ import { CustomCard } from '../../components/custom_card';
 import { CustomListTile, ListTilePosition, TileSeparator } from '../../components/custom_list_tile';
 import { tileShapes } from '../../components/list_tile_position';
 import { inGroups } from '../../components/textfields/spaced_text_input_formatter';
+import { LoadFailedNotice } from '../../components/load_failed_notice';
 import type { BillsTabParamList } from '../../routes/route_args';
 import { appTextTheme } from '../../themes/app_theme';
 import { colors } from '../../themes/colors';
@@ -18,6 +20,7 @@ import { resized } from '../../themes/text_theme_extension';
 import { useAppTheme } from '../../themes/theme_context';
 import { useHiddenFromCapture } from '../../utils/hidden_from_capture';
 import { PageScrollView } from '../../components/content_column';
+import { paymentMethodTileView } from '../account/my_information_view_model';
 
 const doNothing = () => undefined;
 
@@ -28,7 +31,9 @@ export function MyBankDetailsPage() {
   const textTheme = appTextTheme(useAppTheme());
   const navigation =
     useNavigation<NativeStackNavigationProp<Pick<BillsTabParamList, 'UpdateBankDetailsRoute'>>>();
+  const bloc = useBloc(BankDetailsBloc);
   const bankDetails = useBlocSelector(BankDetailsBloc, (s) => s.bankDetails);
+  const view = useBlocSelector(BankDetailsBloc, paymentMethodTileView);
   const known = hasKnownAccount(bankDetails);
   const grey = [resized(textTheme.bodyAlt, 14), styles.grey];
   return (
@@ -56,11 +61,26 @@ export function MyBankDetailsPage() {
               <TileSeparator />
             </>
           )}
-          <CustomListTile
-            title={t(known ? 'bill.updateIban' : 'bill.addIban')}
-            position={known ? ListTilePosition.last : ListTilePosition.single}
-            onTap={() => navigation.navigate('UpdateBankDetailsRoute')}
-          />
+          {view.kind === 'loadingError' && (
+            <LoadFailedNotice
+              message={t('account.myInformation.paymentMethodLoadingError')}
+              onRetry={() => bloc.add(new OnGetBankDetailsEvent())}
+            />
+          )}
+          {/* While the account loads, nothing says there is none: the form would open empty. */}
+          {view.kind === 'loading' ? (
+            <ActivityIndicator
+              style={styles.spinner}
+              color={colors.brandBlue}
+              accessibilityLabel={t('account.myInformation.paymentMethodLoading')}
+            />
+          ) : (
+            <CustomListTile
+              title={t(known ? 'bill.updateIban' : 'bill.addIban')}
+              position={known ? ListTilePosition.last : ListTilePosition.single}
+              onTap={() => navigation.navigate('UpdateBankDetailsRoute')}
+            />
+          )}
         </View>
       </PageScrollView>
     </View>
@@ -72,6 +92,7 @@ const styles = StyleSheet.create({
   content: { padding: 10, paddingTop: 20, gap: 16 },
   grey: { color: colors.secondaryText },
   tooltip: { marginTop: 12 },
+  spinner: { paddingVertical: 20 },
   account: {
     backgroundColor: colors.white,
     borderColor: colors.line,

@@ -10,6 +10,7 @@ import { failed, success, type Result } from '../../../domain/entities/result';
 import { PaymentMethod } from '../../../domain/enums/payment_method';
 import { UnknownFailure } from '../../../domain/errors/failures';
 import { aStoredAccount } from '../../../test_utils/bank_details_fixtures';
+import { deferred } from '../../../test_utils/deferred';
 import { renderWithKit } from '../../../test_utils/render_with_kit';
 import type { BillsTabParamList } from '../../routes/route_args';
 import { MyBankDetailsPage } from './my_bank_details_page';
@@ -20,10 +21,13 @@ const Stack = createNativeStackNavigator<BillsTabParamList>();
 
 beforeAll(() => initLocalization());
 
-async function openForm(details: Result<BankDetailsEntity>, update: Result<void> = success(undefined)) {
+/** The payment method page and the form over a bloc whose load and save answer as given. */
+async function renderPages(details: Promise<Result<BankDetailsEntity>>, update?: Promise<Result<void>>) {
   const repository = {
-    getBankDetails: jest.fn(() => Promise.resolve(details)),
-    updatePaymentPreferences: jest.fn((_entity: BankDetailsEntity) => Promise.resolve(update)),
+    getBankDetails: jest.fn(() => details),
+    updatePaymentPreferences: jest.fn(
+      (_entity: BankDetailsEntity) => update ?? Promise.resolve(success(undefined)),
+    ),
   };
   const bloc = new BankDetailsBloc(repository);
   bloc.add(new OnGetBankDetailsEvent());
@@ -39,8 +43,13 @@ async function openForm(details: Result<BankDetailsEntity>, update: Result<void>
     </BlocProvider>,
   );
   await act(async () => undefined);
-  await act(async () => fireEvent.press(screen.getByRole('button', { name: /(Modifier|Ajouter) mon IBAN/ })));
   return { repository, navigation };
+}
+
+async function openForm(details: Result<BankDetailsEntity>, update: Result<void> = success(undefined)) {
+  const pages = await renderPages(Promise.resolve(details), Promise.resolve(update));
+  await act(async () => fireEvent.press(screen.getByRole('button', { name: /(Modifier|Ajouter) mon IBAN/ })));
+  return pages;
 }
 
 const save = () => screen.getByRole('button', { name: 'Enregistrer' });
@@ -109,5 +118,34 @@ describe('UpdateBankDetailsPage', () => {
     await type('iban_bic_code_input', 'AGRIFR');
     expect(screen.queryByText("Le code BIC saisi n'est pas valide.")).toBeNull();
     expect(screen.getByTestId('iban_input')).toHaveProp('aria-invalid', false);
+  });
+});
+
+describe('loading is not saving', () => {
+  it('shows the account loading, not "Ajouter mon IBAN", then the stored account in the form', async () => {
+    const details = deferred<Result<BankDetailsEntity>>();
+    const { navigation } = await renderPages(details.promise);
+    expect(screen.getByLabelText('Chargement du moyen de paiement')).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'Ajouter mon IBAN' })).toBeNull();
+    // Reached anyway (a route of its own): the form fills once the account has come.
+    await act(async () => navigation.navigate('UpdateBankDetailsRoute'));
+    expect(save()).toBeDisabled();
+    await act(async () => details.resolve(success(stored)));
+    expect(screen.getByTestId('iban_input')).toHaveDisplayValue('FR76 3000 6000 0112 3456 7890 189');
+    expect(save()).toBeEnabled();
+  });
+
+  it('shows a save under way on the form opened again, which its end leaves open while typing', async () => {
+    const answer = deferred<Result<void>>();
+    const { navigation } = await renderPages(Promise.resolve(success(stored)), answer.promise);
+    await act(async () => navigation.navigate('UpdateBankDetailsRoute'));
+    await act(async () => fireEvent.press(save()));
+    await act(async () => navigation.goBack());
+    await act(async () => navigation.navigate('UpdateBankDetailsRoute'));
+    expect(screen.getByRole('button', { name: 'Enregistrement en cours' })).toBeOnTheScreen();
+    await type('iban_bic_code_input', 'AGRIFRPP');
+    await act(async () => answer.resolve(success(undefined)));
+    expect(navigation.getCurrentRoute()?.name).toBe('UpdateBankDetailsRoute');
+    expect(screen.getByTestId('iban_bic_code_input')).toHaveDisplayValue('AGRIFRPP');
   });
 });

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Keyboard, StyleSheet, Text, View } from 'react-native';
 import { BankDetailsBloc } from '../../../application/bloc/bank_details/bank_details_bloc';
@@ -12,6 +12,7 @@ import {
   OnToggleIbanTypeEvent,
 } from '../../../application/bloc/bank_details/bank_details_event';
 import { BlocStatus } from '../../../application/bloc/bloc_status';
+import type { BankDetailsEntity } from '../../../domain/entities/bank_details/bank_details_entity';
 import { useBloc, useBlocListener, useBlocSelector, useBlocState } from '../../../core/bloc/react';
 import { CompactRadio, RadioGroup } from '../../components/compact_radio';
 import { CustomAppBar } from '../../components/custom_app_bar';
@@ -39,13 +40,11 @@ export function UpdateBankDetailsPage() {
   const bloc = useBloc(BankDetailsBloc);
   const state = useBlocState(BankDetailsBloc);
   // The fields start from the stored account and then hold what is typed, whatever the bloc does.
-  const [form, setForm] = useState(() => ({
-    holder: state.bankDetails?.titulaire ?? '',
-    bankName: state.bankDetails?.nomBanque ?? '',
-    iban: groupedIban(state.bankDetails?.iban ?? ''),
-    bic: state.bankDetails?.bic ?? '',
-  }));
+  const [form, setForm] = useState(() => formOf(state.bankDetails));
   const [submitted, setSubmitted] = useState(false);
+  // Whether the customer has typed here since opening or since sending the save.
+  const edited = useRef(false);
+  const sent = useRef(false);
   const holderLabel = t('bill.ibanUsername');
   const bankNameLabel = t('bill.bankName');
 
@@ -53,15 +52,28 @@ export function UpdateBankDetailsPage() {
     bloc.add(new OnOpenUpdateBankDetailsEvent());
   }, [bloc]);
 
+  // A stored account that arrives after the page opened fills the fields nobody has typed in.
+  useBlocListener(
+    BankDetailsBloc,
+    (s) => s.bankDetails,
+    ({ bankDetails }) => {
+      if (edited.current || !bankDetails) return;
+      setForm(formOf(bankDetails));
+      bloc.add(new OnOpenUpdateBankDetailsEvent());
+    },
+  );
+
+  // Only the save sent from here closes the page, and not once the customer types again.
   useBlocListener(
     BankDetailsBloc,
     (s) => s.updatedStatus,
     (next) => {
-      if (next.updatedStatus === BlocStatus.success) close();
+      if (next.updatedStatus === BlocStatus.success && sent.current && !edited.current) close();
     },
   );
 
   const edit = (field: keyof typeof form, check: (value: string) => object) => (value: string) => {
+    edited.current = true;
     setForm((now) => ({ ...now, [field]: value }));
     bloc.add(check(value));
   };
@@ -77,9 +89,12 @@ export function UpdateBankDetailsPage() {
       return;
     if (refused.holder || refused.iban || refused.bic) return;
     Keyboard.dismiss();
+    sent.current = true;
+    edited.current = false;
     bloc.add(new OnSaveUpdatePaymentMethodEvent(form.holder, form.bankName, form.iban, form.bic));
   };
-  const isSaving = state.status === BlocStatus.loading;
+  // Saving, not loading: a save under way, this page's or one sent before it was opened again.
+  const isSaving = state.updatedStatus === BlocStatus.loading;
   const canSubmit = state.isFormValid && !isSaving;
   const submitFromKeyboard = () => {
     if (canSubmit) submit();
@@ -181,3 +196,13 @@ const styles = StyleSheet.create({
   kinds: { gap: 8 },
   grey: { color: colors.secondaryText },
 });
+
+/** The fields as the stored account fills them; empty without one. */
+function formOf(stored: BankDetailsEntity | undefined) {
+  return {
+    holder: stored?.titulaire ?? '',
+    bankName: stored?.nomBanque ?? '',
+    iban: groupedIban(stored?.iban ?? ''),
+    bic: stored?.bic ?? '',
+  };
+}

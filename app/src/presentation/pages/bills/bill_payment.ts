@@ -1,5 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
+import { AuthBloc } from '../../../application/bloc/auth/auth_bloc';
+import { OnRefreshUserEvent } from '../../../application/bloc/auth/auth_event';
 import { BillsBloc } from '../../../application/bloc/bills/bills_bloc';
 import { OnBillPaidEvent } from '../../../application/bloc/bills/bills_event';
 import { BlocStatus } from '../../../application/bloc/bloc_status';
@@ -37,6 +39,7 @@ export function useBillPayment(): void {
   const { t } = useTranslation();
   const navigation = useNavigation();
   const bloc = useBloc(BillsBloc);
+  const auth = useBloc(AuthBloc);
   const close = useClosePage();
 
   const onReport = (bill: BillEntity): JavaScriptHandler => {
@@ -47,6 +50,8 @@ export function useBillPayment(): void {
       const outcome = paymentOutcomeOf(args);
       if (outcome.kind === 'paid') {
         bloc.add(new OnBillPaidEvent(bill.reference));
+        // Paying may lift a suspension: the line's state is read again.
+        auth.add(new OnRefreshUserEvent(true));
         showSnackBar(t('bill.billPaymentSuccess'), SnackBarType.success);
       } else {
         showSnackBar(

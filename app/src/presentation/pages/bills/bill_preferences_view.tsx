@@ -9,9 +9,12 @@ import {
   OnInitUpdateBillReceiveTypeEvent,
   OnInitUpdateBillTypeEvent,
 } from '../../../application/bloc/bill_preferences/bill_preferences_event';
+import { OnGetBillPreferencesEvent } from '../../../application/bloc/bill_preferences/bill_preferences_event';
 import { BlocStatus } from '../../../application/bloc/bloc_status';
 import { useBloc, useBlocSelector } from '../../../core/bloc/react';
 import { paymentMethodLabelKeys } from '../../../domain/enums/payment_method';
+import { LoadFailedNotice } from '../../components/load_failed_notice';
+import { paymentMethodTileView } from '../account/my_information_view_model';
 import { SvgImageAsset } from '../../components/svg_image_asset';
 import type { BillsTabParamList } from '../../routes/route_args';
 import { appTextTheme } from '../../themes/app_theme';
@@ -29,10 +32,15 @@ export function BillPreferencesView() {
   const bloc = useBloc(BillPreferencesBloc);
   const status = useBlocSelector(BillPreferencesBloc, (s) => s.status);
   const preferences = useBlocSelector(BillPreferencesBloc, (s) => s.billPreferences);
-  const paymentMethod = useBlocSelector(BankDetailsBloc, (s) => s.bankDetails?.modeDePaiement);
+  const paymentMethod = useBlocSelector(BankDetailsBloc, paymentMethodTileView);
 
   if (status === BlocStatus.failure || (status === BlocStatus.success && !preferences)) {
-    return <Text style={[resized(textTheme.bodyAlt, 14), styles.centred]}>{t('global.genericError')}</Text>;
+    return (
+      <LoadFailedNotice
+        message={t('global.genericError')}
+        onRetry={() => bloc.add(new OnGetBillPreferencesEvent())}
+      />
+    );
   }
   if (status !== BlocStatus.success || !preferences) {
     return <ActivityIndicator style={styles.spinner} color={colors.brandBlue} />;
@@ -40,7 +48,12 @@ export function BillPreferencesView() {
   const cells = [
     {
       title: t('bill.paymentMethod'),
-      value: paymentMethod ? t(paymentMethodLabelKeys[paymentMethod]) : t('genericError'),
+      value:
+        paymentMethod.kind === 'method'
+          ? t(paymentMethodLabelKeys[paymentMethod.method])
+          : paymentMethod.kind === 'loading'
+            ? t('account.myInformation.paymentMethodLoading')
+            : t('genericError'),
       onTap: () => navigation.navigate('MyBankDetailsRoute'),
     },
     {

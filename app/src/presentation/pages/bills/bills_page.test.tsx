@@ -1,3 +1,7 @@
+import { AuthBloc } from '../../../application/bloc/auth/auth_bloc';
+import { OnRefreshUserEvent } from '../../../application/bloc/auth/auth_event';
+import { aUser } from '../../../test_utils/auth_fixtures';
+import { SignedIn } from '../../../test_utils/render_line';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
@@ -38,6 +42,8 @@ beforeAll(async () => {
   await Configuration.initializeByEnvironment(Env.prod);
 });
 
+let auth: SignedIn & { add: jest.Mock };
+
 async function renderPage(bills: BillEntity[], answers: Partial<BillsRepository> = {}) {
   const repository: BillsRepository = {
     getBills: jest.fn(() => Promise.resolve(success(bills))),
@@ -49,10 +55,12 @@ async function renderPage(bills: BillEntity[], answers: Partial<BillsRepository>
   const billsBloc = new BillsBloc(repository);
   billsBloc.add(new OnGetBills());
   const bankDetails = { getBankDetails: jest.fn(), updatePaymentPreferences: jest.fn() };
+  auth = Object.assign(new SignedIn(aUser()), { add: jest.fn() });
   renderWithKit(
     <BlocProvider
       blocs={[
         provide(BillsBloc, () => billsBloc),
+        provide(AuthBloc, () => auth as unknown as AuthBloc),
         provide(BillPreferencesBloc, () => new BillPreferencesBloc(repository)),
         provide(BankDetailsBloc, () => new BankDetailsBloc(bankDetails)),
       ]}
@@ -126,15 +134,14 @@ describe('BillsPage', () => {
     await settle();
     await report({ success: true, errorMessage: '' });
     expect(screen.getByText('Merci, votre paiement a bien été enregistré.')).toBeOnTheScreen();
+    // A paid bill may lift a suspension: the line is read again.
+    expect(auth.add).toHaveBeenCalledWith(new OnRefreshUserEvent(true));
     expect(screen.queryByRole('button', { name: /^Payer la facture/ })).toBeNull();
     await act(async () => reload.resolve(failed(new UnknownFailure())));
     await settle();
     expect(screen.queryByRole('button', { name: /^Payer la facture/ })).toBeNull();
-    expect(
-      screen.getByText(
-        "Ces informations n'ont pas pu être mises à jour. Tirez la page vers le bas pour réessayer.",
-      ),
-    ).toBeOnTheScreen();
+    expect(screen.getByText("Ces informations n'ont pas pu être chargées.")).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Réessayer' })).toBeOnTheScreen();
   });
 
   it('says that a payment cannot start, each time it cannot', async () => {

@@ -98,7 +98,7 @@ export function BillsPage() {
         )}
       </View>
     ) : status === BlocStatus.failure ? (
-      <LoadFailedNotice />
+      <LoadFailedNotice onRetry={() => bills.add(new OnGetBills())} />
     ) : null;
 
   // The panel's own height: enlarged text makes it taller than the room first left for it.

@@ -1,4 +1,5 @@
-import { useEffect, useRef } from 'react';
+import { useIsFocused } from '@react-navigation/native';
+import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Animated, Platform, StyleSheet, Text, View } from 'react-native';
 import { BillsBloc } from '../../../application/bloc/bills/bills_bloc';
@@ -18,6 +19,7 @@ import { billAmount, billMonth } from './bill_view_model';
 import { timing } from '../../utils/motion';
 import { contentColumn, useShortScreen } from '../../components/content_column';
 import { frenchSpacing } from '../../../core/extensions/french_typography';
+import { useSnackBarsAbove } from '../../utils/snack_bar';
 
 /** Height the page leaves free under its content before the panel has told its own. */
 export const unpaidBottomCardRoom = 150;
@@ -37,10 +39,15 @@ export function UnPaidBottomCard({
     timing(slide, { toValue: 1, duration: 300, useNativeDriver: Platform.OS !== 'web' }).start();
   }, [slide]);
   const translateY = slide.interpolate({ inputRange: [0, 1], outputRange: [unpaidBottomCardRoom, 0] });
+  const [height, setHeight] = useState(0);
+  useSnackBarsAbove(height, useIsFocused());
   return (
     <Animated.View
       style={[styles.panel, short && styles.shortPanel, { transform: [{ translateY }] }]}
-      onLayout={(event) => onHeight?.(event.nativeEvent.layout.height)}
+      onLayout={(event) => {
+        setHeight(event.nativeEvent.layout.height);
+        onHeight?.(event.nativeEvent.layout.height);
+      }}
     >
       {/* On a short screen the amount and the button share one line. */}
       <View style={[styles.column, short && styles.row]}>

@@ -1,4 +1,4 @@
-import { ActivityIndicator, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { AuthBloc } from '../../../application/bloc/auth/auth_bloc';
 import { BlocStatus } from '../../../application/bloc/bloc_status';
 import { ConsumptionBloc } from '../../../application/bloc/consumption/consumption_bloc';
@@ -8,7 +8,7 @@ import { toRefreshFormat, toRefreshNextBillFormat } from '../../../core/extensio
 import type { ConsumptionEntity } from '../../../domain/entities/consumption/consumption_entity';
 import { PrepayeType } from '../../../domain/enums/consumption_enums';
 import { CustomAppBar } from '../../components/custom_app_bar';
-import { ORVButton, ORVButtonStyle } from '../../components/orv_button';
+import { LoadFailedNotice } from '../../components/load_failed_notice';
 import { RefreshableScrollView } from '../../components/refreshable_scroll_view';
 import { appTextTheme } from '../../themes/app_theme';
 import { colors } from '../../themes/colors';
@@ -36,7 +36,7 @@ export function ConsumptionPage() {
   if (status === BlocStatus.success && consumption)
     content = <ConsumptionContent consumption={consumption} />;
   else if (status === BlocStatus.failure)
-    content = <ConsumptionError onRetry={() => bloc.add(new GetConsumptionEvent())} />;
+    content = <LoadFailedNotice message="Erreur" onRetry={() => bloc.add(new GetConsumptionEvent())} />;
   else
     content = (
       <ActivityIndicator
@@ -88,25 +88,9 @@ function ConsumptionContent({ consumption }: { consumption: ConsumptionEntity })
   );
 }
 
-function ConsumptionError({ onRetry }: { onRetry: () => void }) {
-  const textTheme = appTextTheme(useAppTheme());
-  const { width } = useWindowDimensions();
-  return (
-    <View style={styles.error}>
-      <Text style={resized(textTheme.body, 16)} accessibilityRole="alert">
-        Erreur
-      </Text>
-      <View style={{ width: width / 1.5 }}>
-        <ORVButton text="Réessayer" style={ORVButtonStyle.secondary} onPressed={onRetry} />
-      </View>
-    </View>
-  );
-}
-
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.pageBackground },
   content: { padding: 10, paddingTop: 20, paddingBottom: 40, gap: 16, alignItems: 'stretch' },
   centred: { textAlign: 'center' },
   spinner: { marginTop: 120 },
-  error: { alignItems: 'center', gap: 20, marginTop: 120 },
 });

@@ -14,10 +14,15 @@ import { useAppTheme } from '../../themes/theme_context';
 export interface ContactPreferenceSectionProps {
   group: ContactPreferenceListEntity;
   onChanged: (optin: ContactPreferenceEntity, value: boolean) => void;
+  /** The value last chosen for each consent whose write is under way. */
+  writing?: Readonly<Record<number, boolean>>;
 }
 
-/** One group of consents: its title, then a switch per consent showing the stored value. */
-export function ContactPreferenceSection({ group, onChanged }: ContactPreferenceSectionProps) {
+/**
+ * One group of consents: its title, then a switch per consent showing the stored value, or the
+ * one chosen while its write is under way.
+ */
+export function ContactPreferenceSection({ group, onChanged, writing = {} }: ContactPreferenceSectionProps) {
   const { t } = useTranslation();
   const textTheme = appTextTheme(useAppTheme());
   return (
@@ -36,7 +41,8 @@ export function ContactPreferenceSection({ group, onChanged }: ContactPreference
           <CustomSwitchListTile
             key={optin.id}
             label={optin.libelle}
-            value={optin.estCoche}
+            value={writing[optin.id] ?? optin.estCoche}
+            busy={optin.id in writing}
             onChanged={(value) => onChanged(optin, value)}
           />
         ))}

@@ -10,6 +10,7 @@ import {
 import { shouldReloadContactPreferences } from '../../../application/bloc/contact_preferences/contact_preferences_state';
 import { useBloc, useBlocListener, useBlocState } from '../../../core/bloc/react';
 import { CustomAppBar } from '../../components/custom_app_bar';
+import { LoadFailedNotice } from '../../components/load_failed_notice';
 import { appTextTheme } from '../../themes/app_theme';
 import { colors } from '../../themes/colors';
 import { resized } from '../../themes/text_theme_extension';
@@ -23,7 +24,7 @@ export function MyContactPreferencesPage() {
   const { t } = useTranslation();
   const textTheme = appTextTheme(useAppTheme());
   const bloc = useBloc(ContactPreferencesBloc);
-  const { status, contactPreferencesList: groups } = useBlocState(ContactPreferencesBloc);
+  const { status, contactPreferencesList: groups, writing } = useBlocState(ContactPreferencesBloc);
   const centred = [resized(textTheme.bodyAlt, 14), styles.centred];
   useEffect(() => {
     if (shouldReloadContactPreferences(bloc.state)) bloc.add(new OnGetContactPreferencesEvent());
@@ -48,7 +49,12 @@ export function MyContactPreferencesPage() {
       );
     }
     if (status !== BlocStatus.success) {
-      return <Text style={centred}>{t('account.myInformation.myContactPreferences.loadingError')}</Text>;
+      return (
+        <LoadFailedNotice
+          message={t('account.myInformation.myContactPreferences.loadingError')}
+          onRetry={() => bloc.add(new OnGetContactPreferencesEvent())}
+        />
+      );
     }
     return (
       <>
@@ -58,6 +64,7 @@ export function MyContactPreferencesPage() {
         {groups.map((group, index) => (
           <ContactPreferenceSection
             key={`${index}-${group.libelle}`}
+            writing={writing}
             group={group}
             onChanged={(optin, value) => bloc.add(new OnUpdateContactPreferenceEvent(optin, value))}
           />

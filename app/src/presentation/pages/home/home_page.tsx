@@ -42,7 +42,7 @@ export function HomePage() {
     benefits.add(new OnGetBenefitsEvent());
     news.add(new OnGetNewsEvent());
     consumption.add(new GetConsumptionEvent());
-    auth.add(new OnRefreshUserEvent());
+    auth.add(new OnRefreshUserEvent(true));
     HapticFeedbackHelper.lightImpact();
   };
   // A header that would take much of the screen (a suspended line's banner, enlarged text, a

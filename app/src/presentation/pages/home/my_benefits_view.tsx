@@ -2,7 +2,8 @@ import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { BenefitsBloc } from '../../../application/bloc/benefits/benefits_bloc';
 import { BlocStatus } from '../../../application/bloc/bloc_status';
-import { useBlocSelector } from '../../../core/bloc/react';
+import { OnGetBenefitsEvent } from '../../../application/bloc/benefits/benefits_event';
+import { useBloc, useBlocSelector } from '../../../core/bloc/react';
 import type { BenefitEntity } from '../../../domain/entities/telephony/benefit_entity';
 import { CachedNetworkImage } from '../../components/cached_network_image';
 import { CustomCard } from '../../components/custom_card';
@@ -12,6 +13,7 @@ import { colors } from '../../themes/colors';
 import { resized } from '../../themes/text_theme_extension';
 import { useAppTheme } from '../../themes/theme_context';
 import { HorizontalStrip } from '../../components/horizontal_strip';
+import { LoadFailedNotice } from '../../components/load_failed_notice';
 import { StripCard } from './home_page_news_view';
 import { benefitTarget } from './home_view_model';
 
@@ -25,6 +27,7 @@ export function MyBenefitsSection() {
 export function MyBenefitsView() {
   const { t } = useTranslation();
   const textTheme = appTextTheme(useAppTheme());
+  const bloc = useBloc(BenefitsBloc);
   const status = useBlocSelector(BenefitsBloc, (s) => s.status);
   const benefits = useBlocSelector(BenefitsBloc, (s) => s.benefits);
   const message = (text: string) => (
@@ -55,7 +58,14 @@ export function MyBenefitsView() {
       );
     case BlocStatus.failure:
     case BlocStatus.networkFailure:
-      return message('Une erreur est survenue durant le chargement des avantages.');
+      return (
+        <CustomCard>
+          <LoadFailedNotice
+            message="Une erreur est survenue durant le chargement des avantages."
+            onRetry={() => bloc.add(new OnGetBenefitsEvent())}
+          />
+        </CustomCard>
+      );
   }
 }
 

@@ -1,26 +1,25 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { memo, useCallback } from 'react';
-import { ActivityIndicator, FlatList, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
+import { ActivityIndicator, FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 import { BlocStatus } from '../../../application/bloc/bloc_status';
 import { MyDocumentsBloc } from '../../../application/bloc/my_documents/my_documents_bloc';
+import { OnGetMyDocumentsEvent } from '../../../application/bloc/my_documents/my_documents_event';
 import type { DocumentsEntity } from '../../../domain/entities/documents/documents_entity';
-import { useBlocState } from '../../../core/bloc/react';
+import { useBloc, useBlocState } from '../../../core/bloc/react';
+import { contentColumn } from '../../components/content_column';
 import { CustomAppBar } from '../../components/custom_app_bar';
 import { CustomListTile } from '../../components/custom_list_tile';
 import { positionAt } from '../../components/custom_tile_group';
 import type { ListTilePosition } from '../../components/list_tile_position';
+import { LoadFailedNotice } from '../../components/load_failed_notice';
 import type { RootParamList } from '../../routes/route_args';
-import { appTextTheme } from '../../themes/app_theme';
 import { colors } from '../../themes/colors';
-import { resized } from '../../themes/text_theme_extension';
-import { useAppTheme } from '../../themes/theme_context';
-import { contentColumn } from '../../components/content_column';
 
 /** "MyDocumentsRoute": the contractual documents, each opened in the PDF viewer. */
 export function MyDocumentsPage() {
   const { t } = useTranslation();
-  const textTheme = appTextTheme(useAppTheme());
+  const bloc = useBloc(MyDocumentsBloc);
   const navigation = useNavigation<NavigationProp<RootParamList>>();
   const { status, myDocuments } = useBlocState(MyDocumentsBloc);
 
@@ -38,7 +37,10 @@ export function MyDocumentsPage() {
 
   const waiting =
     status === BlocStatus.failure ? (
-      <Text style={[resized(textTheme.bodyAlt, 14), styles.centred]}>{t('global.genericError')}</Text>
+      <LoadFailedNotice
+        message={t('global.genericError')}
+        onRetry={() => bloc.add(new OnGetMyDocumentsEvent())}
+      />
     ) : (
       <ActivityIndicator
         color={colors.brandBlue}
@@ -86,6 +88,5 @@ const DocumentTile = memo(function DocumentTile({
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.pageBackground },
   content: { padding: 10, paddingTop: 20, paddingBottom: 30 },
-  centred: { textAlign: 'center', marginTop: 40 },
   spinner: { marginTop: 40 },
 });

@@ -165,11 +165,8 @@ describe('MyLinePage, options tab', () => {
     await act(async () => answer.resolve(failed(new UnknownFailure())));
     await settle();
     expect(screen.queryByLabelText('Chargement en cours')).toBeNull();
-    expect(
-      screen.getByText(
-        "Ces informations n'ont pas pu être mises à jour. Tirez la page vers le bas pour réessayer.",
-      ),
-    ).toBeOnTheScreen();
+    expect(screen.getByText("Ces informations n'ont pas pu être chargées.")).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Réessayer' })).toBeOnTheScreen();
     expect(screen.queryByRole('button', { name: 'Ajouter une option' })).toBeNull();
   });
 });
@@ -193,6 +190,24 @@ describe('MyLinePage, phone view', () => {
     const section = await screen.findByRole('header', { name: 'Mon assurance' });
     expect(section).toBeOnTheScreen();
     expect(screen.getByText('9,99 €/mois')).toBeOnTheScreen();
+  });
+
+  it('shows no insurance that the line does not hold', async () => {
+    const offered = anOption({ nom: 'Assurance Sérénité', active: false, estAssurance: true, prix: 9.99 });
+    await renderLine(<MyLinePage />, { answers: { getOptions: [success([offered])] } });
+    await openTab('Mon téléphone');
+    expect(await screen.findByText('Phone')).toBeOnTheScreen();
+    expect(screen.queryByRole('header', { name: 'Mon assurance' })).toBeNull();
+  });
+
+  it('says that the phone could not be loaded, and "Réessayer" loads it again', async () => {
+    const phone = success({ libelle: 'Phone', imageUrl: 'https://img.example/p.svg' });
+    await renderLine(<MyLinePage />, { answers: { getDevice: [failed(new UnknownFailure()), phone] } });
+    await openTab('Mon téléphone');
+    expect(await screen.findByText("Ces informations n'ont pas pu être chargées.")).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'Réessayer' }));
+    expect(await screen.findByText('Phone')).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'Réessayer' })).toBeNull();
   });
 });
 

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { useState } from 'react';
 import type { PdfProps } from 'react-native-pdf';
 import { PdfViewerBloc } from '../../../application/bloc/pdf_viewer/pdf_viewer_bloc';
 import { BlocProvider, provide } from '../../../core/bloc/react';
@@ -7,6 +8,7 @@ import { failed, success, type Result } from '../../../domain/entities/result';
 import { UnknownFailure } from '../../../domain/errors/failures';
 import { shareSheet } from '../../../platform/share_sheet_adapter';
 import { configureHaptics } from '../../../test_utils/configure_haptics';
+import { deferred } from '../../../test_utils/deferred';
 import { renderWithKit } from '../../../test_utils/render_with_kit';
 import { SnackBarHost } from '../../utils/snack_bar';
 import { PDFViewerPage } from './pdf_viewer_page';
@@ -69,5 +71,35 @@ describe('PDFViewerPage', () => {
     await share();
     expect(screen.getByText('Désolé, une erreur est survenue. Merci de réessayer.')).toBeOnTheScreen();
     expect(shareSheet.shareFile).toHaveBeenCalledTimes(2);
+  });
+
+  it('shares once for a double tap, and drops a share left behind by the page that asked for it', async () => {
+    const first = deferred<Result<string>>();
+    const getPDF = jest.fn((_name: string, _url: string) => first.promise);
+    const bloc = new PdfViewerBloc({ getPDF });
+    let open: (bill: number) => void = () => undefined;
+    function Pages() {
+      const [bill, setBill] = useState(1);
+      open = setBill;
+      return (
+        <PDFViewerPage key={bill} url={`https://docs.example/F${bill}.pdf`} pdfName={`Facture ${bill}`} />
+      );
+    }
+    (shareSheet.shareFile as jest.Mock).mockClear();
+    renderWithKit(
+      <BlocProvider blocs={[provide(PdfViewerBloc, () => bloc)]}>
+        <Pages />
+      </BlocProvider>,
+    );
+    await share();
+    await share();
+    expect(getPDF).toHaveBeenCalledTimes(1);
+    // Back, and another bill opened: the first bill's file is not shared there.
+    act(() => open(2));
+    await act(async () => first.resolve(success('/tmp/Facture 1.pdf')));
+    expect(shareSheet.shareFile).not.toHaveBeenCalled();
+    getPDF.mockResolvedValueOnce(success('/tmp/Facture 2.pdf'));
+    await share();
+    expect(shareSheet.shareFile).toHaveBeenCalledWith('/tmp/Facture 2.pdf');
   });
 });

@@ -1,11 +1,11 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 import { BlocStatus } from '../../../application/bloc/bloc_status';
 import { PdfViewerBloc } from '../../../application/bloc/pdf_viewer/pdf_viewer_bloc';
 import { OnGetPdfPathEvent } from '../../../application/bloc/pdf_viewer/pdf_viewer_event';
-import { useBloc, useBlocListener, useBlocSelector } from '../../../core/bloc/react';
+import { useBloc, useBlocListener } from '../../../core/bloc/react';
 import { PdfView } from '../../../platform/pdf_view_adapter';
 import { safeUrl } from '../../../core/utils/safe_url';
 import { shareSheet } from '../../../platform/share_sheet_adapter';
@@ -30,18 +30,23 @@ export function PDFViewerPage({ url, pdfName }: PDFViewerRouteArgs) {
   const { t } = useTranslation();
   const textTheme = appTextTheme(useAppTheme());
   const bloc = useBloc(PdfViewerBloc);
-  const isSharing = useBlocSelector(PdfViewerBloc, (s) => s.isLoading);
   // Only a web address is displayed; any other scheme is a document that cannot load.
   const address = safeUrl(url);
   const [display, setDisplay] = useState<Display>(
     address ? { kind: 'loading', progress: 0 } : { kind: 'error' },
   );
 
-  // The bloc outlives the page: only a change of status started by a share reaches this page.
+  // The bloc outlives the page: only the end of a share asked from this page reaches it, and a
+  // share asked again while one runs is the same share.
+  const asked = useRef(false);
+  const [sharing, setSharing] = useState(false);
   useBlocListener(
     PdfViewerBloc,
     (s) => s.status,
     (state) => {
+      if (!asked.current || state.status === BlocStatus.loading) return;
+      asked.current = false;
+      setSharing(false);
       if (state.status === BlocStatus.success) {
         shareSheet.shareFile(state.pdfPath).catch(() => sharingFailed(t('global.genericErrorSorry')));
       } else if (state.status === BlocStatus.failure) {
@@ -52,7 +57,12 @@ export function PDFViewerPage({ url, pdfName }: PDFViewerRouteArgs) {
 
   const share = (
     <Pressable
-      onPress={() => bloc.add(new OnGetPdfPathEvent(url, pdfName))}
+      onPress={() => {
+        if (asked.current) return;
+        asked.current = true;
+        setSharing(true);
+        bloc.add(new OnGetPdfPathEvent(url, pdfName));
+      }}
       accessibilityRole="button"
       accessibilityLabel={t('pdfViewer.share')}
       hitSlop={8}
@@ -92,7 +102,7 @@ export function PDFViewerPage({ url, pdfName }: PDFViewerRouteArgs) {
             </Text>
           </View>
         )}
-        {isSharing && (
+        {sharing && (
           <View style={[styles.layer, styles.placeholder, styles.sharing]}>
             <ActivityIndicator
               size="large"

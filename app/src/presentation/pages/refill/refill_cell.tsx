@@ -7,7 +7,7 @@ import { appTextTheme } from '../../themes/app_theme';
 import { colors } from '../../themes/colors';
 import { resized } from '../../themes/text_theme_extension';
 import { useAppTheme } from '../../themes/theme_context';
-import { defaultValidity, refillCellName, wholeEuros } from './refill_view_model';
+import { defaultValidity, refillCellName, refillPrice } from './refill_view_model';
 
 export interface RefillCellProps {
   refill: RefillEntity;
@@ -23,7 +23,7 @@ export function RefillCell({ refill, selectedRefill, onSelected, disabled = fals
   const { radio } = useAppTheme();
   const selected = selectedRefill !== undefined && stateEquals(refill, selectedRefill);
   const name = refillCellName(refill);
-  const price = wholeEuros(refill);
+  const price = refillPrice(refill);
   const validity = refill.dureeValidite ?? defaultValidity;
   const tint = disabled ? colors.disabledText : selected ? radio.selected : radio.unselected;
   const tabIndex = useRadioTabIndex(selected, disabled);

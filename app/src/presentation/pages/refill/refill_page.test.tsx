@@ -44,7 +44,7 @@ describe('RefillPage', () => {
     expect(screen.getByRole('header', { name: 'Les recharges internet' })).toBeOnTheScreen();
     expect(screen.getAllByRole('radio')).toHaveLength(1);
     expect(
-      screen.getByRole('radio', { name: `2\u00A0Go, 10 €, Jusqu'à renouvellement du forfait` }),
+      screen.getByRole('radio', { name: `2\u00A0Go, 10\u00A0€, Jusqu'à renouvellement du forfait` }),
     ).toBeChecked();
   });
 
@@ -110,6 +110,38 @@ describe('RefillPage', () => {
     await settle();
     expect(refill.getRefillUrl).toHaveBeenCalledWith(voice.id);
     expect(screen.getByText('Web : Appels')).toBeOnTheScreen();
+  });
+
+  it('after a payment, checks and pays an offer of its own kind once the offers have reloaded', async () => {
+    const reload = deferred<Result<(typeof data)[]>>();
+    const { refill } = await payFromInternetPage();
+    refill.getRefill.mockReturnValueOnce(reload.promise);
+    await report({ success: true, errorMessage: '' });
+    fireEvent.press(screen.getByRole('button', { name: 'Fermer' }));
+    // The reload chooses the first offer of all, a voice one.
+    await act(async () => reload.resolve(success([voice, data])));
+    await settle();
+    expect(screen.getByRole('radio', { name: /^2\sGo/ })).toBeChecked();
+    refill.getRefillUrl.mockClear();
+    fireEvent.press(screen.getByRole('button', { name: 'Valider' }));
+    await settle();
+    expect(refill.getRefillUrl).toHaveBeenCalledWith(data.id);
+    expect(screen.getByText('Web : 2 Go')).toBeOnTheScreen();
+  });
+
+  it('keeps its offers when a reload fails, and offers to load them again', async () => {
+    const { refill } = await payFromInternetPage();
+    refill.getRefill.mockResolvedValueOnce(failed(new UnknownFailure()));
+    await report({ success: true, errorMessage: '' });
+    fireEvent.press(screen.getByRole('button', { name: 'Fermer' }));
+    await settle();
+    expect(screen.getByText("Ces informations n'ont pas pu être chargées.")).toBeOnTheScreen();
+    expect(screen.getByRole('radio', { name: /^2\sGo/ })).toBeChecked();
+    expect(screen.getByRole('button', { name: 'Valider' })).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'Réessayer' }));
+    await settle();
+    expect(refill.getRefill).toHaveBeenCalledTimes(3);
+    expect(screen.queryByRole('button', { name: 'Réessayer' })).toBeNull();
   });
 
   it('offers no "Valider" when the line has no offer of the kind', async () => {

@@ -1,15 +1,21 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { BlocStatus } from '../../../application/bloc/bloc_status';
 import { RefillBloc } from '../../../application/bloc/refill/refill_bloc';
-import { OnGetRefillUrlEvent, OnSelectedRefill } from '../../../application/bloc/refill/refill_event';
+import {
+  OnGetRefillEvent,
+  OnGetRefillUrlEvent,
+  OnSelectedRefill,
+} from '../../../application/bloc/refill/refill_event';
 import { useBloc, useBlocSelector } from '../../../core/bloc/react';
+import { stateEquals } from '../../../core/bloc/state_equals';
 import { RefillTypeParameter, type RefillEntity } from '../../../domain/entities/refill/refill_entity';
 import { RadioGroup } from '../../components/compact_radio';
 import { CustomAppBar } from '../../components/custom_app_bar';
 import { CustomCard } from '../../components/custom_card';
+import { LoadFailedNotice } from '../../components/load_failed_notice';
 import { ORVButton } from '../../components/orv_button';
 import { ORVLoadingButton } from '../../components/orv_loading_button';
 import type { ConsumptionTabParamList } from '../../routes/route_args';
@@ -19,7 +25,7 @@ import { resized } from '../../themes/text_theme_extension';
 import { useAppTheme } from '../../themes/theme_context';
 import { RefillCell } from './refill_cell';
 import { useRefillPayment } from './refill_payment';
-import { refillPageTitles, refillsOfType } from './refill_view_model';
+import { refillChoiceOf, refillPageTitles, refillsOfType } from './refill_view_model';
 import { PageScrollView } from '../../components/content_column';
 
 const heading = 'Sélectionnez la recharge de votre choix\u00A0:';
@@ -30,21 +36,25 @@ export function RefillPage({ refillType = RefillTypeParameter.all }: { refillTyp
   const textTheme = appTextTheme(useAppTheme());
   const bloc = useBloc(RefillBloc);
   const status = useBlocSelector(RefillBloc, (s) => s.status);
-  const offersOfType = useBlocSelector(RefillBloc, (s) => refillsOfType(s, refillType));
+  const offers = useBlocSelector(RefillBloc, (s) => refillsOfType(s, refillType));
   const selected = useBlocSelector(RefillBloc, (s) => s.selectedRefill);
   const paying = useBlocSelector(RefillBloc, (s) => s.refillStatus === BlocStatus.loading);
   useRefillPayment();
 
-  // The page takes its list once the offers are there, and preselects its first offer.
-  const [offers, setOffers] = useState<readonly RefillEntity[]>([]);
+  // Always one of the offers on screen: its first once they are loaded (a reload chooses the
+  // first offer of all, which may be of another kind), the customer's choice afterwards.
+  const choice = refillChoiceOf(selected, offers);
+  const choose = (refill: RefillEntity | undefined) => {
+    if (refill && !(selected && stateEquals(refill, selected))) bloc.add(new OnSelectedRefill(refill));
+  };
   useEffect(() => {
-    if (offers.length > 0 || offersOfType.length === 0) return;
-    setOffers(offersOfType);
-    bloc.add(new OnSelectedRefill(offersOfType[0]));
-  }, [bloc, offers, offersOfType]);
-
-  const onSelected = (refill: RefillEntity | undefined) => {
-    if (refill) bloc.add(new OnSelectedRefill(refill));
+    if (status === BlocStatus.success) choose(choice);
+  });
+  // A failed reload keeps the offers it had.
+  const listed = status === BlocStatus.success || (status === BlocStatus.failure && offers.length > 0);
+  const pay = () => {
+    choose(choice);
+    bloc.add(new OnGetRefillUrlEvent());
   };
 
   return (
@@ -61,7 +71,10 @@ export function RefillPage({ refillType = RefillTypeParameter.all }: { refillTyp
                 accessibilityLabel={t('refill.loading')}
               />
             )}
-            {status === BlocStatus.success && (
+            {status === BlocStatus.failure && (
+              <LoadFailedNotice onRetry={() => bloc.add(new OnGetRefillEvent())} />
+            )}
+            {listed && (
               <>
                 <RadioGroup label={heading}>
                   {offers.map((refill, index) => (
@@ -69,8 +82,8 @@ export function RefillPage({ refillType = RefillTypeParameter.all }: { refillTyp
                       {index > 0 && <View style={styles.divider} />}
                       <RefillCell
                         refill={refill}
-                        selectedRefill={selected}
-                        onSelected={onSelected}
+                        selectedRefill={choice}
+                        onSelected={choose}
                         disabled={paying}
                       />
                     </View>
@@ -82,7 +95,7 @@ export function RefillPage({ refillType = RefillTypeParameter.all }: { refillTyp
                 ) : paying ? (
                   <ORVLoadingButton accessibilityLabel={t('refill.paying')} />
                 ) : (
-                  <ORVButton text="Valider" onPressed={() => bloc.add(new OnGetRefillUrlEvent())} />
+                  <ORVButton text="Valider" onPressed={pay} />
                 )}
               </>
             )}

@@ -6,8 +6,9 @@ import {
   refillCellName,
   refillPaymentTitle,
   refillsOfType,
+  refillChoiceOf,
+  refillPrice,
   refillSuccessText,
-  wholeEuros,
 } from './refill_view_model';
 
 const nb = '\u00A0';
@@ -17,8 +18,8 @@ describe('refill texts', () => {
     ['a 2048 Mo offer', aDataRefill(2048), `2${nb}Go`, `2${nb}Go`, `Recharge de 2${nb}Go`],
     ['a 500 Mo offer', aDataRefill(500), `500${nb}Mo`, `500${nb}Mo`, `Recharge de 500${nb}Mo`],
     ['a 1536 Mo offer', aDataRefill(1536), `1,5${nb}Go`, `1${nb}Go`, `Recharge de 1${nb}Go`],
-    ['a voice offer at 5.0', aRefill({ prix: 5 }), 'Appels', 'Appels', 'Recharge de 5 €'],
-    ['a voice offer at 9.99', aRefill({ prix: 9.99 }), 'Appels', 'Appels', 'Recharge de 9 €'],
+    ['a voice offer at 5.0', aRefill({ prix: 5 }), 'Appels', 'Appels', `Recharge de 5${nb}€`],
+    ['a voice offer at 9.99', aRefill({ prix: 9.99 }), 'Appels', 'Appels', `Recharge de 9,99${nb}€`],
   ])('names %s', (_name, refill, cell, title, success) => {
     expect([refillCellName(refill), refillPaymentTitle(refill), refillSuccessText(refill)]).toEqual([
       cell,
@@ -27,8 +28,27 @@ describe('refill texts', () => {
     ]);
   });
 
-  it('drops the cents of the price', () => {
-    expect(wholeEuros(aRefill({ prix: 9.99 }))).toBe('9 €');
+  it.each([
+    [5, `5${nb}€`],
+    [9.99, `9,99${nb}€`],
+    [12.5, `12,50${nb}€`],
+  ])('prices %p euros as %p, cents shown', (prix, text) => {
+    expect(refillPrice(aRefill({ prix }))).toBe(text);
+  });
+});
+
+describe('refillChoiceOf', () => {
+  const page = [aDataRefill(1024), aDataRefill(2048)];
+  it.each([
+    ['none chosen yet', undefined, page[0]],
+    ['an offer of another kind', aRefill(), page[0]],
+    ['a copy of one of the page', { ...page[1] }, page[1]],
+  ])('with %s, gives one of the offers shown', (_name, selected, choice) => {
+    expect(refillChoiceOf(selected, page)).toBe(choice);
+  });
+
+  it('gives none on a page without offers', () => {
+    expect(refillChoiceOf(aRefill(), [])).toBeUndefined();
   });
 });
 

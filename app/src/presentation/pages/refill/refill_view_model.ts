@@ -1,5 +1,6 @@
 import type { RefillState } from '../../../application/bloc/refill/refill_state';
-import { formattedAsDataVolume } from '../../../core/extensions/double_extension';
+import { stateEquals } from '../../../core/bloc/state_equals';
+import { formattedAsCurrency, formattedAsDataVolume } from '../../../core/extensions/double_extension';
 import { volumeDataUnits } from '../../../core/extensions/int_extension';
 import {
   RefillType,
@@ -20,8 +21,20 @@ export function refillsOfType(state: RefillState, refillType: RefillTypeParamete
   return state.refills;
 }
 
-/** The price as whole euros, the cents dropped: 9.99 gives «9 €». */
-export const wholeEuros = (refill: RefillEntity): string => `${Math.trunc(refill.prix)} €`;
+/**
+ * The offer the page shows as chosen, and pays: the state's choice when it is one of the page's
+ * offers, else the page's first one (the state may hold an offer of another kind, or one of a
+ * list loaded before).
+ */
+export function refillChoiceOf(
+  selected: RefillEntity | undefined,
+  offers: readonly RefillEntity[],
+): RefillEntity | undefined {
+  return offers.find((offer) => selected !== undefined && stateEquals(offer, selected)) ?? offers[0];
+}
+
+/** The price charged, with its cents when it has some: «5 €», «9,99 €». */
+export const refillPrice = (refill: RefillEntity): string => formattedAsCurrency(refill.prix);
 
 /** The offer's name in its cell: «1,5 Go», or «Appels». */
 export const refillCellName = (refill: RefillEntity): string =>
@@ -33,6 +46,6 @@ export const refillPaymentTitle = (refill: RefillEntity): string =>
 
 /** «Recharge de 2 Go», or of its price for an offer without data. */
 export const refillSuccessText = (refill: RefillEntity): string =>
-  `Recharge de ${refill.volumeData !== 0 ? volumeDataUnits(refill.volumeData) : wholeEuros(refill)}`;
+  `Recharge de ${refill.volumeData !== 0 ? volumeDataUnits(refill.volumeData) : refillPrice(refill)}`;
 
 export const defaultValidity = "Jusqu'à renouvellement du forfait";

@@ -9,6 +9,7 @@ import { handlerOriginsFor } from '../../../platform/web_view_bridge';
 import { contentColumn } from '../../components/content_column';
 import { CustomAppBar } from '../../components/custom_app_bar';
 import { ORVButton, ORVButtonStyle } from '../../components/orv_button';
+import { OpeningShield } from '../../components/opening_shield';
 import type {
   JavaScriptHandler,
   RootParamList,
@@ -100,6 +101,8 @@ export function WebViewPage({
             accessibilityLabel={appBarTitle}
           />
         )}
+        {/* A tap aimed at the page before it, or at a page still loading, lands on nothing. */}
+        {checkedUrl !== undefined && <OpeningShield opened={!isLoading} />}
         {isLoading && !failed && checkedUrl !== undefined && (
           <View style={styles.spinner} pointerEvents="none">
             <ActivityIndicator

@@ -3,12 +3,14 @@ import { useTranslation } from 'react-i18next';
 import { BlocStatus } from '../../../../application/bloc/bloc_status';
 import { MyDeviceBloc } from '../../../../application/bloc/my_device/my_device_bloc';
 import { OrderBloc } from '../../../../application/bloc/order/order_bloc';
-import { useBlocState } from '../../../../core/bloc/react';
+import { GetMyDeviceEvent } from '../../../../application/bloc/my_device/my_device_event';
+import { useBloc, useBlocState } from '../../../../core/bloc/react';
 import { toDayMonthYear } from '../../../../core/extensions/date_extension';
 import { CachedNetworkImage } from '../../../components/cached_network_image';
 import { CustomCard } from '../../../components/custom_card';
 import { DottedBorderContainer } from '../../../components/dotted_border_container';
 import { LinkButton } from '../../../components/link_button';
+import { LoadFailedNotice } from '../../../components/load_failed_notice';
 import { ORVButton, ORVButtonStyle } from '../../../components/orv_button';
 import { appTextTheme } from '../../../themes/app_theme';
 import { colors } from '../../../themes/colors';
@@ -21,10 +23,14 @@ import { MyDeviceOrderCell } from './my_device_order_cell';
 export function MyDeviceCard() {
   const { t } = useTranslation();
   const textTheme = appTextTheme(useAppTheme());
+  const bloc = useBloc(MyDeviceBloc);
   const { status, device } = useBlocState(MyDeviceBloc);
   const web = useWebPages();
   if (status === BlocStatus.loading)
     return <ActivityIndicator color={colors.brandBlue} style={styles.spinner} />;
+  if (status === BlocStatus.failure) {
+    return <LoadFailedNotice onRetry={() => bloc.add(new GetMyDeviceEvent())} />;
+  }
   if (status !== BlocStatus.success || !device) return null;
   const configure = t('myLine.myDevice.configureMyDevice');
   return (

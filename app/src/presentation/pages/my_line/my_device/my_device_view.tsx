@@ -16,7 +16,8 @@ export function MyDeviceView() {
   const { t } = useTranslation();
   const bloc = useBloc(MyDeviceBloc);
   const refreshing = useBlocSelector(MyDeviceBloc, (s) => s.status === BlocStatus.loading);
-  const insurance = useBlocSelector(OptionsBloc, (s) => s.insurance);
+  // The insurance the line holds: one offered in the catalogue is not "Mon assurance".
+  const insurance = useBlocSelector(OptionsBloc, (s) => s.activeOptions.find((o) => o.estAssurance));
   const refresh = () => {
     bloc.add(new GetMyDeviceEvent());
     HapticFeedbackHelper.lightImpact();

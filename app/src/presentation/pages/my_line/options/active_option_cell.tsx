@@ -2,7 +2,8 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { OptionsBloc } from '../../../../application/bloc/options/options_bloc';
 import { OnSelectOptionEvent } from '../../../../application/bloc/options/options_event';
-import { useBloc } from '../../../../core/bloc/react';
+import { hasChangeUnderWay } from '../../../../application/bloc/options/options_state';
+import { useBloc, useBlocSelector } from '../../../../core/bloc/react';
 import { pricePerMonths } from '../../../../core/extensions/price_extension';
 import type { OptionEntity } from '../../../../domain/entities/telephony/option_entity';
 import { RectangleIconButton } from '../../../components/rectangle_icon_button';
@@ -20,7 +21,9 @@ export function ActiveOptionCell({ option }: { option: OptionEntity }) {
   const bloc = useBloc(OptionsBloc);
   const sheets = useOptionSheets();
   const packageChange = usePackageChangePending();
-  const manageable = !packageChange && option.modificationEnCours === undefined;
+  const changes = useBlocSelector(OptionsBloc, (s) => s.changes);
+  const underWay = hasChangeUnderWay({ changes }, option);
+  const manageable = !packageChange && !underWay;
   const manage = () => {
     bloc.add(new OnSelectOptionEvent(option));
     sheets.open('delete_option');

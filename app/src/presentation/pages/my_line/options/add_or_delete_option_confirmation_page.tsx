@@ -1,3 +1,4 @@
+import { useRef } from 'react';
 import { Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { BlocStatus } from '../../../../application/bloc/bloc_status';
@@ -25,16 +26,19 @@ export function AddOrDeleteOptionConfirmationPage() {
   const { t } = useTranslation();
   const textTheme = appTextTheme(useAppTheme());
   const bloc = useBloc(OptionsBloc);
-  const { selectedOption: option, updatedStatus, billWarningOptions } = useBlocState(OptionsBloc);
+  const { selectedOption: option, changes, billWarningOptions } = useBlocState(OptionsBloc);
   const line = useLine();
   const sheet = useSheetNavigator();
   const web = useWebPages();
 
+  // The change this page sent, and only that one, ends it; another under way is not its own.
+  const sent = useRef<number | undefined>(undefined);
   useBlocListener(
     OptionsBloc,
-    (s) => s.updatedStatus,
+    (s) => (sent.current === undefined ? undefined : s.changes[sent.current]?.status),
     (state) => {
-      if (state.updatedStatus !== BlocStatus.loading) sheet?.close();
+      const status = sent.current === undefined ? undefined : state.changes[sent.current]?.status;
+      if (status !== undefined && status !== BlocStatus.loading) sheet?.close();
     },
   );
 
@@ -70,7 +74,7 @@ export function AddOrDeleteOptionConfirmationPage() {
           </Text>
         )}
         <View style={styles.button}>
-          {updatedStatus === BlocStatus.loading ? (
+          {changes[option.id]?.status === BlocStatus.loading ? (
             <ORVLoadingButton accessibilityLabel={t('global.validate')} />
           ) : confirmationAction(option) === 'cancelInsurance' ? (
             <ORVButton
@@ -81,7 +85,10 @@ export function AddOrDeleteOptionConfirmationPage() {
           ) : (
             <ORVButton
               text={t('global.validate')}
-              onPressed={() => bloc.add(new OnUpdateOptionEvent(option.id, !option.active))}
+              onPressed={() => {
+                sent.current = option.id;
+                bloc.add(new OnUpdateOptionEvent(option.id, !option.active));
+              }}
             />
           )}
         </View>

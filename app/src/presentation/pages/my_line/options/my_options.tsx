@@ -16,7 +16,12 @@ import { LineNeedHelpSection } from '../line_need_help_section';
 import { ActiveCard } from './active_option_cell';
 import { ChangeArea } from './change_area';
 import { OptionListView } from './option_list_view';
-import { activeCardContent, nextActiveCardSnapshot, type ActiveCardSnapshot } from './options_view_model';
+import {
+  activeCardContent,
+  answeredChanges,
+  nextActiveCardSnapshot,
+  type ActiveCardSnapshot,
+} from './options_view_model';
 
 /** The «Mes options» tab: active options, changes, recommendations. */
 export function MyOptions() {
@@ -25,17 +30,18 @@ export function MyOptions() {
   const status = useBlocSelector(OptionsBloc, (s) => s.status);
   const recommended = useBlocSelector(OptionsBloc, (s) => s.recommendedOptions);
 
+  // Each change that the server has just answered, with its own outcome.
   useBlocListener(
     OptionsBloc,
-    (s) => s.updatedStatus,
-    (state) => {
-      if (state.updatedStatus === BlocStatus.success) {
-        const key = state.isDeleting
-          ? 'myLine.myOptions.deleteOptionSnackbar'
-          : 'myLine.myOptions.addOptionSnackbar';
-        showSnackBar(t(key), SnackBarType.success);
-      } else if (state.updatedStatus === BlocStatus.failure) {
-        showSnackBar(t('global.genericErrorSorry'), SnackBarType.error);
+    (s) => s.changes,
+    (state, previous) => {
+      for (const change of answeredChanges(previous.changes, state.changes)) {
+        if (change.status === BlocStatus.success) {
+          const key = change.active
+            ? 'myLine.myOptions.addOptionSnackbar'
+            : 'myLine.myOptions.deleteOptionSnackbar';
+          showSnackBar(t(key), SnackBarType.success);
+        } else showSnackBar(t('global.genericErrorSorry'), SnackBarType.error);
       }
     },
   );
@@ -78,9 +84,11 @@ export function MyOptions() {
 
 function ActiveOptionsContent() {
   const { t } = useTranslation();
+  const bloc = useBloc(OptionsBloc);
   const activeOptions = useBlocSelector(OptionsBloc, (s) => s.activeOptions);
   const status = useBlocSelector(OptionsBloc, (s) => s.status);
   const hasLoadedOptions = useBlocSelector(OptionsBloc, (s) => s.options.length > 0);
+  const reloadFailed = useBlocSelector(OptionsBloc, (s) => s.getUpdateStatus === BlocStatus.failure);
   const shown = useRef<ActiveCardSnapshot | undefined>(undefined);
   shown.current = nextActiveCardSnapshot(shown.current, { list: activeOptions, status });
   switch (activeCardContent(shown.current, hasLoadedOptions)) {
@@ -89,7 +97,7 @@ function ActiveOptionsContent() {
         <ActivityIndicator color={colors.brandBlue} accessibilityLabel={t('global.loadingInProgress')} />
       );
     case 'failed':
-      return <LoadFailedNotice />;
+      return <LoadFailedNotice onRetry={() => bloc.add(new OnGetOptionsEvent(true))} />;
     case 'nothing':
       return null;
     case 'options':
@@ -97,6 +105,8 @@ function ActiveOptionsContent() {
         <View>
           {activeOptions.length > 0 && <ActiveCard options={activeOptions} />}
           <ChangeArea />
+          {/* What is shown was loaded before: still valid, but maybe not the latest. */}
+          {reloadFailed && <LoadFailedNotice onRetry={() => bloc.add(new OnGetOptionsEvent(false))} />}
         </View>
       );
   }

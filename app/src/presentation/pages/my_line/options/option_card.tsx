@@ -2,7 +2,7 @@ import { StyleSheet, Text, View, type DimensionValue } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { OptionsBloc } from '../../../../application/bloc/options/options_bloc';
 import { OnSelectOptionEvent } from '../../../../application/bloc/options/options_event';
-import { useBloc } from '../../../../core/bloc/react';
+import { useBloc, useBlocSelector } from '../../../../core/bloc/react';
 import { pricePerMonths } from '../../../../core/extensions/price_extension';
 import type { OptionEntity } from '../../../../domain/entities/telephony/option_entity';
 import { CustomCard } from '../../../components/custom_card';
@@ -30,6 +30,7 @@ export function OptionCard({ option, showAddButton, width }: OptionCardProps) {
   const sheets = useOptionSheets();
   const sheet = useSheetNavigator();
   const packageChange = usePackageChangePending();
+  const changes = useBlocSelector(OptionsBloc, (s) => s.changes);
   const title = optionTitle(option);
 
   const add = () => {
@@ -55,7 +56,7 @@ export function OptionCard({ option, showAddButton, width }: OptionCardProps) {
         {option.estAvantageInternational && !option.active && (
           <UnderlineButton centred text={t('myLine.myOptions.preferentialRates')} onPressed={showRates} />
         )}
-        {offersAdd(option, showAddButton) && (
+        {offersAdd(option, showAddButton, { changes }) && (
           <View style={styles.button}>
             <ORVButton
               text={t('global.add')}

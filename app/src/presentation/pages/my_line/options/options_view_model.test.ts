@@ -8,6 +8,7 @@ import { aUser } from '../../../../test_utils/auth_fixtures';
 import { anOption, pending } from '../../../../test_utils/telephony_fixtures';
 import {
   activeCardContent,
+  answeredChanges,
   changeArea,
   confirmationAction,
   confirmationMessage,
@@ -30,6 +31,7 @@ const state = (options = [anOption()], patch: Partial<OptionsState> = {}): Optio
   ...patch,
 });
 const pendingOption = anOption({ ...pending() });
+const offered = anOption({ id: 7 });
 
 describe('changeArea', () => {
   it('shows only the package-change box, with the requested package date, while a change is pending', () => {
@@ -61,8 +63,35 @@ describe('changeArea', () => {
       state([], { getUpdateStatus: BlocStatus.loading }),
       { showAddButton: false, pending: undefined, loadingBox: true },
     ],
+    [
+      'a confirmed change that no reload shows yet',
+      state([offered], { changes: { [offered.id]: { active: true, status: BlocStatus.success } } }),
+      { showAddButton: false, pending: { options: [offered], loading: false }, loadingBox: false },
+    ],
+    [
+      'a change on its way',
+      state([offered], { changes: { [offered.id]: { active: true, status: BlocStatus.loading } } }),
+      { showAddButton: false, pending: undefined, loadingBox: false },
+    ],
+    [
+      'a refused change',
+      state([offered], { changes: { [offered.id]: { active: true, status: BlocStatus.failure } } }),
+      { showAddButton: true, pending: undefined, loadingBox: false },
+    ],
   ])('with %s', (_name, options, expected) => {
     expect(changeArea(options, line)).toEqual({ kind: 'changes', ...expected });
+  });
+});
+
+describe('answeredChanges', () => {
+  const on = (status: BlocStatus, active = true) => ({ active, status });
+  it('gives the changes answered since the last state, each with its outcome', () => {
+    const before = { 1: on(BlocStatus.loading), 2: on(BlocStatus.loading, false), 3: on(BlocStatus.success) };
+    const now = { 1: on(BlocStatus.success), 2: on(BlocStatus.loading, false), 3: on(BlocStatus.success) };
+    expect(answeredChanges(before, now)).toEqual([on(BlocStatus.success)]);
+    expect(answeredChanges(now, { ...now, 2: on(BlocStatus.failure, false) })).toEqual([
+      on(BlocStatus.failure, false),
+    ]);
   });
 });
 

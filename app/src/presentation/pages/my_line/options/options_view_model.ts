@@ -1,4 +1,8 @@
-import type { OptionsState } from '../../../../application/bloc/options/options_state';
+import {
+  hasChangeUnderWay,
+  type OptionChange,
+  type OptionsState,
+} from '../../../../application/bloc/options/options_state';
 import { BlocStatus } from '../../../../application/bloc/bloc_status';
 import { billAlertGroup, type OptionEntity } from '../../../../domain/entities/telephony/option_entity';
 import type { LigneEntity } from '../../../../domain/entities/user/ligne_entity';
@@ -28,11 +32,17 @@ export function changeArea(state: OptionsState, line: LigneEntity | undefined): 
     return { kind: 'packageChange', effectiveDate: line.forfaitDemande.dateEffet ?? line.dateForfaitDemande };
   }
   const loading = state.getUpdateStatus === BlocStatus.loading;
-  const hasPending = state.modifyingOptions.length > 0;
+  // A change the server confirmed is pending, even before (or without) a reload that shows it.
+  const confirmed = state.options.filter(
+    (o) => o.modificationEnCours === undefined && state.changes[o.id]?.status === BlocStatus.success,
+  );
+  const pendingOptions =
+    confirmed.length > 0 ? [...state.modifyingOptions, ...confirmed] : state.modifyingOptions;
+  const hasPending = pendingOptions.length > 0;
   return {
     kind: 'changes',
-    showAddButton: state.availableOptions.length > 0,
-    pending: hasPending ? { options: state.modifyingOptions, loading } : undefined,
+    showAddButton: state.availableOptions.some((o) => !hasChangeUnderWay(state, o)),
+    pending: hasPending ? { options: pendingOptions, loading } : undefined,
     loadingBox: !hasPending && loading,
   };
 }
@@ -45,7 +55,7 @@ export function offeredBillAlert(billAlerts: readonly OptionEntity[] | undefined
 
 /** The catalogue: available options, less the bill alerts (offered by one card of their own). */
 export function catalogueOptions(state: OptionsState): readonly OptionEntity[] {
-  return state.availableOptions.filter((o) => o.idGroupe !== billAlertGroup);
+  return state.availableOptions.filter((o) => o.idGroupe !== billAlertGroup && !hasChangeUnderWay(state, o));
 }
 
 export const isBillAlert = (option: OptionEntity): boolean => option.idGroupe === billAlertGroup;
@@ -59,9 +69,16 @@ export function pendingChangeLabel(option: OptionEntity): string {
   return frenchSpacing(`${option.active ? 'Suppression : ' : 'Ajout : '}${option.nom}`);
 }
 
-/** Whether a card offers "Ajouter": never for an active option, nor for one whose change is pending. */
-export function offersAdd(option: OptionEntity, showAddButton: boolean): boolean {
-  return showAddButton && !option.active && option.modificationEnCours === undefined;
+/**
+ * Whether a card offers "Ajouter": never for an active option, nor for one whose change is pending,
+ * under way or confirmed.
+ */
+export function offersAdd(
+  option: OptionEntity,
+  showAddButton: boolean,
+  state: Pick<OptionsState, 'changes'> = { changes: {} },
+): boolean {
+  return showAddButton && !option.active && !hasChangeUnderWay(state, option);
 }
 
 /**
@@ -120,4 +137,17 @@ export function activeCardContent(
   if (shown.status === BlocStatus.success) return 'options';
   if (shown.status === BlocStatus.failure) return hasLoadedOptions ? 'options' : 'failed';
   return 'nothing';
+}
+
+/** The changes that were waiting for the server in `before` and have its answer in `now`. */
+export function answeredChanges(
+  before: Readonly<Record<number, OptionChange>>,
+  now: Readonly<Record<number, OptionChange>>,
+): OptionChange[] {
+  return Object.entries(now)
+    .filter(
+      ([id, change]) =>
+        before[Number(id)]?.status === BlocStatus.loading && change.status !== BlocStatus.loading,
+    )
+    .map(([, change]) => change);
 }
