@@ -113,8 +113,8 @@ export function LegalNoticePage() {
         {section(
           'Cookies',
           <Text style={body}>
-            L’application n’utilise des traceurs qu’avec votre accord, pour deux finalités&nbsp;: les rapports de
-            plantage, qui aident à corriger ses erreurs, et les campagnes marketing, qui associent votre
+            L’application n’utilise des traceurs qu’avec votre accord, pour deux finalités&nbsp;: les rapports
+            de plantage, qui aident à corriger ses erreurs, et les campagnes marketing, qui associent votre
             appareil à votre numéro de ligne pour vous envoyer des offres par notification. Vous pouvez
             accepter ou refuser chacune d’elles et modifier vos choix à tout moment depuis l’entrée
             {` «\u00a0${t('account.about.cookies')}\u00a0» `}de la page À propos.
