@@ -1,4 +1,5 @@
 import { expect, type Page } from '@playwright/test';
+import { waitForSettled } from './app';
 import { waitForStill } from './motion';
 
 /** The widest the app's content grows on a wide window. */
@@ -116,6 +117,8 @@ export async function expectInColumn(page: Page): Promise<void> {
  */
 export async function contentShare(page: Page): Promise<number> {
   await waitForStill(page);
+  // The shield over a screen that has just opened is not the screen's content.
+  await waitForSettled(page);
   return page.evaluate(() => {
     const width = document.documentElement.clientWidth;
     const height = document.documentElement.clientHeight;

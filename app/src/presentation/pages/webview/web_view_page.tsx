@@ -101,8 +101,9 @@ export function WebViewPage({
             accessibilityLabel={appBarTitle}
           />
         )}
-        {/* A tap aimed at the page before it, or at a page still loading, lands on nothing. */}
-        {checkedUrl !== undefined && <OpeningShield opened={!isLoading} />}
+        {/* A tap aimed at the page before it, or at a page still loading, lands on nothing; a page
+            that failed leaves its "Réessayer" within reach. */}
+        {checkedUrl !== undefined && !failed && <OpeningShield opened={!isLoading} />}
         {isLoading && !failed && checkedUrl !== undefined && (
           <View style={styles.spinner} pointerEvents="none">
             <ActivityIndicator
