@@ -19,6 +19,8 @@ const Tabs = createBottomTabNavigator<Params>();
 const Stack = createNativeStackNavigator<Params>();
 
 describe('ShownScreen', () => {
+  afterEach(() => jest.useRealTimers());
+
   it('hides the screens of the tabs not on show from screen readers, and shows them again', async () => {
     render(
       <NavigationContainer>
@@ -41,6 +43,9 @@ describe('ShownScreen', () => {
   });
 
   it('hides a screen covered by the one opened above it, until that one closes', () => {
+    // Each push and pop ends its transition on a timer: the screen is settled once it has run.
+    jest.useFakeTimers();
+    const settle = () => act(() => jest.runOnlyPendingTimers());
     render(
       <NavigationContainer>
         <Stack.Navigator screenLayout={shownScreenLayout} screenOptions={{ headerShown: false }}>
@@ -54,9 +59,11 @@ describe('ShownScreen', () => {
       </NavigationContainer>,
     );
     fireEvent.press(screen.getByRole('button', { name: 'Bouton Factures' }));
+    settle();
     expect(screen.getByRole('button', { name: 'Bouton Paiement' })).toBeOnTheScreen();
     expect(screen.queryByRole('button', { name: 'Bouton Factures' })).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: 'Bouton Paiement' }));
+    settle();
     expect(screen.getByRole('button', { name: 'Bouton Factures' })).toBeOnTheScreen();
   });
 });
