@@ -19,9 +19,13 @@ const Tabs = createBottomTabNavigator<Params>();
 const Stack = createNativeStackNavigator<Params>();
 
 describe('ShownScreen', () => {
+  // Each switch and each push or pop ends its transition on a timer: a screen is settled once
+  // those have run.
+  beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
+  const settle = () => act(() => jest.runAllTimers());
 
-  it('hides the screens of the tabs not on show from screen readers, and shows them again', async () => {
+  it('hides the screens of the tabs not on show from screen readers, and shows them again', () => {
     render(
       <NavigationContainer>
         <Tabs.Navigator screenLayout={shownScreenLayout} screenOptions={{ headerShown: false }}>
@@ -30,22 +34,21 @@ describe('ShownScreen', () => {
         </Tabs.Navigator>
       </NavigationContainer>,
     );
-    await act(async () => undefined);
+    settle();
     expect(screen.getByRole('button', { name: 'Bouton Accueil' })).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: 'Conso' }));
+    settle();
     expect(screen.getByRole('button', { name: 'Bouton Conso' })).toBeOnTheScreen();
     // Still drawn (its state is kept) but out of the accessibility tree.
     expect(screen.queryByRole('button', { name: 'Bouton Accueil' })).toBeNull();
     expect(screen.UNSAFE_getByProps({ accessibilityLabel: 'Bouton Accueil' })).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Accueil' }));
+    settle();
     expect(screen.getByRole('button', { name: 'Bouton Accueil' })).toBeOnTheScreen();
     expect(screen.queryByRole('button', { name: 'Bouton Conso' })).toBeNull();
   });
 
   it('hides a screen covered by the one opened above it, until that one closes', () => {
-    // Each push and pop ends its transition on a timer: the screen is settled once it has run.
-    jest.useFakeTimers();
-    const settle = () => act(() => jest.runOnlyPendingTimers());
     render(
       <NavigationContainer>
         <Stack.Navigator screenLayout={shownScreenLayout} screenOptions={{ headerShown: false }}>
