@@ -1,7 +1,11 @@
+import { dirname } from 'node:path';
+import { fileURLToPath } from 'node:url';
 import tseslint from 'typescript-eslint';
+import importPlugin from 'eslint-plugin-import';
 import reactHooks from 'eslint-plugin-react-hooks';
 
 const tests = ['**/*.test.ts', '**/*.test.tsx', 'app/src/test_utils/**'];
+const repository = dirname(fileURLToPath(import.meta.url));
 
 const platformPackages = {
   group: [
@@ -31,18 +35,55 @@ const dateFnsIndex = {
   message: 'Import each date-fns function from its own path (date-fns/format, date-fns/locale/fr).',
 };
 
+/**
+ * The root files of app/src, by layer. An import names a root file by a relative path of any depth,
+ * so these rules compare resolved paths instead of the import's text.
+ */
+export const rootLayers = {
+  configuration: ['configuration.ts'],
+  services: [
+    'campaign_bridge.ts',
+    'consent_service.ts',
+    'consented_campaign.ts',
+    'push_notification_service.ts',
+  ],
+  app: ['app.tsx'],
+  start: [
+    'access_dependencies.ts',
+    'after_start.ts',
+    'dependencies.ts',
+    'feature_dependencies.ts',
+    'main_prod.ts',
+    'main_prod.web.ts',
+    'root.tsx',
+    'start_access.ts',
+    'start_interface.ts',
+  ],
+};
+const rootFilesOf = (name) => rootLayers[name].map((file) => `app/src/${file}`);
+
 /** One layer's imports: what it may not reach, and whether it may use the platform packages. */
 function layer(name, forbidden, { platform = onlyInterfacesOfPlatform, packages = false } = {}) {
+  const folders = forbidden.filter((other) => !(other in rootLayers));
+  const roots = forbidden.filter((other) => other in rootLayers);
   const patterns = [
-    ...forbidden.map((other) => ({ group: layerPath(other), message: `${name} does not import ${other}.` })),
+    ...folders.map((other) => ({ group: layerPath(other), message: `${name} does not import ${other}.` })),
     ...(platform ? [platform] : []),
     ...(packages ? [] : [platformPackages]),
     testSupport,
   ];
+  const zones = roots.map((other) => ({
+    target: name in rootLayers ? rootFilesOf(name) : `app/src/${name}`,
+    from: rootFilesOf(other),
+    message: `${name} does not import ${other}.`,
+  }));
   return {
-    files: [`app/src/${name}/**/*.{ts,tsx}`],
+    files: name in rootLayers ? rootFilesOf(name) : [`app/src/${name}/**/*.{ts,tsx}`],
     ignores: tests,
-    rules: { 'no-restricted-imports': ['error', { paths: [dateFnsIndex], patterns }] },
+    rules: {
+      'no-restricted-imports': ['error', { paths: [dateFnsIndex], patterns }],
+      ...(zones.length > 0 && { 'import/no-restricted-paths': ['error', { basePath: repository, zones }] }),
+    },
   };
 }
 
@@ -72,18 +113,45 @@ export default tseslint.config(
       'no-console': ['error', { allow: ['error', 'warn'] }],
     },
   },
-  // The layers: each imports only those below it.
-  layer('domain', ['core', 'data', 'application', 'presentation'], {
+  {
+    files: ['app/src/**/*.{ts,tsx}'],
+    plugins: { import: importPlugin },
+    settings: { 'import/resolver': { node: { extensions: ['.ts', '.tsx', '.js'] } } },
+  },
+  // The layers: each imports only those below it. The root files: the configuration reads the
+  // platform's environment files; the services wrap platform trackers; the application component
+  // is presentation; the start-up steps wire everything and nothing imports them.
+  layer('domain', ['core', 'data', 'application', 'presentation', ...Object.keys(rootLayers)], {
     platform: {
       ...onlyInterfacesOfPlatform,
       allowTypeImports: false,
       message: 'domain imports only domain.',
     },
   }),
-  layer('data', ['application', 'presentation']),
-  layer('core', ['data', 'application', 'presentation']),
-  layer('application', ['data', 'presentation']),
-  layer('presentation', ['data'], { platform: null, packages: true }),
+  layer('data', ['application', 'presentation', 'configuration', 'services', 'app', 'start']),
+  layer('core', ['data', 'application', 'presentation', 'configuration', 'services', 'app', 'start']),
+  layer('application', ['data', 'presentation', 'services', 'app', 'start']),
+  layer('presentation', ['data', 'services', 'app', 'start'], { platform: null, packages: true }),
+  layer('platform', ['data', 'application', 'configuration', 'services', 'app', 'start'], {
+    platform: null,
+    packages: true,
+  }),
+  layer(
+    'configuration',
+    ['domain', 'core', 'data', 'application', 'presentation', 'services', 'app', 'start'],
+    {
+      platform: null,
+    },
+  ),
+  layer(
+    'services',
+    ['domain', 'core', 'data', 'application', 'presentation', 'configuration', 'app', 'start'],
+    {
+      platform: null,
+    },
+  ),
+  layer('app', ['data', 'services', 'start'], { platform: null, packages: true }),
+  layer('start', [], { platform: null, packages: true }),
   // The registrars provide the blocs to the interface.
   {
     files: ['app/src/application/bloc/register_*_blocs.tsx'],

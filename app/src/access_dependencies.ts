@@ -31,7 +31,7 @@ export async function registerAccessServices(): Promise<void> {
   sl.registerLazySingleton(LoggerService, () => logger);
   sl.registerLazySingleton(ApiManager, () => new ApiManager());
   // Interceptors look their other dependencies up when a client is made, once they are registered.
-  const provider = new HttpClientProvider(packageInfo, logger, {
+  const provider = new HttpClientProvider(() => Configuration.instance.baseUrl, packageInfo, logger, {
     tokens: () => sl.get(AuthRepositoryToken),
     navigation: () => sl.get(NavigationServiceToken),
     apiManager: () => sl.get(ApiManager),

@@ -5,14 +5,9 @@ import {
   noTrackerConsent,
   type ConsentOptions,
   type ConsentPlatform,
+  type ConsentSettings,
   type TrackerConsent,
 } from './platform/consent';
-
-/** The deployment's keys of the consent platform. */
-export interface ConsentSettings {
-  readonly apiKey: string;
-  readonly noticeId: string;
-}
 
 /** What the consent switches on or off, told of every consent. */
 export type Trackers = (consent: TrackerConsent) => void;

@@ -13,6 +13,7 @@ jest.mock('./start_access', () => ({
 jest.mock('./start_interface', () => ({
   interfaceSteps: async () => void mockSteps.push('push permission, consent, campaign'),
 }));
+jest.mock('./app', () => ({ App: () => null }));
 jest.mock('./application/bloc/register_global_blocs', () => ({
   createAppScopes: () => ({}),
   RegisterGlobalBlocs: () => null,

@@ -4,6 +4,8 @@ import {
   RegisterGlobalBlocs,
   type AppScopes,
 } from './application/bloc/register_global_blocs';
+import { App } from './app';
+import { Env } from './configuration';
 
 type Phase = { name: 'starting' } | { name: 'ready'; scopes: AppScopes } | { name: 'failed' };
 let startUpPromise: Promise<AppScopes> | undefined;
@@ -27,7 +29,12 @@ export function Root() {
       active = false;
     };
   }, []);
-  return phase.name === 'ready' ? <RegisterGlobalBlocs scopes={phase.scopes} /> : null;
+  if (phase.name !== 'ready') return null;
+  return (
+    <RegisterGlobalBlocs scopes={phase.scopes}>
+      <App env={Env.prod} />
+    </RegisterGlobalBlocs>
+  );
 }
 
 Root.start = (steps: () => Promise<unknown>): void => {

@@ -105,9 +105,23 @@ export async function expectTabs(page: Page, labels: string[]): Promise<void> {
   await expect.poll(tabNames, { timeout: 15_000 }).toEqual(labels);
 }
 
+// The sandbox's demo accounts the tests sign in with, named for what sets each apart.
 export const postpaid = { phone: '0612345601', password: 'Orvane!01' };
+export const shared = { phone: '0612345602', password: 'Orvane!02' };
+export const paidOnly = { phone: '0612345603', password: 'Orvane!03' };
+export const newCustomer = { phone: '0612345604', password: 'Orvane!04' };
 export const prepaid = { phone: '0712345605', password: 'Orvane!05' };
+export const internationalPrepaid = { phone: '0712345606', password: 'Orvane!06' };
+export const debtCollection = { phone: '0612345607', password: 'Orvane!07' };
+export const lostOrStolen = { phone: '0612345608', password: 'Orvane!08' };
 export const suspended = { phone: '0612345609', password: 'Orvane!09' };
+export const terminated = { phone: '0612345610', password: 'Orvane!10' };
+export const withPackageChange = { phone: '0612345611', password: 'Orvane!11' };
+export const overrun = { phone: '0612345612', password: 'Orvane!12' };
+export const limitedCalls = { phone: '0612345613', password: 'Orvane!13' };
+export const withPendingChanges = { phone: '0612345614', password: 'Orvane!14' };
+export const withoutBankDetails = { phone: '0612345615', password: 'Orvane!15' };
+export const prepaidOverData = { phone: '0712345617', password: 'Orvane!17' };
 export const postpaidTabs = ['Accueil', 'Conso', 'Factures', 'Ma ligne', 'Compte'];
 
 /** How many times each API path was called in `log`, by path without the `/api` prefix. */

@@ -3,14 +3,13 @@ import {
   control,
   expectAccessible,
   openLogin,
+  paidOnly,
   postpaid,
   pullDownFrom,
   signIn,
   typeInto,
+  withoutBankDetails,
 } from '../support/app';
-
-const paidOnly = { phone: '0612345603', password: 'Orvane!03' };
-const withoutBankDetails = { phone: '0612345615', password: 'Orvane!15' };
 
 test.beforeEach(async () => {
   await control('reset');

@@ -2,19 +2,21 @@ import { expect, test, type Page } from '@playwright/test';
 import {
   control,
   expectAccessible,
+  internationalPrepaid,
+  limitedCalls,
+  newCustomer,
   openLogin,
+  overrun,
+  paidOnly,
   postpaid,
   prepaid,
+  prepaidOverData,
   pullDownFrom,
   requestLog,
+  shared,
   signIn,
   waitForSettled,
 } from '../support/app';
-
-const overrun = { phone: '0612345612', password: 'Orvane!12' };
-const limitedCalls = { phone: '0612345613', password: 'Orvane!13' };
-const internationalPrepaid = { phone: '0712345606', password: 'Orvane!06' };
-const shared = { phone: '0612345602', password: 'Orvane!02' };
 
 test.beforeEach(async () => {
   await control('reset');
@@ -156,13 +158,13 @@ const cases: {
   },
   {
     name: 'national plus a shared part',
-    account: { phone: '0612345603', password: 'Orvane!03' },
+    account: paidOnly,
     shown: ['Il vous reste 108,9 Go', 'dont 18 Go utilisables depuis l’Europe et les DOM/COM'],
     hidden: ['depuis la France métropolitaine, l’Europe et les DOM\u2011COM'],
   },
   {
     name: 'a shared allowance with the Switzerland option',
-    account: { phone: '0612345604', password: 'Orvane!04' },
+    account: newCustomer,
     shown: ['Option Suisse / Andorre', 'depuis la Suisse / Andorre', /^• depuis la Suisse et Andorre/],
     hidden: [],
   },
@@ -247,7 +249,7 @@ const cases: {
   },
   {
     name: 'a prepaid line over its data allowance, calls shared',
-    account: { phone: '0712345617', password: 'Orvane!17' },
+    account: prepaidOverData,
     shown: ['Vous avez atteint la limite de votre consommation Internet.', 'Vos appels, SMS et MMS'],
     hidden: ['Appels, SMS'],
   },

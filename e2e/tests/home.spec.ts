@@ -2,21 +2,20 @@ import { expect, test, type Page } from '@playwright/test';
 import {
   appUrl,
   control,
+  debtCollection,
   expectAccessible,
   expectTabs,
+  lostOrStolen,
+  newCustomer,
   openLogin,
+  paidOnly,
   postpaid,
   pullDownFrom,
   requestLog,
   signIn,
+  suspended,
+  terminated,
 } from '../support/app';
-
-const debtCollection = { phone: '0612345607', password: 'Orvane!07' };
-const lostOrStolen = { phone: '0612345608', password: 'Orvane!08' };
-const suspendedOnly = { phone: '0612345609', password: 'Orvane!09' };
-const terminated = { phone: '0612345610', password: 'Orvane!10' };
-const paidOnly = { phone: '0612345603', password: 'Orvane!03' };
-const newCustomer = { phone: '0612345604', password: 'Orvane!04' };
 
 test.beforeEach(async () => {
   await control('reset');
@@ -90,7 +89,7 @@ test('a terminated line shows the last bill only, without customer service', asy
 });
 
 for (const [name, account, firstName, callsCustomerService] of [
-  ['suspended', suspendedOnly, 'Thomas', false],
+  ['suspended', suspended, 'Thomas', false],
   ['lost or stolen', lostOrStolen, 'Julie', true],
 ] as const) {
   test(`a ${name} line keeps the dashboard under its banner`, async ({ page }) => {

@@ -5,17 +5,18 @@ import {
   openLogin,
   postpaid,
   pullDownFrom,
+  shared,
   signIn,
   waitForSettled,
+  withPackageChange,
+  withPendingChanges,
 } from '../support/app';
+
+const withoutOrder = shared;
 
 test.beforeEach(async () => {
   await control('reset');
 });
-
-const withPendingChanges = { phone: '0612345614', password: 'Orvane!14' };
-const withPackageChange = { phone: '0612345611', password: 'Orvane!11' };
-const withoutOrder = { phone: '0612345602', password: 'Orvane!02' };
 
 /** Signs in and opens one sub-tab of "Ma ligne". */
 async function openMyLine(

@@ -6,6 +6,7 @@ import {
   expectTabs,
   loginButton,
   openLogin,
+  paidOnly,
   postpaid,
   postpaidTabs,
   requestLog,
@@ -18,7 +19,7 @@ test.beforeEach(async () => {
   await control('reset');
 });
 
-const secondLine = { phone: '0612345603', password: 'Orvane!03' };
+const secondLine = paidOnly;
 const tokenKey = 'orvane.secure.token';
 
 const storedKeys = (page: Page) => page.evaluate(() => Object.keys(sessionStorage).sort());

@@ -9,10 +9,7 @@ export const ErrorCode = {
   maintenance: 6,
 } as const;
 
-export type ErrorCodeValue = (typeof ErrorCode)[keyof typeof ErrorCode];
-
 export type Json = null | boolean | number | string | Json[] | { [key: string]: Json };
-export type JsonObject = { [key: string]: Json };
 
 export type Envelope = {
   ErrorCode: number;

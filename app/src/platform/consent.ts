@@ -4,6 +4,12 @@
 import { consentBridgeOf, nativeConsentModule } from './consent_bridge';
 import { ownConsent } from './own_consent';
 
+/** The deployment's keys of the consent platform. */
+export interface ConsentSettings {
+  readonly apiKey: string;
+  readonly noticeId: string;
+}
+
 /** How the consent notice is set up at start-up. */
 export interface ConsentOptions {
   readonly apiKey: string;

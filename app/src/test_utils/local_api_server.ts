@@ -71,9 +71,14 @@ export async function providerFor(server: LocalApiServer): Promise<HttpClientPro
     navigateToLoginAfterExpirationSession: jest.fn(),
     navigateToUnavailablePage: jest.fn(),
   };
-  return new HttpClientProvider({ version: '1.0.0', buildNumber: '1' }, new LoggerService([]), {
-    tokens: () => ({ getAccessToken: () => Promise.resolve(success('t')) }),
-    navigation: () => navigation,
-    apiManager: () => new ApiManager(),
-  });
+  return new HttpClientProvider(
+    () => Configuration.instance.baseUrl,
+    { version: '1.0.0', buildNumber: '1' },
+    new LoggerService([]),
+    {
+      tokens: () => ({ getAccessToken: () => Promise.resolve(success('t')) }),
+      navigation: () => navigation,
+      apiManager: () => new ApiManager(),
+    },
+  );
 }

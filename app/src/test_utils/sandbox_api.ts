@@ -40,11 +40,16 @@ export async function startSandboxApi(): Promise<SandboxApi> {
     navigateToUnavailablePage: jest.fn(() => Promise.resolve()),
   };
   const apiManager = new ApiManager();
-  const provider = new HttpClientProvider({ version: '1.0.0', buildNumber: '1' }, new LoggerService([]), {
-    tokens: () => ({ getAccessToken: () => Promise.resolve(token) }),
-    navigation: () => navigation,
-    apiManager: () => apiManager,
-  });
+  const provider = new HttpClientProvider(
+    () => Configuration.instance.baseUrl,
+    { version: '1.0.0', buildNumber: '1' },
+    new LoggerService([]),
+    {
+      tokens: () => ({ getAccessToken: () => Promise.resolve(token) }),
+      navigation: () => navigation,
+      apiManager: () => apiManager,
+    },
+  );
   return {
     url: sandbox.url,
     provider,

@@ -1,7 +1,6 @@
 import i18next from 'i18next';
+import type { ReactNode } from 'react';
 import { I18nextProvider } from 'react-i18next';
-import { App } from '../../app';
-import { Env } from '../../configuration';
 import { sl } from '../../core/di/service_locator';
 import { FeatureRegistrationsToken } from '../../core/utils/tokens';
 import { BlocProvider, provide, provideWith, type BlocEntry, type BlocScope } from '../../core/bloc/react';
@@ -56,13 +55,12 @@ export function createAppScopes(): AppScopes {
   return { global, user };
 }
 
-export function RegisterGlobalBlocs({ scopes }: { scopes: AppScopes }) {
+/** Provides the run's holders and the localisation root to `children`, the application. */
+export function RegisterGlobalBlocs({ scopes, children }: { scopes: AppScopes; children: ReactNode }) {
   return (
     <BlocProvider scope={scopes.global}>
       <UserSessionContext.Provider value={scopes.user}>
-        <I18nextProvider i18n={i18next}>
-          <App env={Env.prod} />
-        </I18nextProvider>
+        <I18nextProvider i18n={i18next}>{children}</I18nextProvider>
       </UserSessionContext.Provider>
     </BlocProvider>
   );

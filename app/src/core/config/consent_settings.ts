@@ -1,4 +1,4 @@
-import type { ConsentSettings } from '../../consent_service';
+import type { ConsentSettings } from '../../platform/consent';
 
 /** The consent platform's keys from the build's settings (empty when the build sets none). */
 export function readConsentSettings(extra: Readonly<Record<string, unknown>>): ConsentSettings {

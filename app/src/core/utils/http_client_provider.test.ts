@@ -1,7 +1,6 @@
 /**
  * @jest-environment node
  */
-import { Configuration, Env } from '../../configuration';
 import { callDto } from '../../data/data_sources/services/api_call';
 import { commandOperation, readOperation } from '../../data/repositories/repository_rules';
 import { failed, success, type Result } from '../../domain/entities/result';
@@ -41,22 +40,22 @@ beforeAll(async () => {
 });
 afterAll(() => server.stop());
 
-async function useBaseUrl(baseUrl: string) {
-  Configuration.setEnvFiles({
-    load: () => Promise.resolve({ API_BASE_URL: baseUrl, E_CARE_AUTHENT_URL: '', FORGOT_PASSWORD_URL: '' }),
-  });
-  await Configuration.initializeByEnvironment(Env.prod);
-}
+let baseUrl: string;
 
-beforeEach(async () => {
-  await useBaseUrl(server.url);
+beforeEach(() => {
+  baseUrl = server.url;
   server.received.length = 0;
   token = success('secret-token');
   apiManager = new ApiManager();
   logger = new LoggerService([]);
   navigation.navigateToLoginAfterExpirationSession.mockClear();
   navigation.navigateToUnavailablePage.mockClear();
-  provider = new HttpClientProvider({ version: '3.2.1', buildNumber: '42' }, logger, dependencies);
+  provider = new HttpClientProvider(
+    () => baseUrl,
+    { version: '3.2.1', buildNumber: '42' },
+    logger,
+    dependencies,
+  );
 });
 
 const dependencies = {
@@ -222,7 +221,13 @@ describe('error classification', () => {
 
   it('ends a call that is never answered as a connection failure, not a session refusal', async () => {
     server.reply('/Lecture/GetInfo', { body: {}, never: true });
-    provider = new HttpClientProvider({ version: '3.2.1', buildNumber: '42' }, logger, dependencies, 200);
+    provider = new HttpClientProvider(
+      () => baseUrl,
+      { version: '3.2.1', buildNumber: '42' },
+      logger,
+      dependencies,
+      200,
+    );
     expect(await read('/Lecture/GetInfo')).toEqual(failed(new UnknownFailure()));
     expect(await readHandled('/Lecture/GetInfo')).toEqual(failed(new NetworkConnectionFailure()));
     expect(logger.logs.map((log) => (log as ApiLog).type)).toEqual([
@@ -234,7 +239,7 @@ describe('error classification', () => {
   });
 
   it('tells a refused connection apart only where handleException is used', async () => {
-    await useBaseUrl('http://127.0.0.1:1');
+    baseUrl = 'http://127.0.0.1:1';
     expect(await read('/Lecture/GetInfo')).toEqual(failed(new UnknownFailure()));
     expect(await readHandled('/Lecture/GetInfo')).toEqual(failed(new NetworkConnectionFailure()));
   });

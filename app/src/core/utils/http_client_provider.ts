@@ -1,5 +1,4 @@
 import axios, { type AxiosInstance } from 'axios';
-import { Configuration } from '../../configuration';
 import type { PackageInfo } from '../../platform/package_info';
 import type { ApiManager } from './api_manager';
 import { defaultClientOptions, type ClientOptions } from './client_options';
@@ -26,9 +25,13 @@ export interface InterceptorDependencies {
  */
 export const requestTimeoutMs = 30_000;
 
-/** Makes a fresh client for every API call, with its interceptor chain. */
+/**
+ * Makes a fresh client for every API call, with its interceptor chain. The base address is read
+ * for each client, since the debug tools can switch the environment while the app runs.
+ */
 export class HttpClientProvider {
   constructor(
+    private readonly baseUrl: () => string,
     readonly packageInfo: PackageInfo,
     readonly logger: LoggerService,
     private readonly dependencies: InterceptorDependencies,
@@ -36,9 +39,8 @@ export class HttpClientProvider {
   ) {}
 
   getClient(options: ClientOptions = defaultClientOptions): AxiosInstance {
-    const { baseUrl } = Configuration.instance;
     const client = axios.create({
-      baseURL: baseUrl,
+      baseURL: this.baseUrl(),
       headers: { 'Content-Type': 'application/json', Accept: 'application/json' },
       responseType: 'json',
       transformRequest: writeJsonBody,

@@ -40,11 +40,16 @@ function build() {
     navigateToUnavailablePage: jest.fn(() => Promise.resolve()),
   };
   // The repository is the interceptors' token source, as in the app.
-  const provider = new HttpClientProvider({ version: '1.0.0', buildNumber: '1' }, new LoggerService([]), {
-    tokens: (): TokenSource => repository,
-    navigation: () => navigation,
-    apiManager: () => apiManager,
-  });
+  const provider = new HttpClientProvider(
+    () => Configuration.instance.baseUrl,
+    { version: '1.0.0', buildNumber: '1' },
+    new LoggerService([]),
+    {
+      tokens: (): TokenSource => repository,
+      navigation: () => navigation,
+      apiManager: () => apiManager,
+    },
+  );
   const network = { hasConnection: () => Promise.resolve(true), onConnected: () => () => undefined };
   const repository: AuthRepositoryImp = new AuthRepositoryImp(
     new AuthServicesImp(provider, apiManager),

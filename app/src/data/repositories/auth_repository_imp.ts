@@ -3,6 +3,7 @@ import { tr } from '../../core/utils/localization';
 import { failed, success, type Result } from '../../domain/entities/result';
 import type { CredentialsEntity } from '../../domain/entities/user/credentials_entity';
 import type { UserEntity } from '../../domain/entities/user/user_entity';
+import { ResponseCodeEnum } from '../../domain/enums/response_code_enum';
 import {
   CacheFailure,
   GetCacheTokenFailure,
@@ -38,8 +39,10 @@ async function localOperation<T>(operation: () => Promise<Result<T>>): Promise<R
   }
 }
 
+const { ok, authenticationError } = ResponseCodeEnum;
+
 const signInFailure = (dto: BaseDto<string> | null): Result<never> =>
-  dto?.errorCode === 1
+  dto?.errorCode === authenticationError.value
     ? failed(new UnauthorizedFailure(tr('errors.invalidCredentials')))
     : failed(new UnknownFailure(dto?.errorMessage ?? defaultSignInErrorMessage));
 
@@ -138,7 +141,7 @@ export class AuthRepositoryImp implements AuthRepository {
     const tokens = await this.local.getTokensToRevoke().catch(() => []);
     for (const token of tokens) {
       const answer = await this.services.logout(token).catch(() => null);
-      if (answer?.errorCode !== 0 && answer?.errorCode !== 1) return;
+      if (answer?.errorCode !== ok.value && answer?.errorCode !== authenticationError.value) return;
       await this.local.removeTokenToRevoke(token).catch(() => undefined);
     }
   }
@@ -174,7 +177,7 @@ export class AuthRepositoryImp implements AuthRepository {
 
   private async signIn(phoneNumber: string, password: string): Promise<Result<UserEntity>> {
     const dto = await this.services.login(phoneNumber, password);
-    if (dto?.errorCode !== 0 || !dto.data) return signInFailure(dto);
+    if (dto?.errorCode !== ok.value || !dto.data) return signInFailure(dto);
     // A token this sign-in replaces is not left alive on the server.
     const replaced = await this.local.getAuthToken();
     if (replaced !== null && replaced !== dto.data) await this.local.addTokenToRevoke(replaced);
@@ -187,10 +190,10 @@ export class AuthRepositoryImp implements AuthRepository {
     return readOperation(
       async (): Promise<BaseDto<UserEntity> | null> => {
         const user = await this.services.getUserInfo();
-        if (user?.errorCode !== 0 || !user.data) return user && { errorCode: user.errorCode };
+        if (user?.errorCode !== ok.value || !user.data) return user && { errorCode: user.errorCode };
         const contact = await this.services.getContactDetails();
-        if (contact?.errorCode !== 0) return contact && { errorCode: contact.errorCode };
-        return { errorCode: 0, data: UserDto.toEntity(user.data, contact.data ?? undefined) };
+        if (contact?.errorCode !== ok.value) return contact && { errorCode: contact.errorCode };
+        return { errorCode: ok.value, data: UserDto.toEntity(user.data, contact.data ?? undefined) };
       },
       undefined,
       handled,

@@ -1,6 +1,7 @@
 import type { BaseDto } from '../dtos/generics/base_dto';
 import { UnauthorizedException } from '../errors/exceptions';
 import { failed, success, type Result } from '../../domain/entities/result';
+import { ResponseCodeEnum } from '../../domain/enums/response_code_enum';
 import { UnauthorizedFailure, UnknownFailure, type Failure } from '../../domain/errors/failures';
 
 type Call<D> = () => Promise<BaseDto<D> | null>;
@@ -18,7 +19,8 @@ export const standardThrowRule: ThrowRule = (error) =>
   failed(error instanceof UnauthorizedException ? new UnauthorizedFailure() : new UnknownFailure());
 
 function unsuccessful(dto: BaseDto<unknown> | null, code5: boolean): Failure {
-  if (code5 && dto?.errorCode === 5) return new UnknownFailure(dto.errorMessage ?? undefined);
+  if (code5 && dto?.errorCode === ResponseCodeEnum.invalidParameter.value)
+    return new UnknownFailure(dto.errorMessage ?? undefined);
   return new UnknownFailure();
 }
 
@@ -29,7 +31,7 @@ async function guarded<D, T>(
 ): Promise<Result<T>> {
   try {
     const dto = await call();
-    if (dto && dto.errorCode === 0) return onOk(dto);
+    if (dto && dto.errorCode === ResponseCodeEnum.ok.value) return onOk(dto);
     return failed(unsuccessful(dto, code5));
   } catch (error) {
     return onThrow(error);

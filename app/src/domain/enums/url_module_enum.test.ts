@@ -1,21 +1,10 @@
-import { Configuration, Env } from '../../configuration';
 import { UrlModuleEnum } from './url_module_enum';
 
-beforeAll(async () => {
-  Configuration.setEnvFiles({
-    load: () =>
-      Promise.resolve({
-        API_BASE_URL: '',
-        E_CARE_AUTHENT_URL: 'https://ecare.example/espace',
-        FORGOT_PASSWORD_URL: '',
-      }),
-  });
-  await Configuration.initializeByEnvironment(Env.prod);
-});
+const eCareUrl = 'https://ecare.example/espace';
 
 describe('UrlModuleEnum.getUrl', () => {
   it('joins the web address, the module number and the token', () => {
-    expect(UrlModuleEnum.trackOrder.getUrl('T0k-3n_42')).toBe(
+    expect(UrlModuleEnum.trackOrder.getUrl(eCareUrl, 'T0k-3n_42')).toBe(
       'https://ecare.example/espace?idModule=35&jetonAppliMobile=T0k-3n_42',
     );
   });
@@ -25,7 +14,7 @@ describe('UrlModuleEnum.getUrl', () => {
   });
 
   it('keeps a token with query characters inside its own parameter', () => {
-    const url = new URL(UrlModuleEnum.chatWithAdvisors.getUrl('a&idModule=3'));
+    const url = new URL(UrlModuleEnum.chatWithAdvisors.getUrl(eCareUrl, 'a&idModule=3'));
     expect(url.searchParams.getAll('idModule')).toEqual(['74']);
     expect(url.searchParams.get('jetonAppliMobile')).toBe('a&idModule=3');
   });

@@ -1,18 +1,17 @@
-import { Configuration } from '../../configuration';
-
 /** A module of the operator's web self-care, opened with the customer's session token. */
 export interface UrlModule {
   readonly moduleNumber: number;
-  getUrl(token: string): string;
+  /** The module's address under the web self-care entry page `eCareUrl`. */
+  getUrl(eCareUrl: string, token: string): string;
 }
 
 /** The address of any module by its number, such as one a news item names. */
 export function urlModule(moduleNumber: number): UrlModule {
   return {
     moduleNumber,
-    getUrl: (token) =>
+    getUrl: (eCareUrl, token) =>
       // Encoded so that a token can only ever be the token's value, never extra parameters.
-      `${Configuration.instance.eCareUrl}?idModule=${moduleNumber}&jetonAppliMobile=${encodeURIComponent(token)}`,
+      `${eCareUrl}?idModule=${moduleNumber}&jetonAppliMobile=${encodeURIComponent(token)}`,
   };
 }
 

@@ -19,7 +19,13 @@ const Tabs = createBottomTabNavigator<Params>();
 const Stack = createNativeStackNavigator<Params>();
 
 describe('ShownScreen', () => {
-  it('hides the screens of the tabs not on show from screen readers, and shows them again', async () => {
+  // Each switch and each push or pop ends its transition on a timer: a screen is settled once
+  // those have run.
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+  const settle = () => act(() => jest.runAllTimers());
+
+  it('hides the screens of the tabs not on show from screen readers, and shows them again', () => {
     render(
       <NavigationContainer>
         <Tabs.Navigator screenLayout={shownScreenLayout} screenOptions={{ headerShown: false }}>
@@ -28,14 +34,16 @@ describe('ShownScreen', () => {
         </Tabs.Navigator>
       </NavigationContainer>,
     );
-    await act(async () => undefined);
+    settle();
     expect(screen.getByRole('button', { name: 'Bouton Accueil' })).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: 'Conso' }));
+    settle();
     expect(screen.getByRole('button', { name: 'Bouton Conso' })).toBeOnTheScreen();
     // Still drawn (its state is kept) but out of the accessibility tree.
     expect(screen.queryByRole('button', { name: 'Bouton Accueil' })).toBeNull();
     expect(screen.UNSAFE_getByProps({ accessibilityLabel: 'Bouton Accueil' })).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Accueil' }));
+    settle();
     expect(screen.getByRole('button', { name: 'Bouton Accueil' })).toBeOnTheScreen();
     expect(screen.queryByRole('button', { name: 'Bouton Conso' })).toBeNull();
   });
@@ -54,9 +62,11 @@ describe('ShownScreen', () => {
       </NavigationContainer>,
     );
     fireEvent.press(screen.getByRole('button', { name: 'Bouton Factures' }));
+    settle();
     expect(screen.getByRole('button', { name: 'Bouton Paiement' })).toBeOnTheScreen();
     expect(screen.queryByRole('button', { name: 'Bouton Factures' })).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: 'Bouton Paiement' }));
+    settle();
     expect(screen.getByRole('button', { name: 'Bouton Factures' })).toBeOnTheScreen();
   });
 });

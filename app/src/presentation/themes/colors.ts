@@ -30,5 +30,3 @@ export const colors = {
   /** Scrim behind dialogs. */
   scrim: 'rgba(0, 0, 0, 0.4)',
 } as const;
-
-export type ColorRole = keyof typeof colors;

@@ -1,5 +1,6 @@
 import type { CheckAccessEntity } from '../../../domain/entities/access/check_access_entity';
 import { BlocStatus } from '../bloc_status';
+import { copyWith } from '../copy_with';
 
 export interface AccessState {
   readonly status: BlocStatus;
@@ -10,8 +11,5 @@ export const initialAccessState: AccessState = { status: BlocStatus.init, checkA
 
 /** A copy in which an omitted field keeps its current value. */
 export function copyAccessState(state: AccessState, patch: Partial<AccessState>): AccessState {
-  return {
-    status: patch.status ?? state.status,
-    checkAccessEntity: patch.checkAccessEntity ?? state.checkAccessEntity,
-  };
+  return copyWith(state, patch);
 }

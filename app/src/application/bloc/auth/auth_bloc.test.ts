@@ -459,6 +459,7 @@ describe('OnLogoutEvent', () => {
   });
 
   it('forgets the pending credentials of the session it ends', async () => {
+    const report = jest.spyOn(blocErrorReporter, 'report').mockImplementation(() => undefined);
     const { bloc, repo } = buildBloc({ push: () => Promise.reject(new Error('no channel')) });
     bloc.add(new OnLoginEvent(pair.phoneNumber, pair.password));
     await settle();
@@ -467,6 +468,8 @@ describe('OnLogoutEvent', () => {
     bloc.add(new OnSetBiometricsEvent(true));
     await settle();
     expect(repo.saveCredentials).not.toHaveBeenCalled();
+    expect(report).toHaveBeenCalledWith(new Error('no channel'));
+    report.mockRestore();
   });
 });
 

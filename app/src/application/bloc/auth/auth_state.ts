@@ -1,6 +1,7 @@
 import * as v from 'valibot';
 import type { UserEntity } from '../../../domain/entities/user/user_entity';
 import { BlocStatus } from '../bloc_status';
+import { copyWith } from '../copy_with';
 
 /** Kind of the first enrolled biometric; persisted under the member's bare name. */
 export enum BiometricsType {
@@ -16,16 +17,6 @@ export interface AuthBiometricsInfo {
   /** The user has answered the offer to sign in with biometrics. */
   readonly isBiometricsAnswered: boolean;
   readonly isBiometricsEnabled: boolean;
-}
-
-/** Keeps every field that `patch` leaves undefined, so a copy can never clear one. */
-function copy<T extends object>(value: T, patch: Partial<T>): T {
-  const next = { ...value };
-  for (const key of Object.keys(patch) as (keyof T)[]) {
-    const field = patch[key];
-    if (field !== undefined) next[key] = field as T[keyof T];
-  }
-  return next;
 }
 
 const biometricsSchema = v.object({
@@ -45,7 +36,7 @@ const initialBiometricsInfo: AuthBiometricsInfo = {
 export const AuthBiometricsInfo = {
   initial: initialBiometricsInfo,
   copyWith: (info: AuthBiometricsInfo, patch: Partial<AuthBiometricsInfo>): AuthBiometricsInfo =>
-    copy(info, patch),
+    copyWith(info, patch),
 };
 
 /** What the login form must show in its two fields; an absent member empties the field. */
@@ -106,7 +97,7 @@ export const AuthState = {
   isSignedIn: (state: AuthState): boolean =>
     state.status === BlocStatus.success && state.userToken !== '' && state.user !== undefined,
   /** Emitting the initial state is the only way back to an absent field. */
-  copyWith: (state: AuthState, patch: Partial<AuthState>): AuthState => copy(state, patch),
+  copyWith: (state: AuthState, patch: Partial<AuthState>): AuthState => copyWith(state, patch),
   toJson: (state: AuthState): PersistedAuthState => ({
     biometricsInfo: {
       isBiometricsAvailable: state.biometricsInfo.isBiometricsAvailable,

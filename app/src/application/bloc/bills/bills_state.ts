@@ -1,6 +1,7 @@
 import type { BillEntity } from '../../../domain/entities/bills/bill_entity';
 import type { Failure } from '../../../domain/errors/failures';
 import { BlocStatus } from '../bloc_status';
+import { copyWith } from '../copy_with';
 
 export interface BillsState {
   readonly status: BlocStatus;
@@ -45,9 +46,5 @@ export const initialBillsState: BillsState = {
 
 /** A copy in which an omitted field keeps its current value. */
 export function copyBillsState(state: BillsState, patch: Partial<BillsState>): BillsState {
-  const next = { ...state };
-  for (const key of Object.keys(patch) as (keyof BillsState)[]) {
-    if (patch[key] !== undefined) Object.assign(next, { [key]: patch[key] });
-  }
-  return next;
+  return copyWith(state, patch);
 }

@@ -1,4 +1,5 @@
 import { BlocStatus } from '../bloc_status';
+import { copyWith } from '../copy_with';
 
 export enum NetworkStatus {
   offline = 'offline',
@@ -21,11 +22,7 @@ const initial: NetworkState = {
 
 export const NetworkState = {
   initial,
-  copyWith: (state: NetworkState, patch: Partial<NetworkState>): NetworkState => ({
-    status: patch.status ?? state.status,
-    blocStatus: patch.blocStatus ?? state.blocStatus,
-    isAnswered: patch.isAnswered ?? state.isAnswered,
-  }),
+  copyWith: (state: NetworkState, patch: Partial<NetworkState>): NetworkState => copyWith(state, patch),
   /** The status a reachability answer gave, or undefined before the first one. */
   answeredStatus: (state: NetworkState): NetworkStatus | undefined =>
     state.isAnswered ? state.status : undefined,

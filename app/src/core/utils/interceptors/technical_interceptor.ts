@@ -1,9 +1,9 @@
 import type { AxiosResponse } from 'axios';
 import type { NavigationService } from '../navigation/navigation_service';
+import { ResponseCodeEnum } from '../../../domain/enums/response_code_enum';
 import { errorCodeOf, withhold, type Interceptor } from './interceptor';
 
-const update = 4;
-const maintenance = 6;
+const { update, maintenance } = ResponseCodeEnum;
 
 /** Sends the user to the splash when the service is under maintenance or demands an update. */
 export class TechnicalInterceptor implements Interceptor {
@@ -11,7 +11,7 @@ export class TechnicalInterceptor implements Interceptor {
 
   onResponse(response: AxiosResponse): AxiosResponse | Promise<AxiosResponse> {
     const code = errorCodeOf(response);
-    if (code === maintenance || code === update) {
+    if (code === maintenance.value || code === update.value) {
       void this.navigation.navigateToUnavailablePage(response.config.session);
       return withhold();
     }

@@ -2,6 +2,7 @@ import { isAxiosError, type AxiosResponse, type InternalAxiosRequestConfig } fro
 import type { ApiManager } from '../api_manager';
 import type { NavigationService } from '../navigation/navigation_service';
 import type { TokenSource } from '../../../domain/repositories/token_source';
+import { ResponseCodeEnum } from '../../../domain/enums/response_code_enum';
 import { errorCodeOf, RefusedRequestError, withhold, type Interceptor } from './interceptor';
 
 declare module 'axios' {
@@ -11,7 +12,7 @@ declare module 'axios' {
   }
 }
 
-const sessionExpired = 1;
+const sessionExpired = ResponseCodeEnum.authenticationError.value;
 
 export class TokenInterceptor implements Interceptor {
   constructor(

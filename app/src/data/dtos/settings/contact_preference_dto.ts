@@ -27,7 +27,6 @@ const ContactPreferenceListSchema = v.pipe(
   v.transform((raw): ContactPreferenceListEntity => ({ libelle: raw.Libelle, optins: raw.Optins })),
 );
 
-export type ContactPreferenceDto = ContactPreferenceEntity;
 export type ContactPreferenceListDto = ContactPreferenceListEntity;
 
 export const ContactPreferenceListDto = {

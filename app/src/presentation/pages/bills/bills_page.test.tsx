@@ -19,7 +19,6 @@ import type { BillsRepository } from '../../../domain/repositories/bills_reposit
 import { renderWithKit } from '../../../test_utils/render_with_kit';
 import type { BillsTabParamList } from '../../routes/route_args';
 import { FakeWebView, webViewHandlers } from '../../../test_utils/render_consumption';
-import { settle } from '../../../test_utils/render_line';
 import { deferred } from '../../../test_utils/deferred';
 import { hideSnackBar, SnackBarHost } from '../../utils/snack_bar';
 import { BillsPage } from './bills_page';
@@ -43,6 +42,12 @@ beforeAll(async () => {
 });
 
 let auth: SignedIn & { add: jest.Mock };
+
+// The history is a virtualised list that draws its rows in batches on a timer: the page is settled
+// once the pending loads have published and those batches are drawn (snack bars stay up for longer).
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+const settle = () => act(() => jest.advanceTimersByTimeAsync(100));
 
 async function renderPage(bills: BillEntity[], answers: Partial<BillsRepository> = {}) {
   const repository: BillsRepository = {

@@ -28,6 +28,10 @@ const Kit = ({ children }: { children: ReactNode }) => (
 const iconLabels = () => screen.getAllByRole('image').map((icon) => icon.props.accessibilityLabel as string);
 
 describe('ApiLogsDebugRoutePage', () => {
+  // The list draws its later rows in batches on a timer; these tests read only the first ones.
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
   it('lists the API records newest first, each with its type icon and date', async () => {
     withLogger([
       at(new Date(2026, 2, 4, 8, 15, 0), 'POST /Lecture/CheckAccess', ApiLogType.request),

@@ -129,13 +129,17 @@ async function renderHome({
       </NavigationContainer>
     </BlocProvider>,
   );
-  await act(async () => undefined);
+  // The last bill's card fades in: the page is settled once its timers have run.
+  await act(() => jest.runAllTimersAsync());
   return holders;
 }
 
 const text = (value: string | RegExp) => screen.queryByText(value);
 
 describe('HomePage', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
   it('greets a normal line and shows news, allowances, last bill, benefits and help, without a banner', async () => {
     await renderHome();
     expect(screen.getByRole('header', { name: 'Bonjour Camille' })).toBeOnTheScreen();

@@ -8,6 +8,7 @@ import type { NewsEntity } from '../../../domain/entities/news/news_entity';
 import type { BenefitEntity } from '../../../domain/entities/telephony/benefit_entity';
 import type { LigneEntity } from '../../../domain/entities/user/ligne_entity';
 import { urlModule } from '../../../domain/enums/url_module_enum';
+import { moduleAddress } from '../../utils/web_pages';
 
 type LineState = Pick<LigneEntity, 'estSuspendue' | 'estRecouvrement' | 'estResilie' | 'estPerteVol'>;
 
@@ -75,7 +76,7 @@ export const unpaidBillsCountText = (count: number): string => `Vous avez ${coun
  */
 export function newsTarget(news: NewsEntity, token: string): string | undefined {
   if (news.url !== undefined && news.url !== '') return safeUrl(news.url);
-  if (news.idModule !== 0) return urlModule(news.idModule).getUrl(token);
+  if (news.idModule !== 0) return moduleAddress(urlModule(news.idModule), token);
   return undefined;
 }
 

@@ -1,6 +1,6 @@
 import { UrlModuleEnum } from '../../../domain/enums/url_module_enum';
 import { NeedHelpSection } from '../../components/need_help_section';
-import { publicPageUrl, useWebPages } from '../../utils/web_pages';
+import { moduleAddress, publicPageUrl, useWebPages } from '../../utils/web_pages';
 
 /** The need-help section, opening its pages in the web view with the customer's token. */
 export function LineNeedHelpSection() {
@@ -10,7 +10,7 @@ export function LineNeedHelpSection() {
       onOpenWebView={open}
       token={token}
       assistanceUrl={() => publicPageUrl('assistance')}
-      chatWithAdvisorsUrl={(t) => UrlModuleEnum.chatWithAdvisors.getUrl(t)}
+      chatWithAdvisorsUrl={(t) => moduleAddress(UrlModuleEnum.chatWithAdvisors, t)}
     />
   );
 }

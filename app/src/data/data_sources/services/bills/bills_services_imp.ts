@@ -1,8 +1,8 @@
 import type { HttpClientProvider } from '../../../../core/utils/http_client_provider';
 import { BillDto } from '../../../dtos/bills/bill_dto';
 import { BillPreferencesDto } from '../../../dtos/bills/bill_preferences_dto';
-import { DecodingError, type BaseDto } from '../../../dtos/generics/base_dto';
-import { callDto, callDtoList } from '../api_call';
+import type { BaseDto } from '../../../dtos/generics/base_dto';
+import { callDto, callDtoList, callTextDto } from '../api_call';
 import type { BillsService } from './bills_service';
 
 export class BillsServicesImp implements BillsService {
@@ -12,15 +12,8 @@ export class BillsServicesImp implements BillsService {
     return callDtoList(this.provider, '/Lecture/GetFactures', BillDto.fromMap);
   }
 
-  async getBillPaymentUrl(reference: string): Promise<BaseDto<string> | null> {
-    const dto = await callDto(this.provider, '/Paiement/GetUrlPaiementFacture', undefined, {
-      body: { Reference: reference },
-    });
-    // Strict like every payload: an address that is not a text fails the call.
-    if (dto?.data !== undefined && dto.data !== null && typeof dto.data !== 'string') {
-      throw new DecodingError('"Data" is not a text');
-    }
-    return dto as BaseDto<string> | null;
+  getBillPaymentUrl(reference: string): Promise<BaseDto<string> | null> {
+    return callTextDto(this.provider, '/Paiement/GetUrlPaiementFacture', { body: { Reference: reference } });
   }
 
   getBillPreferences(): Promise<BaseDto<BillPreferencesDto> | null> {
