@@ -1,4 +1,5 @@
 import { writeFileSync } from 'node:fs';
+import type { Page } from '@playwright/test';
 import { choicesOf, consentRecordOf, consentStorageKey } from '../../app/src/platform/consent_record';
 import { webBuildDir } from './web_build';
 
@@ -22,4 +23,12 @@ export const answeredConsentState = `${webBuildDir}-consent-state.json`;
 export function writeAnsweredConsentState(origin: string): void {
   const state = { cookies: [], origins: [{ origin, localStorage: [answeredConsent()] }] };
   writeFileSync(answeredConsentState, JSON.stringify(state));
+}
+
+/** Answers the consent notice with "Tout refuser": a sign-out forgets the choices, so it asks again. */
+export async function refuseTrackers(page: Page): Promise<void> {
+  await page
+    .getByRole('dialog', { name: 'Vos choix sur les traceurs' })
+    .getByRole('button', { name: 'Tout refuser' })
+    .click();
 }

@@ -11,6 +11,7 @@ import {
   signIn,
   typeInto,
 } from '../support/app';
+import { refuseTrackers } from '../support/consent';
 
 test.beforeEach(async () => {
   await control('reset');
@@ -191,10 +192,7 @@ test('the password change: rules tick as typed, a wrong old password fails, the 
   await page.getByRole('dialog').getByRole('button', { name: 'Oui' }).click();
   await signIn(page, postpaid.phone, 'Nouveau-1!');
   // The sign-out forgot the consent choices: the next sign-in asks again.
-  await page
-    .getByRole('dialog', { name: 'Vos choix sur les traceurs' })
-    .getByRole('button', { name: 'Tout refuser' })
-    .click();
+  await refuseTrackers(page);
   await expectTabs(page, postpaidTabs);
 });
 

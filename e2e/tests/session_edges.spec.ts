@@ -14,6 +14,7 @@ import {
   typeInto,
   waitForLiveForm,
 } from '../support/app';
+import { refuseTrackers } from '../support/consent';
 
 test.beforeEach(async () => {
   await control('reset');
@@ -47,14 +48,6 @@ async function signedInAccount(page: Page, account = postpaid, remember = false)
   await expectTabs(page, postpaidTabs);
   await page.getByRole('tab', { name: /^Compte/ }).click();
   await expect(page.getByRole('heading', { name: 'Gérer mon compte' })).toBeVisible();
-}
-
-/** The sign-out forgot the consent choices: the next sign-in, or the next start, asks again. */
-async function refuseTrackers(page: Page): Promise<void> {
-  await page
-    .getByRole('dialog', { name: 'Vos choix sur les traceurs' })
-    .getByRole('button', { name: 'Tout refuser' })
-    .click();
 }
 
 async function signOut(page: Page): Promise<void> {
