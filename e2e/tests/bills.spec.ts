@@ -193,6 +193,25 @@ test('the history shows six paid bills, then all of them after "load more"', asy
   await expect(page.getByRole('button', { name: 'Voir les factures précédentes' })).toHaveCount(0);
 });
 
+test('the bills tab starts afresh at each visit: its page is new, the chosen segment kept', async ({
+  page,
+}) => {
+  await openBills(page, paidOnly);
+  const lastBill = page.getByRole('heading', { name: 'Votre dernière facture' });
+  await page
+    .getByRole('button', { name: /^Voir la facture de/ })
+    .last()
+    .scrollIntoViewIfNeeded();
+  await expect(lastBill).not.toBeInViewport();
+  await page.getByRole('tab', { name: 'Préférences' }).click();
+  await page.getByRole('tab', { name: /^Compte/ }).click();
+  await billsTab(page).click();
+  await expect(lastBill).toBeInViewport();
+  // The segment lives in the bills' state, which outlives the page.
+  await expect(page.getByRole('tab', { name: 'Préférences' })).toHaveAttribute('aria-selected', 'true');
+  await expectAccessible(page);
+});
+
 test('changes the bill type and the way of receipt', async ({ page }) => {
   await openBills(page);
   await page.getByRole('tab', { name: 'Préférences' }).click();

@@ -1,5 +1,4 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { useIsFocused } from '@react-navigation/native';
 import { useMemo, useRef, type ComponentType } from 'react';
 import { AuthBloc } from '../../../application/bloc/auth/auth_bloc';
 import { mainTabsFor, type MainTabRoute } from '../../../application/bloc/bottom_navigation/main_tabs';
@@ -10,6 +9,7 @@ import { shownScreenLayout } from '../../components/shown_screen';
 import type { NavigationBarParamList } from '../../routes/route_args';
 import { RefillSuccessSheetHost } from '../refill/refill_success_sheet';
 import { useReducedMotion } from '../../utils/motion';
+import { droppingStateWhenLeft } from './fresh_tab';
 import { MainTabBar } from './main_tab_bar';
 import { AccountTabPage, BillsTabPage, ConsumptionTabPage, HomeTabPage, MyLineTabPage } from './tab_stacks';
 
@@ -31,13 +31,6 @@ function guarded(Page: ComponentType): ComponentType {
         <Page />
       </ErrorBoundary>
     );
-  };
-}
-
-/** A tab whose pages exist only while it is open, so that they start afresh each time. */
-function droppingStateWhenLeft(Page: ComponentType): ComponentType {
-  return function TabWithoutKeptState() {
-    return useIsFocused() ? <Page /> : null;
   };
 }
 

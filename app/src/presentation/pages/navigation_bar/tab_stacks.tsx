@@ -30,6 +30,7 @@ import { RefillRoute } from '../refill/refill_page';
 import { HomePage } from '../home/home_page';
 import { shownScreenLayout } from '../../components/shown_screen';
 import { useStackScreenOptions } from '../../utils/motion';
+import { freshScreenLayout } from './fresh_tab';
 
 const HomeStack = createNativeStackNavigator<HomeTabParamList>();
 export function HomeTabPage() {
@@ -54,7 +55,7 @@ export function ConsumptionTabPage() {
 const BillsStack = createNativeStackNavigator<BillsTabParamList>();
 export function BillsTabPage() {
   return (
-    <BillsStack.Navigator screenOptions={useStackScreenOptions()} screenLayout={shownScreenLayout}>
+    <BillsStack.Navigator screenOptions={useStackScreenOptions()} screenLayout={freshScreenLayout}>
       <BillsStack.Screen name="BillsRoute" component={BillsPage} />
       <BillsStack.Screen name="UpdateBillTypeRoute" component={UpdateBillTypePage} />
       <BillsStack.Screen name="UpdateBillReceiveTypeRoute" component={UpdateBillReceiveTypePage} />
