@@ -1,5 +1,6 @@
 import { blocErrorReporter, type Emitter } from '../../../core/bloc/bloc';
 import { HydratedBloc } from '../../../core/bloc/hydrated_bloc';
+import { abandoned, SessionScope } from '../../../core/bloc/session_scope';
 import { throttleDrop } from '../../../core/bloc/transformers';
 import { nationalPhoneNumber } from '../../../core/extensions/string_extension';
 import { tr } from '../../../core/utils/localization';
@@ -48,33 +49,6 @@ export const biometricLoginThrottleMs = 1000;
 const oncePerSecond = throttleDrop(biometricLoginThrottleMs);
 const phoneNumberLength = 10;
 const delay = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
-
-const abandoned = Symbol('abandoned');
-
-/**
- * Ends with the session. Work still awaited then (a call whose answer an app-wide flow withholds,
- * a slow one) is abandoned: its handler returns, and its outcome is never acted upon.
- */
-class SessionScope {
-  private end$ = SessionScope.signal();
-
-  private static signal() {
-    let fire = () => undefined as void;
-    const promise = new Promise<typeof abandoned>((resolve) => {
-      fire = () => resolve(abandoned);
-    });
-    return { promise, fire };
-  }
-
-  end(): void {
-    this.end$.fire();
-    this.end$ = SessionScope.signal();
-  }
-
-  guard<T>(work: Promise<T>): Promise<T | typeof abandoned> {
-    return Promise.race([work, this.end$.promise]);
-  }
-}
 
 const biometricsTypeOf = (kind: BiometricKind): BiometricsType =>
   kind === 'face'
