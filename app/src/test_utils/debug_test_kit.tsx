@@ -1,5 +1,4 @@
 // Providers of the debug screens' tests: real blocs over in-memory fakes.
-import { act } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Configuration, Env } from '../configuration';
 import { AccountChanges } from '../application/bloc/account_changes';
@@ -12,6 +11,7 @@ import { PersistedStateStore, persistedStorage } from '../core/bloc/persisted_st
 import { BlocProvider, provide, provideWith } from '../core/bloc/react';
 import type { AuthRepository } from '../domain/repositories/auth_repository';
 import type { BiometricAuthenticator } from '../platform/biometrics';
+import { settle } from './bloc_test_kit';
 import { memorySecureStore } from './memory_stores';
 import { renderWithKit } from './render_with_kit';
 
@@ -37,8 +37,6 @@ export class RecordingAuthBloc extends AuthBloc {
 export const testEnvFiles = {
   load: (name: string) => Promise.resolve({ API_BASE_URL: `https://${name}.orvane.example` }),
 };
-
-export const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
 
 /** Renders a debug screen under the application-wide blocs it reads. */
 export async function renderDebugScreen(ui: ReactElement) {

@@ -19,8 +19,9 @@ import type { RootParamList } from '../presentation/routes/route_args';
 import { SnackBarHost } from '../presentation/utils/snack_bar';
 import { aUser } from './auth_fixtures';
 import { aConsumption } from './consumption_fixtures';
+import { settle } from './bloc_test_kit';
 import { renderWithKit } from './render_with_kit';
-import { settle, SignedIn } from './render_line';
+import { SignedIn } from './render_line';
 import { fakeTelephonyRepository } from './telephony_fixtures';
 
 /** The web view as a page that shows its title and hands its controller to the test. */

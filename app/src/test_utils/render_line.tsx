@@ -1,6 +1,5 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { AuthBloc } from '../application/bloc/auth/auth_bloc';
 import { AuthState } from '../application/bloc/auth/auth_state';
@@ -16,6 +15,7 @@ import { Cubit } from '../core/bloc/bloc';
 import { BlocProvider, provide, provideWith } from '../core/bloc/react';
 import type { UserEntity } from '../domain/entities/user/user_entity';
 import { aUser } from './auth_fixtures';
+import { settle } from './bloc_test_kit';
 import { renderWithKit } from './render_with_kit';
 import { fakeTelephonyRepository } from './telephony_fixtures';
 import { SnackBarHost } from '../presentation/utils/snack_bar';
@@ -75,9 +75,4 @@ export async function renderLine(
   );
   await settle();
   return { ...view, repository, options };
-}
-
-/** Lets the blocs' pending loads publish their states. */
-export async function settle(): Promise<void> {
-  await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 }
