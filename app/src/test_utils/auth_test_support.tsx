@@ -2,7 +2,7 @@ import type { ReactElement } from 'react';
 import { aUser as aFixtureUser, buildAuthBloc, type AuthSetup } from './auth_fixtures';
 import { AuthBloc } from '../application/bloc/auth/auth_bloc';
 import { BlocProvider, provide } from '../core/bloc/react';
-import { renderWithKit } from './render_with_kit';
+import { renderWithApp } from './render_with_app';
 import { deferred } from './deferred';
 
 export { deferred };
@@ -19,7 +19,7 @@ export function buildAuth(setup: AuthSetup = {}) {
 }
 
 export function renderWithAuth(bloc: AuthBloc, ui: ReactElement) {
-  return renderWithKit(<BlocProvider blocs={[provide(AuthBloc, () => bloc)]}>{ui}</BlocProvider>);
+  return renderWithApp(<BlocProvider blocs={[provide(AuthBloc, () => bloc)]}>{ui}</BlocProvider>);
 }
 
 /** A navigation object that records what the screen asks of it. */

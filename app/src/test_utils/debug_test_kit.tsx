@@ -13,7 +13,7 @@ import type { AuthRepository } from '../domain/repositories/auth_repository';
 import type { BiometricAuthenticator } from '../platform/biometrics';
 import { settle } from './bloc_test_kit';
 import { memorySecureStore } from './memory_stores';
-import { renderWithKit } from './render_with_kit';
+import { renderWithApp } from './render_with_app';
 
 /** Records what the screens send instead of signing in. */
 export class RecordingAuthBloc extends AuthBloc {
@@ -47,7 +47,7 @@ export async function renderDebugScreen(ui: ReactElement) {
   const secureStore = memorySecureStore();
   const configuration = new ConfigurationBloc(secureStore);
   const packageInfo = { version: '2.4.0', buildNumber: '118' };
-  const view = renderWithKit(
+  const view = renderWithApp(
     <BlocProvider
       blocs={[
         provide(AuthBloc, () => auth),

@@ -20,7 +20,7 @@ import { SnackBarHost } from '../presentation/utils/snack_bar';
 import { aUser } from './auth_fixtures';
 import { aConsumption } from './consumption_fixtures';
 import { settle } from './bloc_test_kit';
-import { renderWithKit } from './render_with_kit';
+import { renderWithApp } from './render_with_app';
 import { SignedIn } from './render_line';
 import { fakeTelephonyRepository } from './telephony_fixtures';
 
@@ -67,7 +67,7 @@ export async function renderConsumption(
   const telephony = fakeTelephonyRepository({});
   const Stack = createNativeStackNavigator();
   const First = () => ui;
-  const view = renderWithKit(
+  const view = renderWithApp(
     <BlocProvider
       blocs={[
         provide(AuthBloc, () => new SignedIn(user) as unknown as AuthBloc),

@@ -16,7 +16,7 @@ import { BlocProvider, provide, provideWith } from '../core/bloc/react';
 import type { UserEntity } from '../domain/entities/user/user_entity';
 import { aUser } from './auth_fixtures';
 import { settle } from './bloc_test_kit';
-import { renderWithKit } from './render_with_kit';
+import { renderWithApp } from './render_with_app';
 import { fakeTelephonyRepository } from './telephony_fixtures';
 import { SnackBarHost } from '../presentation/utils/snack_bar';
 
@@ -39,7 +39,7 @@ export async function renderLine(
   const options = new OptionsBloc(repository);
   const Stack = createNativeStackNavigator();
   const Screen = () => ui;
-  const view = renderWithKit(
+  const view = renderWithApp(
     <BlocProvider
       blocs={[
         provide(AuthBloc, () => new SignedIn(user) as unknown as AuthBloc),

@@ -11,7 +11,7 @@ import { PaymentMethod } from '../../../domain/enums/payment_method';
 import { UnknownFailure } from '../../../domain/errors/failures';
 import { aStoredAccount } from '../../../test_utils/bank_details_fixtures';
 import { deferred } from '../../../test_utils/deferred';
-import { renderWithKit } from '../../../test_utils/render_with_kit';
+import { renderWithApp } from '../../../test_utils/render_with_app';
 import type { BillsTabParamList } from '../../routes/route_args';
 import { MyBankDetailsPage } from './my_bank_details_page';
 import { UpdateBankDetailsPage } from './update_bank_details_page';
@@ -32,7 +32,7 @@ async function renderPages(details: Promise<Result<BankDetailsEntity>>, update?:
   const bloc = new BankDetailsBloc(repository);
   bloc.add(new OnGetBankDetailsEvent());
   const navigation = createNavigationContainerRef<BillsTabParamList>();
-  renderWithKit(
+  renderWithApp(
     <BlocProvider blocs={[provide(BankDetailsBloc, () => bloc)]}>
       <NavigationContainer ref={navigation}>
         <Stack.Navigator screenOptions={{ headerShown: false }}>

@@ -16,7 +16,7 @@ import type { BillEntity } from '../../../domain/entities/bills/bill_entity';
 import { failed, success, type Result } from '../../../domain/entities/result';
 import { UnknownFailure } from '../../../domain/errors/failures';
 import type { BillsRepository } from '../../../domain/repositories/bills_repository';
-import { renderWithKit } from '../../../test_utils/render_with_kit';
+import { renderWithApp } from '../../../test_utils/render_with_app';
 import type { BillsTabParamList } from '../../routes/route_args';
 import { FakeWebView, webViewHandlers } from '../../../test_utils/render_consumption';
 import { deferred } from '../../../test_utils/deferred';
@@ -61,7 +61,7 @@ async function renderPage(bills: BillEntity[], answers: Partial<BillsRepository>
   billsBloc.add(new OnGetBills());
   const bankDetails = { getBankDetails: jest.fn(), updatePaymentPreferences: jest.fn() };
   auth = Object.assign(new SignedIn(aUser()), { add: jest.fn() });
-  renderWithKit(
+  renderWithApp(
     <BlocProvider
       blocs={[
         provide(BillsBloc, () => billsBloc),

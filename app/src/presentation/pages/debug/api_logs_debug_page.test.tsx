@@ -4,7 +4,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { DebugBloc } from '../../../application/bloc/debug/debug_bloc';
 import { sl } from '../../../core/di/service_locator';
 import { ApiLog, ApiLogType, BaseLog, LoggerService } from '../../../core/utils/logger/logger_service';
-import { renderWithKit } from '../../../test_utils/render_with_kit';
+import { renderWithApp } from '../../../test_utils/render_with_app';
 import { ApiLogsDebugRoutePage } from './api_logs_debug_page';
 
 const at = (date: Date, message: string, type: ApiLogType) => new ApiLog(date, message, type);
@@ -39,7 +39,7 @@ describe('ApiLogsDebugRoutePage', () => {
       new BaseLog(new Date(2026, 2, 4, 8, 15, 3), 'not an API record'),
       at(new Date(2026, 2, 4, 8, 15, 1), 'Connection refused', ApiLogType.error),
     ]);
-    renderWithKit(<ApiLogsDebugRoutePage />);
+    renderWithApp(<ApiLogsDebugRoutePage />);
 
     expect(await screen.findByText('{"ErrorCode":0}')).toBeTruthy();
     expect(screen.getByRole('header', { name: 'API Logs' })).toBeTruthy();
@@ -62,7 +62,7 @@ describe('ApiLogsDebugRoutePage', () => {
     expect(screen.queryByText('late answer')).toBeNull();
     first.unmount();
 
-    renderWithKit(<ApiLogsDebugRoutePage />);
+    renderWithApp(<ApiLogsDebugRoutePage />);
     expect(await screen.findByText('late answer')).toBeTruthy();
     expect(iconLabels()).toEqual(['Réponse', 'Requête']);
   });
@@ -73,7 +73,7 @@ describe('ApiLogsDebugRoutePage', () => {
         at(new Date(2026, 0, 1, 0, 0, i), `call ${i}`, ApiLogType.request),
       ),
     );
-    renderWithKit(<ApiLogsDebugRoutePage />);
+    renderWithApp(<ApiLogsDebugRoutePage />);
 
     expect(await screen.findByText('call 9999')).toBeTruthy();
     expect(screen.getAllByRole('image').length).toBeLessThan(100);

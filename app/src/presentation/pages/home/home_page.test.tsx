@@ -23,7 +23,7 @@ import type { BillEntity } from '../../../domain/entities/bills/bill_entity';
 import type { LigneEntity } from '../../../domain/entities/user/ligne_entity';
 import { aUser } from '../../../test_utils/auth_fixtures';
 import { aConsumption, aSlot } from '../../../test_utils/consumption_fixtures';
-import { renderWithKit } from '../../../test_utils/render_with_kit';
+import { renderWithApp } from '../../../test_utils/render_with_app';
 import { HomePage } from './home_page';
 
 /** A holder fixed in one state, as the page reads it. */
@@ -106,7 +106,7 @@ async function renderHome({
     consumption: new Fixed(consumption),
   };
   const Stack = createNativeStackNavigator();
-  renderWithKit(
+  renderWithApp(
     <BlocProvider
       blocs={[
         fixed(AuthBloc, {

@@ -11,7 +11,7 @@ import { failed, success } from '../../../domain/entities/result';
 import { NetworkConnectionFailure, ServerFailure } from '../../../domain/errors/failures';
 import type { AccessRepository } from '../../../domain/repositories/access_repository';
 import type { NetworkRepository } from '../../../domain/repositories/network_repository';
-import { renderWithKit } from '../../../test_utils/render_with_kit';
+import { renderWithApp } from '../../../test_utils/render_with_app';
 import type { RootParamList } from '../../routes/route_args';
 import { NoNetwork, NoNetworkRoute } from './no_network_page';
 
@@ -54,7 +54,7 @@ const openService = {
 
 async function renderPage(network: NetworkBloc, access?: AccessBloc) {
   const accessBloc = access ?? (await fakeAccess()).bloc;
-  renderWithKit(
+  renderWithApp(
     <BlocProvider blocs={[provide(NetworkBloc, () => network), provide(AccessBloc, () => accessBloc)]}>
       <NoNetwork withRive />
     </BlocProvider>,
@@ -117,7 +117,7 @@ describe('NoNetworkRoute', () => {
     const { bloc, publish } = fakeNetwork(false);
     const navigation = createNavigationContainerRef<RootParamList>();
     const access = (await fakeAccess()).bloc;
-    renderWithKit(
+    renderWithApp(
       <BlocProvider blocs={[provide(NetworkBloc, () => bloc), provide(AccessBloc, () => access)]}>
         <NavigationContainer ref={navigation}>
           <Stack.Navigator initialRouteName="DebugRoute">

@@ -9,7 +9,7 @@ import { UnknownFailure } from '../../../domain/errors/failures';
 import { shareSheet } from '../../../platform/share_sheet_adapter';
 import { configureHaptics } from '../../../test_utils/configure_haptics';
 import { deferred } from '../../../test_utils/deferred';
-import { renderWithKit } from '../../../test_utils/render_with_kit';
+import { renderWithApp } from '../../../test_utils/render_with_app';
 import { SnackBarHost } from '../../utils/snack_bar';
 import { PDFViewerPage } from './pdf_viewer_page';
 
@@ -28,7 +28,7 @@ const pdf = () => mockPdf.mock.calls.at(-1)![0];
 
 async function renderPage(url: string, shares: Result<string>[] = []) {
   const bloc = new PdfViewerBloc({ getPDF: jest.fn(() => Promise.resolve(shares.shift()!)) });
-  renderWithKit(
+  renderWithApp(
     <BlocProvider blocs={[provide(PdfViewerBloc, () => bloc)]}>
       <PDFViewerPage url={url} pdfName="Facture du 1 juin 2026" />
       <SnackBarHost />
@@ -86,7 +86,7 @@ describe('PDFViewerPage', () => {
       );
     }
     (shareSheet.shareFile as jest.Mock).mockClear();
-    renderWithKit(
+    renderWithApp(
       <BlocProvider blocs={[provide(PdfViewerBloc, () => bloc)]}>
         <Pages />
       </BlocProvider>,

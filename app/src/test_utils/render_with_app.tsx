@@ -8,6 +8,6 @@ const metrics = {
 };
 
 /** Renders inside the providers the shared components expect (safe area with fixed insets). */
-export function renderWithKit(ui: ReactElement, options?: RenderOptions) {
+export function renderWithApp(ui: ReactElement, options?: RenderOptions) {
   return render(<SafeAreaProvider initialMetrics={metrics}>{ui}</SafeAreaProvider>, options);
 }
