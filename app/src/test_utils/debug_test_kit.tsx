@@ -8,7 +8,7 @@ import { ConfigurationBloc } from '../application/bloc/configuration/configurati
 import { TechnicalBloc } from '../application/bloc/technical/technical_bloc';
 import { OnGetVersionEvent } from '../application/bloc/technical/technical_event';
 import { PersistedStateStore, persistedStorage } from '../core/bloc/persisted_state_store';
-import { BlocProvider, provide, provideWith } from '../core/bloc/react';
+import { provide, provideWith } from '../core/bloc/react';
 import type { AuthRepository } from '../domain/repositories/auth_repository';
 import type { BiometricAuthenticator } from '../platform/biometrics';
 import { settle } from './bloc_test_kit';
@@ -47,21 +47,17 @@ export async function renderDebugScreen(ui: ReactElement) {
   const secureStore = memorySecureStore();
   const configuration = new ConfigurationBloc(secureStore);
   const packageInfo = { version: '2.4.0', buildNumber: '118' };
-  const view = renderWithApp(
-    <BlocProvider
-      blocs={[
-        provide(AuthBloc, () => auth),
-        provide(ConfigurationBloc, () => configuration),
-        provideWith(
-          TechnicalBloc,
-          () => new TechnicalBloc(packageInfo),
-          () => [new OnGetVersionEvent()],
-        ),
-      ]}
-    >
-      {ui}
-    </BlocProvider>,
-  );
+  const view = renderWithApp(ui, {
+    blocs: [
+      provide(AuthBloc, () => auth),
+      provide(ConfigurationBloc, () => configuration),
+      provideWith(
+        TechnicalBloc,
+        () => new TechnicalBloc(packageInfo),
+        () => [new OnGetVersionEvent()],
+      ),
+    ],
+  });
   // Lets the blocs' first events publish before the test looks.
   await settle();
   return { ...view, auth, configuration, secureStore };

@@ -1,6 +1,4 @@
-import { render, screen } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { screen } from '@testing-library/react-native';
 import { DebugBloc } from '../../../application/bloc/debug/debug_bloc';
 import { sl } from '../../../core/di/service_locator';
 import { ApiLog, ApiLogType, BaseLog, LoggerService } from '../../../core/utils/logger/logger_service';
@@ -15,15 +13,6 @@ function withLogger(logs: BaseLog[]): LoggerService {
   sl.registerFactory(DebugBloc, () => new DebugBloc(logger));
   return logger;
 }
-
-const metrics = {
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-};
-// A wrapper (rather than the kit helper) so that a re-render keeps the safe area.
-const Kit = ({ children }: { children: ReactNode }) => (
-  <SafeAreaProvider initialMetrics={metrics}>{children}</SafeAreaProvider>
-);
 
 const iconLabels = () => screen.getAllByRole('image').map((icon) => icon.props.accessibilityLabel as string);
 
@@ -54,7 +43,7 @@ describe('ApiLogsDebugRoutePage', () => {
 
   it('shows a snapshot: records made while open appear only at the next opening', async () => {
     const logger = withLogger([at(new Date(2026, 0, 1, 10, 0, 0), 'first call', ApiLogType.request)]);
-    const first = render(<ApiLogsDebugRoutePage />, { wrapper: Kit });
+    const first = renderWithApp(<ApiLogsDebugRoutePage />);
     await screen.findByText('first call');
 
     logger.logApi('late answer', ApiLogType.response);

@@ -1,5 +1,4 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 import type { WebViewProps } from 'react-native-webview';
 import { initLocalization } from '../../../core/utils/localization';
 import { renderWithApp } from '../../../test_utils/render_with_app';
@@ -120,13 +119,11 @@ describe('WebViewPage', () => {
     const { rerender } = renderPage(onWebViewCreated);
     // A parent rebuild hands a new callback: the page must not create a second controller.
     rerender(
-      <SafeAreaProvider>
-        <WebViewPage
-          appBarTitle="Facture de mars 2026"
-          url="https://pay.example/paiement/1"
-          onWebViewCreated={(controller) => onWebViewCreated(controller)}
-        />
-      </SafeAreaProvider>,
+      <WebViewPage
+        appBarTitle="Facture de mars 2026"
+        url="https://pay.example/paiement/1"
+        onWebViewCreated={(controller) => onWebViewCreated(controller)}
+      />,
     );
 
     pageCalls(payment, 'passwordHandler', true);
