@@ -6,8 +6,7 @@ import { consentChangedEvent, consentBridgeOf, type ConsentModule } from './plat
 import type { ConsentChoices } from './platform/consent_record';
 import { OwnConsentPlatform } from './platform/own_consent';
 import { memoryPreferences } from './test_utils/memory_stores';
-
-const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+import { flushEvents } from './test_utils/bloc_test_kit';
 
 /** Each adapter of the consent port, with the way its user answers. */
 interface Adapter {
@@ -76,9 +75,9 @@ describe.each([
     expect(app.crashReports).toEqual([false]);
 
     adapter.answer(yes);
-    await flush();
+    await flushEvents();
     adapter.answer(yes);
-    await flush();
+    await flushEvents();
     expect(app.sent).toEqual(['initialize', 'register fcm-2 0612345601']);
     expect(app.crashReports).toEqual([false, true, true]);
   });
@@ -88,7 +87,7 @@ describe.each([
     adapter.answer(no);
     await app.campaign.registerDeviceId('fcm-2', '0612345601');
     adapter.answer({ crashReports: true, campaign: true });
-    await flush();
+    await flushEvents();
     expect(app.sent).toEqual(['initialize']);
     expect(app.crashReports).toEqual([false, false, true]);
   });
@@ -116,7 +115,7 @@ it('drops an owed registration at a sign-out reset: the next line registers for 
   await app.campaign.registerDeviceId('fcm-1', '0612345601');
   await adapter.platform.reset();
   adapter.answer(yes);
-  await flush();
+  await flushEvents();
   expect(app.sent).toEqual(['initialize']);
 });
 
@@ -133,7 +132,7 @@ it('records a failing initialisation and still sends the owed registration', asy
   await campaign.initialize();
   await campaign.registerDeviceId('fcm-1', '0612345601');
   campaign.follow({ crashReports: false, campaign: true, decided: true });
-  await flush();
+  await flushEvents();
   expect(report).toHaveBeenCalledWith(new Error('channel-error'));
   expect(sent).toEqual(['fcm-1']);
 });

@@ -2,8 +2,7 @@ import { AdobeCampaignApi } from './campaign_bridge';
 import type { LocalNotificationRequest, LocalNotifications } from './platform/local_notifications';
 import type { PushMessage, PushMessaging } from './platform/push_messaging';
 import { FirebaseCloudMessagingService } from './push_notification_service';
-
-const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+import { flushEvents } from './test_utils/bloc_test_kit';
 
 function buildService({ token = 'fcm-1' as string | null, bridge = true } = {}) {
   const calls: string[] = [];
@@ -66,7 +65,7 @@ describe('foreground messages', () => {
     listeners.message?.({ data: { campaign: 'x' } });
     listeners.message?.({ notification: { title: 'Facture', body: 'Votre facture est <b>disponible</b>' } });
     listeners.message?.({ notification: { title: 'Options' } });
-    await flush();
+    await flushEvents();
     expect(shown.map((n) => n.id)).toEqual([0, 0]);
     expect(shown[0]).toMatchObject({
       title: 'Facture',
@@ -87,7 +86,7 @@ describe('registerDeviceId', () => {
     const { service, listeners, sent } = buildService();
     await service.registerDeviceId('0612345601');
     listeners.refresh?.('fcm-2');
-    await flush();
+    await flushEvents();
     expect(sent).toEqual([
       ['fcm-1', '0612345601'],
       ['fcm-2', '0612345601'],
@@ -104,7 +103,7 @@ describe('registerDeviceId', () => {
     // The first subscription serves the second line.
     expect(listeners.refresh).toBe(refresh);
     refresh?.('fcm-3');
-    await flush();
+    await flushEvents();
     expect(sent).toEqual([
       ['fcm-1', '0612345601'],
       ['fcm-1', '0612345602'],

@@ -1,10 +1,10 @@
 import { memoryPreferences } from '../test_utils/memory_stores';
 import { choicesOf, consentRecordOf, consentStorageKey, expiryOf } from './consent_record';
 import { OwnConsentPlatform } from './own_consent';
+import { flushEvents } from '../test_utils/bloc_test_kit';
 
 const now = Date.UTC(2027, 0, 3, 9, 0);
 const stored = (value: unknown) => ({ [consentStorageKey]: JSON.stringify(value) });
-const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 function build(initial: Record<string, string> = {}, clock = () => now) {
   const store = memoryPreferences(initial);
@@ -18,7 +18,7 @@ describe('the notice', () => {
     expect(consent.prompt.get()?.view).toBe('notice');
     consent.answer({ crashReports: true, campaign: false });
     expect(consent.prompt.get()).toBeNull();
-    await flush();
+    await flushEvents();
 
     const next = new OwnConsentPlatform(store, () => now + 1000);
     await next.initialize();
@@ -57,7 +57,7 @@ describe('the notice', () => {
     const { consent } = build();
     let entered = false;
     const setup = consent.setupUI().then(() => (entered = true));
-    await flush();
+    await flushEvents();
     expect(consent.prompt.get()?.view).toBe('notice');
     expect(entered).toBe(false);
     consent.answer(choicesOf(false));
@@ -71,7 +71,7 @@ describe('the preference centre', () => {
   it('starts from the answer that holds, and closes without changing it', async () => {
     const { consent } = build(stored(consentRecordOf({ crashReports: false, campaign: true }, now - 1000)));
     const closed = consent.showPreferences('purposes');
-    await flush();
+    await flushEvents();
     expect(consent.prompt.get()).toEqual({
       view: 'purposes',
       fromNotice: false,

@@ -1,8 +1,8 @@
 import type { ReactElement } from 'react';
 import { aUser as aFixtureUser, buildAuthBloc, type AuthSetup } from './auth_fixtures';
 import { AuthBloc } from '../application/bloc/auth/auth_bloc';
-import { BlocProvider, provide } from '../core/bloc/react';
-import { renderWithKit } from './render_with_kit';
+import { provide } from '../core/bloc/react';
+import { renderWithApp } from './render_with_app';
 import { deferred } from './deferred';
 
 export { deferred };
@@ -19,7 +19,7 @@ export function buildAuth(setup: AuthSetup = {}) {
 }
 
 export function renderWithAuth(bloc: AuthBloc, ui: ReactElement) {
-  return renderWithKit(<BlocProvider blocs={[provide(AuthBloc, () => bloc)]}>{ui}</BlocProvider>);
+  return renderWithApp(ui, { blocs: [provide(AuthBloc, () => bloc)] });
 }
 
 /** A navigation object that records what the screen asks of it. */

@@ -1,5 +1,4 @@
 // Providers of the debug screens' tests: real blocs over in-memory fakes.
-import { act } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Configuration, Env } from '../configuration';
 import { AccountChanges } from '../application/bloc/account_changes';
@@ -9,11 +8,12 @@ import { ConfigurationBloc } from '../application/bloc/configuration/configurati
 import { TechnicalBloc } from '../application/bloc/technical/technical_bloc';
 import { OnGetVersionEvent } from '../application/bloc/technical/technical_event';
 import { PersistedStateStore, persistedStorage } from '../core/bloc/persisted_state_store';
-import { BlocProvider, provide, provideWith } from '../core/bloc/react';
+import { provide, provideWith } from '../core/bloc/react';
 import type { AuthRepository } from '../domain/repositories/auth_repository';
 import type { BiometricAuthenticator } from '../platform/biometrics';
+import { settle } from './bloc_test_kit';
 import { memorySecureStore } from './memory_stores';
-import { renderWithKit } from './render_with_kit';
+import { renderWithApp } from './render_with_app';
 
 /** Records what the screens send instead of signing in. */
 export class RecordingAuthBloc extends AuthBloc {
@@ -38,8 +38,6 @@ export const testEnvFiles = {
   load: (name: string) => Promise.resolve({ API_BASE_URL: `https://${name}.orvane.example` }),
 };
 
-export const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
-
 /** Renders a debug screen under the application-wide blocs it reads. */
 export async function renderDebugScreen(ui: ReactElement) {
   persistedStorage.instance = PersistedStateStore.inMemory();
@@ -49,21 +47,17 @@ export async function renderDebugScreen(ui: ReactElement) {
   const secureStore = memorySecureStore();
   const configuration = new ConfigurationBloc(secureStore);
   const packageInfo = { version: '2.4.0', buildNumber: '118' };
-  const view = renderWithKit(
-    <BlocProvider
-      blocs={[
-        provide(AuthBloc, () => auth),
-        provide(ConfigurationBloc, () => configuration),
-        provideWith(
-          TechnicalBloc,
-          () => new TechnicalBloc(packageInfo),
-          () => [new OnGetVersionEvent()],
-        ),
-      ]}
-    >
-      {ui}
-    </BlocProvider>,
-  );
+  const view = renderWithApp(ui, {
+    blocs: [
+      provide(AuthBloc, () => auth),
+      provide(ConfigurationBloc, () => configuration),
+      provideWith(
+        TechnicalBloc,
+        () => new TechnicalBloc(packageInfo),
+        () => [new OnGetVersionEvent()],
+      ),
+    ],
+  });
   // Lets the blocs' first events publish before the test looks.
   await settle();
   return { ...view, auth, configuration, secureStore };

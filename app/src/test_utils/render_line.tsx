@@ -1,6 +1,3 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { AuthBloc } from '../application/bloc/auth/auth_bloc';
 import { AuthState } from '../application/bloc/auth/auth_state';
@@ -13,12 +10,12 @@ import { OnGetOrderEvent } from '../application/bloc/order/order_event';
 import { PriceMinuteBloc } from '../application/bloc/price_minute/price_minute_bloc';
 import { OnGetPriceMinuteEvent } from '../application/bloc/price_minute/price_minute_event';
 import { Cubit } from '../core/bloc/bloc';
-import { BlocProvider, provide, provideWith } from '../core/bloc/react';
+import { provide, provideWith } from '../core/bloc/react';
 import type { UserEntity } from '../domain/entities/user/user_entity';
 import { aUser } from './auth_fixtures';
-import { renderWithKit } from './render_with_kit';
+import { settle } from './bloc_test_kit';
+import { renderWithApp } from './render_with_app';
 import { fakeTelephonyRepository } from './telephony_fixtures';
-import { SnackBarHost } from '../presentation/utils/snack_bar';
 
 /** A signed-in session as screens read it, without the sign-in machinery. */
 export class SignedIn extends Cubit<AuthState> {
@@ -37,47 +34,33 @@ export async function renderLine(
 ) {
   const repository = fakeTelephonyRepository(answers);
   const options = new OptionsBloc(repository);
-  const Stack = createNativeStackNavigator();
-  const Screen = () => ui;
-  const view = renderWithKit(
-    <BlocProvider
-      blocs={[
-        provide(AuthBloc, () => new SignedIn(user) as unknown as AuthBloc),
-        provideWith(
-          OptionsBloc,
-          () => options,
-          () => [new OnGetOptionsEvent(true)],
-        ),
-        provideWith(
-          MyDeviceBloc,
-          () => new MyDeviceBloc(repository),
-          () => [new GetMyDeviceEvent()],
-        ),
-        provideWith(
-          OrderBloc,
-          () => new OrderBloc(repository),
-          () => [new OnGetOrderEvent()],
-        ),
-        provideWith(
-          PriceMinuteBloc,
-          () => new PriceMinuteBloc(repository),
-          () => [new OnGetPriceMinuteEvent()],
-        ),
-      ]}
-    >
-      <NavigationContainer>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="Line" component={Screen} />
-        </Stack.Navigator>
-      </NavigationContainer>
-      <SnackBarHost />
-    </BlocProvider>,
-  );
+  const view = renderWithApp(ui, {
+    blocs: [
+      provide(AuthBloc, () => new SignedIn(user) as unknown as AuthBloc),
+      provideWith(
+        OptionsBloc,
+        () => options,
+        () => [new OnGetOptionsEvent(true)],
+      ),
+      provideWith(
+        MyDeviceBloc,
+        () => new MyDeviceBloc(repository),
+        () => [new GetMyDeviceEvent()],
+      ),
+      provideWith(
+        OrderBloc,
+        () => new OrderBloc(repository),
+        () => [new OnGetOrderEvent()],
+      ),
+      provideWith(
+        PriceMinuteBloc,
+        () => new PriceMinuteBloc(repository),
+        () => [new OnGetPriceMinuteEvent()],
+      ),
+    ],
+    navigation: { route: 'Line' },
+    snackBars: true,
+  });
   await settle();
   return { ...view, repository, options };
-}
-
-/** Lets the blocs' pending loads publish their states. */
-export async function settle(): Promise<void> {
-  await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 }

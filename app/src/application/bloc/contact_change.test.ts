@@ -3,7 +3,7 @@ import type { UserEntity } from '../../domain/entities/user/user_entity';
 import { UnknownFailure } from '../../domain/errors/failures';
 import type { AuthRepository } from '../../domain/repositories/auth_repository';
 import { aUser } from '../../test_utils/auth_fixtures';
-import { watchBloc } from '../../test_utils/bloc_test_kit';
+import { flushEvents, watchBloc } from '../../test_utils/bloc_test_kit';
 import { deferred } from '../../test_utils/deferred';
 import type { AccountChange } from './account_changes';
 import { BlocStatus } from './bloc_status';
@@ -124,7 +124,7 @@ describe('UpdateEmailBloc', () => {
     await bloc.close();
     slow.resolve(success(refreshed));
     await send();
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    await flushEvents();
     expect(published).toEqual([]);
   });
 

@@ -13,8 +13,8 @@ import { OrderBloc } from './order/order_bloc';
 import { OnGetOrderEvent } from './order/order_event';
 import { PriceMinuteBloc } from './price_minute/price_minute_bloc';
 import { OnGetPriceMinuteEvent } from './price_minute/price_minute_event';
+import { flushEvents } from '../../test_utils/bloc_test_kit';
 
-const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 const device = { libelle: 'Smartphone S24', imageUrl: 'https://img.example/s24.svg' };
 const order = anOrder();
 const tariffs = [aTariff(), aTariff({ libellePays: 'Maroc' })];
@@ -82,7 +82,7 @@ describe.each(cases)('%s', (_name, make, event, call, field, value) => {
     const states: object[] = [];
     bloc.subscribe((s) => states.push(s));
     bloc.add(event());
-    await flush();
+    await flushEvents();
     expect(states).toEqual([
       expect.objectContaining({ status: BlocStatus.loading }),
       expect.objectContaining({ status: BlocStatus.success, [field]: value }),
@@ -94,9 +94,9 @@ describe.each(cases)('%s', (_name, make, event, call, field, value) => {
     async (failure) => {
       const bloc = make(fakeTelephonyRepository({ [call]: [success(value), failed(failure)] }));
       bloc.add(event());
-      await flush();
+      await flushEvents();
       bloc.add(event());
-      await flush();
+      await flushEvents();
       expect(bloc.state).toEqual(expect.objectContaining({ status: BlocStatus.failure, [field]: value }));
     },
   );

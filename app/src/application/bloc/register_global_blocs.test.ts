@@ -13,6 +13,7 @@ import { BlocStatus } from './bloc_status';
 import { startAccessCheck } from './access_first';
 import { createAppScopes } from './register_global_blocs';
 import { userBlocs } from './register_user_blocs';
+import { flushEvents } from '../../test_utils/bloc_test_kit';
 
 class FakeAuth extends Cubit<AuthState> {
   constructor() {
@@ -32,8 +33,6 @@ class FakeHolder extends Cubit<number> {
   }
   add() {}
 }
-
-const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 function register() {
   sl.reset();
@@ -58,10 +57,10 @@ describe('the run’s scopes', () => {
   it('keep the access holder that the early check made, and check once', async () => {
     const { checks } = register();
     startAccessCheck();
-    await flush();
+    await flushEvents();
     expect(checks).toHaveBeenCalledTimes(1);
     const scopes = createAppScopes();
-    await flush();
+    await flushEvents();
     expect(checks).toHaveBeenCalledTimes(1);
     expect(scopes.global.get(AccessBloc).state.status).toBe(BlocStatus.success);
   });
@@ -70,11 +69,11 @@ describe('the run’s scopes', () => {
     const { auth, later, code } = register();
     const scopes = createAppScopes();
     auth.signIn();
-    await flush();
+    await flushEvents();
     expect(scopes.user.scope).toBeUndefined();
     void later.load();
     code.resolve();
-    await flush();
+    await flushEvents();
     expect(scopes.user.scope).toBeDefined();
   });
 });

@@ -4,6 +4,7 @@ import { PersistedStateStore, persistedStorage } from './persisted_state_store';
 import { throttleDrop } from './transformers';
 import { UnauthorizedFailure, UnknownFailure } from '../../domain/errors/failures';
 import { deferred } from '../../test_utils/deferred';
+import { flushEvents } from '../../test_utils/bloc_test_kit';
 
 class Load {
   constructor(readonly id: number) {}
@@ -14,8 +15,6 @@ type Event = Load | Chain | Press;
 interface State {
   readonly values: readonly unknown[];
 }
-
-const flush = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
 class TestBloc extends Bloc<Event, State> {
   readonly gates = new Map<number, Promise<void>>();
@@ -54,10 +53,10 @@ describe('Bloc', () => {
     const states = recordStates(bloc);
     bloc.add(new Load(1));
     bloc.add(new Load(2));
-    await flush();
+    await flushEvents();
     expect(bloc.order).toEqual(['start 1', 'start 2']);
     slow.resolve();
-    await flush();
+    await flushEvents();
     expect(states.map((s) => s.values)).toEqual([[2], [2, 1]]);
   });
 
@@ -72,7 +71,7 @@ describe('Bloc', () => {
     bloc.add(new Load(1));
     bloc.add(new Load(2));
     bloc.add(new Load(2));
-    await flush();
+    await flushEvents();
     expect(states).toEqual([{ values: [2] }]);
   });
 
@@ -88,7 +87,7 @@ describe('Bloc', () => {
     const seen: unknown[] = [];
     bloc.subscribe((s) => seen.push(s.failure));
     bloc.add(new Load(1));
-    await flush();
+    await flushEvents();
     expect(seen).toEqual([new UnauthorizedFailure()]);
     expect(seen[0]).toBeInstanceOf(UnauthorizedFailure);
   });
@@ -96,7 +95,7 @@ describe('Bloc', () => {
   it('starts an event added by a handler only after that handler reaches its next await', async () => {
     const bloc = new TestBloc();
     bloc.add(new Chain());
-    await flush();
+    await flushEvents();
     expect(bloc.order).toEqual(['chain before await', 'start 99', 'chain after await']);
   });
 
@@ -106,11 +105,11 @@ describe('Bloc', () => {
     bloc.gates.set(1, gate.promise);
     const states = recordStates(bloc);
     bloc.add(new Load(1));
-    await flush();
+    await flushEvents();
     await bloc.close();
     bloc.add(new Load(2));
     gate.resolve();
-    await flush();
+    await flushEvents();
     expect(bloc.isClosed).toBe(true);
     expect(bloc.state.values).toEqual([]);
     expect(states).toEqual([]);
@@ -200,7 +199,7 @@ describe('HydratedBloc', () => {
     const bloc = new PrefsBloc();
     expect(bloc.state).toEqual({ haptic: false, transient: 'initial' });
     bloc.add(new Toggle());
-    await flush();
+    await flushEvents();
     expect(persistedStorage.instance.readRaw('PrefsBloc')).toBe('{"haptic":true}');
   });
 

@@ -11,6 +11,7 @@ import {
   useBlocListener,
   useBlocSelector,
 } from './react';
+import { settle } from '../../test_utils/bloc_test_kit';
 
 class SetName {
   constructor(readonly name: string) {}
@@ -36,8 +37,6 @@ class CounterBloc extends Bloc<SetName | SetCount, State> {
     this.on(SetCount, (e, emit) => emit({ ...this.state, count: e.count }));
   }
 }
-
-const flush = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
 
 describe('BlocProvider and hooks', () => {
   beforeEach(() => {
@@ -67,11 +66,11 @@ describe('BlocProvider and hooks', () => {
         <Reader />
       </BlocProvider>,
     );
-    await flush();
+    await settle();
     expect(screen.getByText('first')).toBeTruthy();
     expect(CounterBloc.created).toBe(1);
     view.unmount();
-    await flush();
+    await settle();
     expect(instance?.isClosed).toBe(true);
   });
 
@@ -96,10 +95,10 @@ describe('BlocProvider and hooks', () => {
     );
     const before = builds;
     bloc.add(new SetCount(5));
-    await flush();
+    await settle();
     expect(builds).toBe(before);
     bloc.add(new SetName('b'));
-    await flush();
+    await settle();
     expect(builds).toBe(before + 1);
     expect(heard).toEqual(['a->b']);
   });
@@ -140,7 +139,7 @@ describe('BlocProvider and hooks', () => {
         </>,
       );
       render(<StrictMode>{scoped}</StrictMode>);
-      await flush();
+      await settle();
       expect(screen.getAllByText('loaded')).toHaveLength(2);
       expect(CounterBloc.created).toBe(1);
       expect(CounterBloc.namesSet).toBe(1);
@@ -159,10 +158,10 @@ describe('BlocProvider and hooks', () => {
           </BlocProvider>
         </StrictMode>,
       );
-      await flush();
+      await settle();
       expect(bloc?.isClosed).toBe(false);
       view.unmount();
-      await flush();
+      await settle();
       expect(bloc?.isClosed).toBe(true);
     });
 
@@ -184,7 +183,7 @@ describe('BlocProvider and hooks', () => {
         </Suspense>,
       );
       await act(async () => release());
-      await flush();
+      await settle();
       expect(screen.getByText('loaded')).toBeTruthy();
       expect(CounterBloc.created).toBe(1);
       expect(CounterBloc.namesSet).toBe(1);
@@ -199,7 +198,7 @@ describe('BlocProvider and hooks', () => {
       );
       render(tree()).unmount();
       render(tree());
-      await flush();
+      await settle();
       expect(screen.getByText('loaded')).toBeTruthy();
       expect(CounterBloc.created).toBe(1);
       expect(CounterBloc.namesSet).toBe(1);
@@ -209,7 +208,7 @@ describe('BlocProvider and hooks', () => {
       const scope = new BlocScope([counterWithFirstName]);
       await scope.close();
       const bloc = scope.get(CounterBloc);
-      await flush();
+      await settle();
       expect(bloc.isClosed).toBe(true);
       expect(CounterBloc.namesSet).toBe(0);
     });

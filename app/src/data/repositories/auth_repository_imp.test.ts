@@ -17,6 +17,7 @@ import type { UserDto } from '../dtos/auth/user_dto';
 import type { ContactDetailsEntity } from '../../domain/entities/user/contact_details_entity';
 import { NetworkConnectionException, ServerException, UnauthorizedException } from '../errors/exceptions';
 import { AuthRepositoryImp } from './auth_repository_imp';
+import { flushEvents } from '../../test_utils/bloc_test_kit';
 
 // No final full stop, unlike the bloc's own sentence.
 const technicalSentence = 'Une erreur technique est survenue. Merci de réessayer ultérieurement';
@@ -239,7 +240,6 @@ describe('stored session', () => {
 
 const owed = (store: { entries: Map<string, string> }): string[] =>
   JSON.parse(store.entries.get('tokensToRevoke') ?? '[]') as string[];
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 describe('logout', () => {
   it.each([
@@ -264,7 +264,7 @@ describe('logout', () => {
     const { repository, services, store } = buildRepository({ stored: signedIn });
     services.logout.mockRejectedValueOnce(new NetworkConnectionException());
     await repository.logout();
-    await settle();
+    await flushEvents();
     expect(owed(store)).toEqual(['old-token']);
     await Promise.all([repository.revokeEndedSessions(), repository.revokeEndedSessions()]);
     expect(services.logout).toHaveBeenCalledTimes(2);
@@ -288,7 +288,7 @@ describe('endSession', () => {
   it('ends the session and revokes its token, but keeps the saved credentials', async () => {
     const { repository, services, store } = buildRepository({ stored: signedIn });
     expect(await repository.endSession()).toEqual(success(undefined));
-    await settle();
+    await flushEvents();
     expect(services.logout).toHaveBeenCalledWith('old-token');
     expect(Object.fromEntries(store.entries)).toEqual(savedPair);
   });

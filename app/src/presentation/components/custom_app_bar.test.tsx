@@ -1,11 +1,11 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { renderWithKit } from '../../test_utils/render_with_kit';
+import { renderWithApp } from '../../test_utils/render_with_app';
 import { CustomAppBar } from './custom_app_bar';
 
 describe('CustomAppBar', () => {
   it('shows the title as a header and goes back on request', () => {
     const onBack = jest.fn();
-    renderWithKit(<CustomAppBar title="Mes factures" showBackButton onBack={onBack} />);
+    renderWithApp(<CustomAppBar title="Mes factures" showBackButton onBack={onBack} />);
     expect(screen.getByRole('header', { name: 'Mes factures' })).toHaveStyle({
       color: '#FFFFFF',
       fontSize: 18,
@@ -15,7 +15,7 @@ describe('CustomAppBar', () => {
   });
 
   it('has no back button unless asked, and does not need a navigator', () => {
-    renderWithKit(<CustomAppBar title="Accueil" />);
+    renderWithApp(<CustomAppBar title="Accueil" />);
     expect(screen.queryByRole('button', { name: 'Retour' })).toBeNull();
   });
 });

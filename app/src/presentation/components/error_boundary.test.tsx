@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { initLocalization } from '../../core/utils/localization';
-import { renderWithKit } from '../../test_utils/render_with_kit';
+import { renderWithApp } from '../../test_utils/render_with_app';
 import { ErrorBoundary } from './error_boundary';
 
 beforeAll(() => initLocalization());
@@ -15,7 +15,7 @@ function Fragile() {
 it('records a drawing error, shows a screen to try again, and draws the content again on request', () => {
   const record = jest.fn();
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
-  renderWithKit(
+  renderWithApp(
     <ErrorBoundary record={record}>
       <Fragile />
     </ErrorBoundary>,

@@ -14,12 +14,14 @@ export interface FormCardPageProps {
   title: string;
   children: ReactNode;
   isSaving: boolean;
+  /** What the loading button says while saving; "global.saving" unless the page has its own. */
+  savingLabel?: string;
   /** Absent while the text may not be saved. */
   onSave?: () => void;
 }
 
 /** A form page: its fields and the save button in a card, the loading button while saving. */
-export function FormCardPage({ title, children, isSaving, onSave }: FormCardPageProps) {
+export function FormCardPage({ title, children, isSaving, savingLabel, onSave }: FormCardPageProps) {
   const { t } = useTranslation();
   const save =
     onSave &&
@@ -36,7 +38,7 @@ export function FormCardPage({ title, children, isSaving, onSave }: FormCardPage
             <View style={styles.stack}>
               {children}
               {isSaving ? (
-                <ORVLoadingButton accessibilityLabel={t('global.saving')} />
+                <ORVLoadingButton accessibilityLabel={savingLabel ?? t('global.saving')} />
               ) : (
                 <ORVButton text={t('global.save')} onPressed={save} />
               )}

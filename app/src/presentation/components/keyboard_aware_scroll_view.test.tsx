@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { DeviceEventEmitter, Platform, ScrollView, Text, TextInput, View } from 'react-native';
 import { initLocalization } from '../../core/utils/localization';
-import { renderWithKit } from '../../test_utils/render_with_kit';
+import { renderWithApp } from '../../test_utils/render_with_app';
 import { FormCardPage } from './form_card_page';
 import { KeyboardAwareScrollView, keyboardOverlap, offsetShowing } from './keyboard_aware_scroll_view';
 
@@ -108,7 +108,7 @@ jest.mock('@react-navigation/native', () => ({
 
 it('keeps a form page clear of the keyboard', async () => {
   await initLocalization();
-  renderWithKit(
+  renderWithApp(
     <FormCardPage title="Modifier mon e-mail" isSaving={false} onSave={jest.fn()}>
       <TextInput accessibilityLabel="E-mail" />
     </FormCardPage>,

@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import { Configuration } from '../../configuration';
 import { haptics } from '../../platform/haptics_adapter';
 import { configureHaptics } from '../../test_utils/configure_haptics';
-import { renderWithKit } from '../../test_utils/render_with_kit';
+import { renderWithApp } from '../../test_utils/render_with_app';
 import {
   hideSnackBar,
   showSnackBar,
@@ -37,14 +37,14 @@ describe('showSnackBar', () => {
     [SnackBarType.success, true, '#037A6C', bottomInset + 95],
     [SnackBarType.success, false, '#037A6C', bottomInset + 20],
   ])('%p with tab bar %p: background %p, %p from the bottom', (type, withTabBar, background, bottom) => {
-    renderWithKit(<SnackBarHost />);
+    renderWithApp(<SnackBarHost />);
     act(() => showSnackBar('Modification enregistrée', type, withTabBar));
     expect(screen.getByText('Modification enregistrée')).toBeOnTheScreen();
     expect(barStyle()).toMatchObject({ backgroundColor: background, bottom, borderRadius: 10, elevation: 5 });
   });
 
   it('clears the tab bar by default and taps lightly', () => {
-    renderWithKit(<SnackBarHost />);
+    renderWithApp(<SnackBarHost />);
     act(() => showSnackBar('Erreur', SnackBarType.error));
     expect(barStyle().bottom).toBe(bottomInset + 95);
     expect(lightImpact).toHaveBeenCalledTimes(1);
@@ -58,7 +58,7 @@ describe('showSnackBar', () => {
       useSnackBarsAbove(120, shown);
       return null;
     }
-    renderWithKit(
+    renderWithApp(
       <>
         <Panel />
         <SnackBarHost />
@@ -72,7 +72,7 @@ describe('showSnackBar', () => {
 
   it('plays no vibration when haptics are turned off', async () => {
     await configureHaptics(false);
-    renderWithKit(<SnackBarHost />);
+    renderWithApp(<SnackBarHost />);
     act(() => showSnackBar('Erreur', SnackBarType.error));
     expect(lightImpact).not.toHaveBeenCalled();
   });
@@ -80,7 +80,7 @@ describe('showSnackBar', () => {
   it('goes away by itself, and a newer message keeps its full time', () => {
     jest.useFakeTimers();
     try {
-      renderWithKit(<SnackBarHost />);
+      renderWithApp(<SnackBarHost />);
       act(() => showSnackBar('Premier', SnackBarType.success));
       act(() => jest.advanceTimersByTime(snackBarDuration - 1000));
       act(() => showSnackBar('Second', SnackBarType.success));

@@ -11,6 +11,7 @@ import { BlocStatus } from '../bloc_status';
 import { AccessBloc } from './access_bloc';
 import { OnCheckAccessEvent } from './access_event';
 import type { AccessState } from './access_state';
+import { flushEvents } from '../../../test_utils/bloc_test_kit';
 
 const open: CheckAccessEntity = { responseCode: 'ok', errorMessage: null, dateDebut: null, dateFin: null };
 const maintenance: CheckAccessEntity = {
@@ -18,7 +19,6 @@ const maintenance: CheckAccessEntity = {
   responseCode: 'maintenance',
   dateFin: new Date(2026, 2, 2, 6, 30),
 };
-const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 function buildBloc(...answers: Result<CheckAccessEntity>[]) {
   const repository = { accessPermission: jest.fn(() => Promise.resolve(answers.shift() ?? success(open))) };
@@ -30,7 +30,7 @@ function buildBloc(...answers: Result<CheckAccessEntity>[]) {
 
 async function check(bloc: AccessBloc) {
   bloc.add(new OnCheckAccessEvent());
-  await flush();
+  await flushEvents();
 }
 
 describe('OnCheckAccessEvent', () => {

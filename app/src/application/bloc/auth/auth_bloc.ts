@@ -1,10 +1,8 @@
 import { blocErrorReporter, type Emitter } from '../../../core/bloc/bloc';
 import { HydratedBloc } from '../../../core/bloc/hydrated_bloc';
+import { abandoned, SessionScope } from '../../../core/bloc/session_scope';
 import { throttleDrop } from '../../../core/bloc/transformers';
-import { nationalPhoneNumber } from '../../../core/extensions/string_extension';
 import { tr } from '../../../core/utils/localization';
-import { success, type Result } from '../../../domain/entities/result';
-import type { CredentialsEntity } from '../../../domain/entities/user/credentials_entity';
 import type { UserEntity } from '../../../domain/entities/user/user_entity';
 import type { AuthRepository } from '../../../domain/repositories/auth_repository';
 import type { BiometricAuthenticator, BiometricKind, BiometricPrompt } from '../../../platform/biometrics';
@@ -31,6 +29,7 @@ import {
   OnSetUserInfoEvent,
 } from './auth_event';
 import { AuthBiometricsInfo, AuthState, BiometricsType } from './auth_state';
+import { CredentialSaving } from './credential_saving';
 
 /** Registers the device for push messages of the signed-in line. */
 export interface PushRegistration {
@@ -48,33 +47,6 @@ export const biometricLoginThrottleMs = 1000;
 const oncePerSecond = throttleDrop(biometricLoginThrottleMs);
 const phoneNumberLength = 10;
 const delay = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
-
-const abandoned = Symbol('abandoned');
-
-/**
- * Ends with the session. Work still awaited then (a call whose answer an app-wide flow withholds,
- * a slow one) is abandoned: its handler returns, and its outcome is never acted upon.
- */
-class SessionScope {
-  private end$ = SessionScope.signal();
-
-  private static signal() {
-    let fire = () => undefined as void;
-    const promise = new Promise<typeof abandoned>((resolve) => {
-      fire = () => resolve(abandoned);
-    });
-    return { promise, fire };
-  }
-
-  end(): void {
-    this.end$.fire();
-    this.end$ = SessionScope.signal();
-  }
-
-  guard<T>(work: Promise<T>): Promise<T | typeof abandoned> {
-    return Promise.race([work, this.end$.promise]);
-  }
-}
 
 const biometricsTypeOf = (kind: BiometricKind): BiometricsType =>
   kind === 'face'
@@ -104,11 +76,9 @@ export function biometricPrompt(): BiometricPrompt {
 
 /** The session as the screens see it; never closed, sign-out resets it. */
 export class AuthBloc extends HydratedBloc<AuthEvent, AuthState> {
-  /** The last form sign-in's credentials, until saved or dropped. */
-  private pendingCredentials: CredentialsEntity | undefined;
-  /** The write of a pending pair, shared by the remember-me save and the biometric switch. */
-  private pendingSave: { credentials: CredentialsEntity; saved: Promise<Result<true>> } | undefined;
   private readonly scope = new SessionScope();
+  /** The last form sign-in's credentials, until saved or dropped. */
+  private readonly credentials: CredentialSaving;
   /** Changes at every sign-in attempt and every end of session. */
   private epoch = 0;
   /** A contact change was accepted but the customer could not be reloaded after it. */
@@ -122,6 +92,7 @@ export class AuthBloc extends HydratedBloc<AuthEvent, AuthState> {
     accountChanges: AccountChangeSource,
   ) {
     super('AuthBloc', AuthState.initial);
+    this.credentials = new CredentialSaving(repository, this.scope);
     this.stopListening = accountChanges.subscribe((change) => this.add(eventOf(change)));
     this.on(OnCheckPhoneNumberEvent, (event, emit) => this.onCheckPhoneNumber(event, emit));
     this.on(OnCheckPasswordEvent, (event, emit) => this.onCheckPassword(event, emit));
@@ -188,8 +159,7 @@ export class AuthBloc extends HydratedBloc<AuthEvent, AuthState> {
   private async forgetCredentialsUnlessKept(): Promise<void> {
     const { isCredentialSaved, biometricsInfo } = this.state;
     if (isCredentialSaved || biometricsInfo.isBiometricsEnabled) return;
-    this.pendingCredentials = undefined;
-    await this.repository.deleteCredentials();
+    await this.credentials.forget();
   }
 
   private onSetUserInfo(event: OnSetUserInfoEvent, emit: Emit): void {
@@ -221,19 +191,8 @@ export class AuthBloc extends HydratedBloc<AuthEvent, AuthState> {
     emit(this.copy({ user: result.value }));
   }
 
-  /**
-   * Credentials waiting to be saved take the new password, and so do the saved ones when they are
-   * this line's: a later sign-in with them, or a later change, then sends the right password.
-   */
-  private async onPasswordChanged({ newPassword }: OnPasswordChangedEvent): Promise<void> {
-    const pending = this.pendingCredentials;
-    if (pending) this.pendingCredentials = { ...pending, password: newPassword };
-    const line = this.state.user?.ligne.numeroGsm;
-    if (line === undefined) return;
-    const saved = await this.scope.guard(this.repository.getCredentials());
-    if (saved === abandoned || !saved.isSuccess) return;
-    if (nationalPhoneNumber(saved.value.phoneNumber) !== nationalPhoneNumber(line)) return;
-    await this.repository.saveCredentials(saved.value.phoneNumber, newPassword);
+  private onPasswordChanged({ newPassword }: OnPasswordChangedEvent): Promise<void> {
+    return this.credentials.takeNewPassword(newPassword, this.state.user?.ligne.numeroGsm);
   }
 
   private async onLogin({ phoneNumber, password }: OnLoginEvent, emit: Emit): Promise<void> {
@@ -249,7 +208,7 @@ export class AuthBloc extends HydratedBloc<AuthEvent, AuthState> {
     }
     const user = result.value;
     this.add(new OnGetUserTokenEvent());
-    this.pendingCredentials = { phoneNumber, password };
+    this.credentials.hold({ phoneNumber, password });
     if (this.state.biometricsInfo.isBiometricsEnabled) this.add(new OnSetBiometricsEvent(true));
     // The form keeps the number and empties the password field.
     emit(this.copy({ status: BlocStatus.success, user, credentialsInfo: { phoneNumber } }));
@@ -263,10 +222,10 @@ export class AuthBloc extends HydratedBloc<AuthEvent, AuthState> {
    */
   private async continueSignIn(user: UserEntity): Promise<void> {
     const registration = this.registerForPush(user);
-    const pending = this.pendingCredentials;
-    if (pending && this.state.isCredentialSaved) await this.saveOnce(pending);
+    const pending = this.credentials.held;
+    if (pending && this.state.isCredentialSaved) await this.credentials.save(pending);
     if ((await this.scope.guard(registration)) === abandoned) return;
-    if (this.pendingCredentials === pending) this.pendingCredentials = undefined;
+    this.credentials.dropIfStillHeld(pending);
   }
 
   /** Failures are recorded; nothing of the session depends on them. */
@@ -309,7 +268,7 @@ export class AuthBloc extends HydratedBloc<AuthEvent, AuthState> {
       await this.forgetCredentialsUnlessKept();
       return;
     }
-    const saved = await this.savePendingCredentials();
+    const saved = await this.credentials.saveHeld();
     if (isEnabled && !saved.isSuccess) {
       const off = this.copyBiometrics({ isBiometricsEnabled: false, isBiometricsAnswered: false });
       emit(AuthState.copyWith(off, { status: BlocStatus.failure }));
@@ -324,22 +283,6 @@ export class AuthBloc extends HydratedBloc<AuthEvent, AuthState> {
       }
     }
     emit(this.copyBiometrics({ isBiometricsEnabled: isEnabled, isBiometricsAnswered: true }));
-  }
-
-  private async savePendingCredentials(): Promise<Result<true>> {
-    const pending = this.pendingCredentials;
-    const saved = pending ? await this.saveOnce(pending) : success(true as const);
-    this.pendingCredentials = undefined;
-    return saved;
-  }
-
-  /** A pair is written once, however many of the sign-in's steps ask for it. */
-  private saveOnce(credentials: CredentialsEntity): Promise<Result<true>> {
-    if (this.pendingSave?.credentials !== credentials) {
-      const saved = this.repository.saveCredentials(credentials.phoneNumber, credentials.password);
-      this.pendingSave = { credentials, saved };
-    }
-    return this.pendingSave.saved;
   }
 
   private async onBiometricLogin(emit: Emit): Promise<void> {
@@ -415,7 +358,7 @@ export class AuthBloc extends HydratedBloc<AuthEvent, AuthState> {
     this.scope.end();
     this.epoch++;
     // A password must not outlive the session it was typed for.
-    this.pendingCredentials = undefined;
+    this.credentials.drop();
     this.push.forgetLine();
   }
 

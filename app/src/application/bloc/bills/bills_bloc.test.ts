@@ -13,6 +13,7 @@ import {
   type BillsEvent,
 } from './bills_event';
 import { initialBillsState, type BillsState } from './bills_state';
+import { flushEvents } from '../../../test_utils/bloc_test_kit';
 
 let serial = 0;
 const aBill = (overrides: Partial<BillEntity> = {}): BillEntity => {
@@ -29,7 +30,6 @@ const aBill = (overrides: Partial<BillEntity> = {}): BillEntity => {
 };
 const paid = (count: number) => Array.from({ length: count }, () => aBill());
 const unpaid = (count: number) => Array.from({ length: count }, () => aBill({ estPaye: false }));
-const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 function buildBloc({
   bills = [success<BillEntity[]>([])],
@@ -47,7 +47,7 @@ function buildBloc({
   const send = async (...events: BillsEvent[]) => {
     for (const event of events) {
       bloc.add(event);
-      await flush();
+      await flushEvents();
     }
   };
   return { bloc, states, repository, send };
@@ -196,7 +196,7 @@ describe('OnGetBillPaymentUrlEvent', () => {
     await send(new OnSelectedBill(older), new OnGetBills());
     expect(bloc.state.selectedUnPaidBill).toEqual(newer);
     release(success('https://pay.example/newer'));
-    await flush();
+    await flushEvents();
     expect(bloc.state).toMatchObject({
       paymentStatus: BlocStatus.success,
       paymentBill: newer,
@@ -228,7 +228,7 @@ describe('OnBillPaidEvent', () => {
     expect(bloc.state.bills).toContainEqual({ ...older, estPaye: true });
 
     release(failed(new UnknownFailure()));
-    await flush();
+    await flushEvents();
     expect(bloc.state).toMatchObject({ status: BlocStatus.failure, unPaidBills: [newer] });
 
     // A successful reload: the server's word again.
@@ -248,7 +248,7 @@ describe('OnBillPaidEvent', () => {
       .mockReturnValueOnce(new Promise(() => undefined));
     await send(new OnGetBills(), new OnBillPaidEvent(bill.reference));
     releaseStale(success([bill, ...history]));
-    await flush();
+    await flushEvents();
     expect(bloc.state).toMatchObject({ status: BlocStatus.success, unPaidBills: [] });
 
     // Nothing left to pay: the panel's request fails without asking the server.
@@ -267,11 +267,11 @@ describe('concurrent loads', () => {
     repository.getBills.mockReturnValueOnce(slow).mockReturnValueOnce(Promise.resolve(success(fresh)));
     bloc.add(new OnGetBills());
     bloc.add(new OnGetBills());
-    await flush();
+    await flushEvents();
     expect(bloc.state.bills).toEqual(fresh);
     const stale = paid(1);
     release(success(stale));
-    await flush();
+    await flushEvents();
     expect(bloc.state.bills).toEqual(stale);
   });
 });

@@ -12,12 +12,12 @@ import {
   type ConfigurationEvent,
 } from './configuration_event';
 import { initialConfigurationState, type ConfigurationState } from './configuration_state';
+import { flushEvents } from '../../../test_utils/bloc_test_kit';
 
 const environments: Record<string, Record<string, string>> = {
   '.env.prod': { API_BASE_URL: 'https://api.orvane.example' },
   '.env.qa': { API_BASE_URL: 'https://qa.orvane.example' },
 };
-const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 let reported: unknown[];
 
@@ -36,7 +36,7 @@ function buildBloc(store = memorySecureStore()) {
   const send = async (...events: ConfigurationEvent[]) => {
     for (const event of events) {
       bloc.add(event);
-      await flush();
+      await flushEvents();
     }
   };
   return { bloc, states, store, send };

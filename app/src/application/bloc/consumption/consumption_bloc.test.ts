@@ -7,8 +7,8 @@ import { BlocStatus } from '../bloc_status';
 import { ConsumptionBloc } from './consumption_bloc';
 import { GetConsumptionEvent } from './consumption_event';
 import type { ConsumptionState } from './consumption_state';
+import { flushEvents } from '../../../test_utils/bloc_test_kit';
 
-const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 const first = aConsumption({ data: [aSlot({ consome: 1 })] });
 const second = aConsumption({ data: [aSlot({ consome: 2 })] });
 
@@ -27,9 +27,9 @@ describe('GetConsumptionEvent', () => {
       () => Promise.resolve(success(second)),
     ]);
     bloc.add(new GetConsumptionEvent());
-    await flush();
+    await flushEvents();
     bloc.add(new GetConsumptionEvent());
-    await flush();
+    await flushEvents();
     expect(states).toEqual([
       { status: BlocStatus.loading, consumption: undefined },
       { status: BlocStatus.success, consumption: first },
@@ -44,9 +44,9 @@ describe('GetConsumptionEvent', () => {
       () => Promise.resolve(failed(new UnknownFailure())),
     ]);
     bloc.add(new GetConsumptionEvent());
-    await flush();
+    await flushEvents();
     bloc.add(new GetConsumptionEvent());
-    await flush();
+    await flushEvents();
     expect(states.at(-1)).toEqual({ status: BlocStatus.failure, consumption: first });
   });
 
@@ -55,9 +55,9 @@ describe('GetConsumptionEvent', () => {
     const { bloc, states } = buildBloc([() => slow.promise, () => Promise.resolve(success(second))]);
     bloc.add(new GetConsumptionEvent());
     bloc.add(new GetConsumptionEvent());
-    await flush();
+    await flushEvents();
     slow.resolve(success(first));
-    await flush();
+    await flushEvents();
     expect(states.at(-1)).toEqual({ status: BlocStatus.success, consumption: first });
   });
 });

@@ -3,9 +3,7 @@ import { BlocStatus } from '../bloc_status';
 import { NetworkBloc } from './network_bloc';
 import { OnCheckNetworkStatus } from './network_event';
 import { NetworkStatus, type NetworkState } from './network_state';
-
-const flush = () =>
-  new Promise<void>((resolve) => jest.requireActual<typeof globalThis>('timers').setImmediate(resolve));
+import { flushEventsUnderFakeTimers } from '../../../test_utils/bloc_test_kit';
 
 function buildBloc(hasConnection = false) {
   let listener: ((connected: boolean) => void) | undefined;
@@ -22,7 +20,7 @@ function buildBloc(hasConnection = false) {
   bloc.subscribe((state) => states.push(state));
   const publish = async (connected: boolean) => {
     listener?.(connected);
-    await flush();
+    await flushEventsUnderFakeTimers();
   };
   return { bloc, states, publish, unsubscribe, repository };
 }

@@ -13,8 +13,7 @@ import {
   type OptionsEvent,
 } from './options_event';
 import { initialOptionsState, type OptionsState } from './options_state';
-
-const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+import { flushEvents } from '../../../test_utils/bloc_test_kit';
 
 const active = anOption({ nom: 'Répondeur', active: true });
 const pendingRemoval = anOption({ nom: 'Multi-SIM', active: true, ...pending() });
@@ -45,7 +44,7 @@ function buildBloc(answers: Parameters<typeof fakeTelephonyRepository>[0] = {}) 
   const send = async (...events: OptionsEvent[]) => {
     for (const event of events) {
       bloc.add(event);
-      await flush();
+      await flushEvents();
     }
   };
   return { bloc, states, repository, send };
@@ -115,10 +114,10 @@ describe('OnGetOptionsEvent', () => {
     await send(new OnGetOptionsEvent(true), new OnGetOptionsEvent(false));
     expect(repository.getOptions).toHaveBeenCalledTimes(2);
     second.resolve(loaded([plain]));
-    await flush();
+    await flushEvents();
     expect(bloc.state.options).toEqual([plain]);
     first.resolve(loaded([active]));
-    await flush();
+    await flushEvents();
     expect(bloc.state.options).toEqual([active]);
   });
 });
@@ -130,7 +129,7 @@ describe('OnUpdateOptionEvent', () => {
   ])('sends %s, then reloads the lists without hiding the tab', async (_name, wanted, isDeleting) => {
     const { states, repository, send } = buildBloc({ getOptions: [loaded([plain])] });
     await send(new OnUpdateOptionEvent(42, wanted));
-    await flush();
+    await flushEvents();
     expect(repository.updateOption).toHaveBeenCalledWith(wanted, 42);
     expect(states.map((s) => [s.updatedStatus, s.isDeleting, s.status, s.getUpdateStatus])).toEqual([
       [BlocStatus.loading, false, BlocStatus.init, BlocStatus.init],
@@ -153,7 +152,7 @@ describe('OnUpdateOptionEvent', () => {
       [active.id]: { active: false, status: BlocStatus.success },
     });
     addition.resolve(success(undefined));
-    await flush();
+    await flushEvents();
     expect(bloc.state.changes[plain.id]).toEqual({ active: true, status: BlocStatus.success });
     expect(bloc.state.status).toBe(BlocStatus.success);
   });
@@ -166,7 +165,7 @@ describe('OnUpdateOptionEvent', () => {
     await send(new OnGetOptionsEvent(true));
     const before = states.length;
     await send(new OnUpdateOptionEvent(plain.id, true));
-    await flush();
+    await flushEvents();
     expect(states.slice(before).map((s) => [s.updatedStatus, s.status])).toEqual([
       [BlocStatus.loading, BlocStatus.success],
       [BlocStatus.failure, BlocStatus.success],
@@ -182,7 +181,7 @@ describe('OnUpdateOptionEvent', () => {
     await send(new OnUpdateOptionEvent(1, true));
     await bloc.close();
     answer.resolve(success(undefined));
-    await flush();
+    await flushEvents();
     expect(bloc.state.updatedStatus).toBe(BlocStatus.loading);
     expect(repository.getOptions).not.toHaveBeenCalled();
   });

@@ -7,8 +7,8 @@ import { BlocStatus } from '../bloc_status';
 import { RefillBloc } from './refill_bloc';
 import { OnGetRefillEvent, OnGetRefillUrlEvent, OnSelectedRefill, type RefillEvent } from './refill_event';
 import { initialRefillState, type RefillState } from './refill_state';
+import { flushEvents } from '../../../test_utils/bloc_test_kit';
 
-const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 const voice = aRefill();
 const data = aDataRefill(2048);
 const data2 = aDataRefill(500, 5);
@@ -27,7 +27,7 @@ function buildBloc({
   const send = async (...events: RefillEvent[]) => {
     for (const event of events) {
       bloc.add(event);
-      await flush();
+      await flushEvents();
     }
   };
   return { bloc, states, repository, send };
@@ -87,7 +87,7 @@ describe('OnGetRefillUrlEvent', () => {
     repository.getRefillUrl.mockReturnValueOnce(address.promise);
     await send(new OnGetRefillUrlEvent(), new OnSelectedRefill(data2), new OnGetRefillEvent());
     address.resolve(success('https://pay.example/data'));
-    await flush();
+    await flushEvents();
     expect(repository.getRefillUrl).toHaveBeenCalledWith(data.id);
     expect(bloc.state).toMatchObject({ refillStatus: BlocStatus.success, selectedRefill: data });
     await send(new OnSelectedRefill(data2));

@@ -2,9 +2,9 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { AuthBloc } from '../../../application/bloc/auth/auth_bloc';
 import { TechnicalBloc } from '../../../application/bloc/technical/technical_bloc';
 import { initLocalization, tr } from '../../../core/utils/localization';
-import { BlocProvider, provide } from '../../../core/bloc/react';
+import { provide } from '../../../core/bloc/react';
 import { buildAuth } from '../../../test_utils/auth_test_support';
-import { renderWithKit } from '../../../test_utils/render_with_kit';
+import { renderWithApp } from '../../../test_utils/render_with_app';
 import { AboutPage } from './about_page';
 
 jest.mock('@react-navigation/native', () => ({
@@ -20,11 +20,7 @@ function renderAbout() {
     provide(AuthBloc, () => buildAuth().bloc),
     provide(TechnicalBloc, () => new TechnicalBloc({ version: '1.0.0', buildNumber: '1' })),
   ];
-  renderWithKit(
-    <BlocProvider blocs={blocs}>
-      <AboutPage consent={consent} />
-    </BlocProvider>,
-  );
+  renderWithApp(<AboutPage consent={consent} />, { blocs });
   return consent;
 }
 

@@ -1,9 +1,7 @@
-import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { BankDetailsBloc } from '../../../application/bloc/bank_details/bank_details_bloc';
 import { OnGetBankDetailsEvent } from '../../../application/bloc/bank_details/bank_details_event';
-import { BlocProvider, provide } from '../../../core/bloc/react';
+import { provide } from '../../../core/bloc/react';
 import { initLocalization } from '../../../core/utils/localization';
 import type { BankDetailsEntity } from '../../../domain/entities/bank_details/bank_details_entity';
 import { failed, success, type Result } from '../../../domain/entities/result';
@@ -11,13 +9,12 @@ import { PaymentMethod } from '../../../domain/enums/payment_method';
 import { UnknownFailure } from '../../../domain/errors/failures';
 import { aStoredAccount } from '../../../test_utils/bank_details_fixtures';
 import { deferred } from '../../../test_utils/deferred';
-import { renderWithKit } from '../../../test_utils/render_with_kit';
+import { renderWithApp } from '../../../test_utils/render_with_app';
 import type { BillsTabParamList } from '../../routes/route_args';
 import { MyBankDetailsPage } from './my_bank_details_page';
 import { UpdateBankDetailsPage } from './update_bank_details_page';
 
 const stored = aStoredAccount();
-const Stack = createNativeStackNavigator<BillsTabParamList>();
 
 beforeAll(() => initLocalization());
 
@@ -31,17 +28,10 @@ async function renderPages(details: Promise<Result<BankDetailsEntity>>, update?:
   };
   const bloc = new BankDetailsBloc(repository);
   bloc.add(new OnGetBankDetailsEvent());
-  const navigation = createNavigationContainerRef<BillsTabParamList>();
-  renderWithKit(
-    <BlocProvider blocs={[provide(BankDetailsBloc, () => bloc)]}>
-      <NavigationContainer ref={navigation}>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="MyBankDetailsRoute" component={MyBankDetailsPage} />
-          <Stack.Screen name="UpdateBankDetailsRoute" component={UpdateBankDetailsPage} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </BlocProvider>,
-  );
+  const { navigation } = renderWithApp<BillsTabParamList>(<MyBankDetailsPage />, {
+    blocs: [provide(BankDetailsBloc, () => bloc)],
+    navigation: { route: 'MyBankDetailsRoute', screens: { UpdateBankDetailsRoute: UpdateBankDetailsPage } },
+  });
   await act(async () => undefined);
   return { repository, navigation };
 }

@@ -15,12 +15,7 @@ import { BlocStatus } from '../../../application/bloc/bloc_status';
 import type { BankDetailsEntity } from '../../../domain/entities/bank_details/bank_details_entity';
 import { useBloc, useBlocListener, useBlocSelector, useBlocState } from '../../../core/bloc/react';
 import { CompactRadio, RadioGroup } from '../../components/compact_radio';
-import { CustomAppBar } from '../../components/custom_app_bar';
-import { CustomCard } from '../../components/custom_card';
-import { DismissKeyboardArea } from '../../components/dismiss_keyboard_area';
-import { KeyboardAwareScrollView } from '../../components/keyboard_aware_scroll_view';
-import { ORVButton } from '../../components/orv_button';
-import { ORVLoadingButton } from '../../components/orv_loading_button';
+import { FormCardPage } from '../../components/form_card_page';
 import { appTextTheme } from '../../themes/app_theme';
 import { colors } from '../../themes/colors';
 import { resized } from '../../themes/text_theme_extension';
@@ -29,7 +24,6 @@ import { useClosePage } from '../../utils/close_page';
 import { refusedCharacterError, requiredFieldError } from './bank_details_form';
 import { BicInput, groupedIban, IbanInput, UpdateBankDetailsInputs } from './bank_details_inputs';
 import { useHiddenFromCapture } from '../../utils/hidden_from_capture';
-import { contentColumn } from '../../components/content_column';
 
 /** "UpdateBankDetailsRoute": the form that enters or replaces the bank account. */
 export function UpdateBankDetailsPage() {
@@ -101,68 +95,59 @@ export function UpdateBankDetailsPage() {
   };
 
   return (
-    <View style={styles.page}>
-      <CustomAppBar title={t('bill.updateIban')} showBackButton />
-      <DismissKeyboardArea style={styles.page}>
-        <KeyboardAwareScrollView contentContainerStyle={styles.content}>
-          <CustomCard>
-            <View style={styles.stack}>
-              <IbanKind />
-              <UpdateBankDetailsInputs
-                name="iban_username_input"
-                label={holderLabel}
-                value={form.holder}
-                onChanged={edit('holder', (v) => new OnCheckOwnerEvent(v))}
-                errorText={
-                  refused.holder
-                    ? t(refused.holder)
-                    : submitted
-                      ? requiredFieldError(holderLabel, form.holder)
-                      : undefined
-                }
-                onSubmitEditing={submitFromKeyboard}
-              />
-              <UpdateBankDetailsInputs
-                name="iban_bank_name_input"
-                label={bankNameLabel}
-                value={form.bankName}
-                onChanged={edit('bankName', (v) => new OnCheckBankNameEvent(v))}
-                errorText={submitted ? requiredFieldError(bankNameLabel, form.bankName) : undefined}
-                onSubmitEditing={submitFromKeyboard}
-              />
-              <IbanInput
-                label="IBAN"
-                value={form.iban}
-                onChanged={edit('iban', (v) => new OnCheckIbanEvent(v))}
-                errorText={refused.iban ? t(refused.iban) : state.isFieldsError ? '' : undefined}
-                onSubmitEditing={submitFromKeyboard}
-              />
-              <BicInput
-                label={t('bill.bicCode')}
-                value={form.bic}
-                onChanged={edit('bic', (v) => new OnCheckBicEvent(v))}
-                errorText={
-                  refused.bic
-                    ? t(refused.bic)
-                    : state.isFieldsError
-                      ? state.customIbanErrorMessage || t('global.genericErrorSorry')
-                      : undefined
-                }
-                onSubmitEditing={submitFromKeyboard}
-              />
-              <Text style={[resized(textTheme.bodyAlt, 14), styles.grey]}>
-                {t('bill.updateIbanInformationMessage')}
-              </Text>
-              {isSaving ? (
-                <ORVLoadingButton accessibilityLabel={t('bill.saving')} />
-              ) : (
-                <ORVButton text={t('global.save')} onPressed={state.isFormValid ? submit : undefined} />
-              )}
-            </View>
-          </CustomCard>
-        </KeyboardAwareScrollView>
-      </DismissKeyboardArea>
-    </View>
+    <FormCardPage
+      title={t('bill.updateIban')}
+      isSaving={isSaving}
+      savingLabel={t('bill.saving')}
+      onSave={state.isFormValid ? submit : undefined}
+    >
+      <IbanKind />
+      <UpdateBankDetailsInputs
+        name="iban_username_input"
+        label={holderLabel}
+        value={form.holder}
+        onChanged={edit('holder', (v) => new OnCheckOwnerEvent(v))}
+        errorText={
+          refused.holder
+            ? t(refused.holder)
+            : submitted
+              ? requiredFieldError(holderLabel, form.holder)
+              : undefined
+        }
+        onSubmitEditing={submitFromKeyboard}
+      />
+      <UpdateBankDetailsInputs
+        name="iban_bank_name_input"
+        label={bankNameLabel}
+        value={form.bankName}
+        onChanged={edit('bankName', (v) => new OnCheckBankNameEvent(v))}
+        errorText={submitted ? requiredFieldError(bankNameLabel, form.bankName) : undefined}
+        onSubmitEditing={submitFromKeyboard}
+      />
+      <IbanInput
+        label="IBAN"
+        value={form.iban}
+        onChanged={edit('iban', (v) => new OnCheckIbanEvent(v))}
+        errorText={refused.iban ? t(refused.iban) : state.isFieldsError ? '' : undefined}
+        onSubmitEditing={submitFromKeyboard}
+      />
+      <BicInput
+        label={t('bill.bicCode')}
+        value={form.bic}
+        onChanged={edit('bic', (v) => new OnCheckBicEvent(v))}
+        errorText={
+          refused.bic
+            ? t(refused.bic)
+            : state.isFieldsError
+              ? state.customIbanErrorMessage || t('global.genericErrorSorry')
+              : undefined
+        }
+        onSubmitEditing={submitFromKeyboard}
+      />
+      <Text style={[resized(textTheme.bodyAlt, 14), styles.grey]}>
+        {t('bill.updateIbanInformationMessage')}
+      </Text>
+    </FormCardPage>
   );
 }
 
@@ -190,9 +175,6 @@ function IbanKind() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.pageBackground },
-  content: { ...contentColumn, padding: 10, paddingTop: 20 },
-  stack: { gap: 20 },
   kinds: { gap: 8 },
   grey: { color: colors.secondaryText },
 });

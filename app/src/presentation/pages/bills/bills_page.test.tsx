@@ -2,28 +2,24 @@ import { AuthBloc } from '../../../application/bloc/auth/auth_bloc';
 import { OnRefreshUserEvent } from '../../../application/bloc/auth/auth_event';
 import { aUser } from '../../../test_utils/auth_fixtures';
 import { SignedIn } from '../../../test_utils/render_line';
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { BankDetailsBloc } from '../../../application/bloc/bank_details/bank_details_bloc';
 import { BillPreferencesBloc } from '../../../application/bloc/bill_preferences/bill_preferences_bloc';
 import { BillsBloc } from '../../../application/bloc/bills/bills_bloc';
 import { OnGetBills } from '../../../application/bloc/bills/bills_event';
 import { Configuration, Env } from '../../../configuration';
-import { BlocProvider, provide } from '../../../core/bloc/react';
+import { provide } from '../../../core/bloc/react';
 import { initLocalization } from '../../../core/utils/localization';
 import type { BillEntity } from '../../../domain/entities/bills/bill_entity';
 import { failed, success, type Result } from '../../../domain/entities/result';
 import { UnknownFailure } from '../../../domain/errors/failures';
 import type { BillsRepository } from '../../../domain/repositories/bills_repository';
-import { renderWithKit } from '../../../test_utils/render_with_kit';
-import type { BillsTabParamList } from '../../routes/route_args';
+import { renderWithApp } from '../../../test_utils/render_with_app';
 import { FakeWebView, webViewHandlers } from '../../../test_utils/render_consumption';
 import { deferred } from '../../../test_utils/deferred';
-import { hideSnackBar, SnackBarHost } from '../../utils/snack_bar';
+import { hideSnackBar } from '../../utils/snack_bar';
 import { BillsPage } from './bills_page';
 
-const Stack = createNativeStackNavigator<BillsTabParamList>();
 const paidBill = (month: number): BillEntity => ({
   reference: `F${month}`,
   date: `01/${String(month).padStart(2, '0')}/2026`,
@@ -61,24 +57,16 @@ async function renderPage(bills: BillEntity[], answers: Partial<BillsRepository>
   billsBloc.add(new OnGetBills());
   const bankDetails = { getBankDetails: jest.fn(), updatePaymentPreferences: jest.fn() };
   auth = Object.assign(new SignedIn(aUser()), { add: jest.fn() });
-  renderWithKit(
-    <BlocProvider
-      blocs={[
-        provide(BillsBloc, () => billsBloc),
-        provide(AuthBloc, () => auth as unknown as AuthBloc),
-        provide(BillPreferencesBloc, () => new BillPreferencesBloc(repository)),
-        provide(BankDetailsBloc, () => new BankDetailsBloc(bankDetails)),
-      ]}
-    >
-      <NavigationContainer>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="BillsRoute" component={BillsPage} />
-          <Stack.Screen name={'WebViewRoute' as never} component={FakeWebView as never} />
-        </Stack.Navigator>
-      </NavigationContainer>
-      <SnackBarHost />
-    </BlocProvider>,
-  );
+  renderWithApp(<BillsPage />, {
+    blocs: [
+      provide(BillsBloc, () => billsBloc),
+      provide(AuthBloc, () => auth as unknown as AuthBloc),
+      provide(BillPreferencesBloc, () => new BillPreferencesBloc(repository)),
+      provide(BankDetailsBloc, () => new BankDetailsBloc(bankDetails)),
+    ],
+    navigation: { route: 'BillsRoute', screens: { WebViewRoute: FakeWebView } },
+    snackBars: true,
+  });
   await act(async () => undefined);
   // The history's rows and the payment panel come after the first frame.
   await settle();

@@ -2,14 +2,14 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { initLocalization } from '../../../core/utils/localization';
 import { OwnConsentPlatform } from '../../../platform/own_consent';
 import { memoryPreferences } from '../../../test_utils/memory_stores';
-import { renderWithKit } from '../../../test_utils/render_with_kit';
+import { renderWithApp } from '../../../test_utils/render_with_app';
 import { ConsentHost } from './consent_host';
 
 beforeAll(() => initLocalization());
 
 async function firstStart() {
   const consent = new OwnConsentPlatform(memoryPreferences());
-  renderWithKit(<ConsentHost consent={consent} />);
+  renderWithApp(<ConsentHost consent={consent} />);
   await act(() => consent.initialize());
   return consent;
 }

@@ -7,7 +7,7 @@ import { aUser } from '../../../test_utils/auth_fixtures';
 import { configureHaptics } from '../../../test_utils/configure_haptics';
 import { aConsumption, aSlot, classicPrepaid } from '../../../test_utils/consumption_fixtures';
 import { renderConsumption } from '../../../test_utils/render_consumption';
-import { settle } from '../../../test_utils/render_line';
+import { settle } from '../../../test_utils/bloc_test_kit';
 import { GenericConsumption } from './cards/generic_consumption';
 import { LimitReachedView } from './cards/conso_limit_reached_card';
 import { ConsumptionPage } from './consumption_page';

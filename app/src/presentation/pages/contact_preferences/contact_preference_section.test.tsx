@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { initLocalization } from '../../../core/utils/localization';
-import { renderWithKit } from '../../../test_utils/render_with_kit';
+import { renderWithApp } from '../../../test_utils/render_with_app';
 import { ContactPreferenceSection } from './contact_preference_section';
 
 beforeAll(() => initLocalization());
@@ -11,7 +11,7 @@ describe('ContactPreferenceSection', () => {
   it('shows a switch per consent and sends the change', () => {
     const onChanged = jest.fn();
     const sms = { id: 2, libelle: 'Recevoir les offres par SMS', estCoche: false };
-    renderWithKit(
+    renderWithApp(
       <ContactPreferenceSection group={{ libelle: 'Orvane et vous', optins: [sms] }} onChanged={onChanged} />,
     );
     expect(screen.getByRole('header', { name: 'Orvane et vous' })).toBeOnTheScreen();
@@ -21,7 +21,7 @@ describe('ContactPreferenceSection', () => {
   });
 
   it('says there is nothing to choose rather than show a title over an empty card', () => {
-    renderWithKit(
+    renderWithApp(
       <ContactPreferenceSection
         group={{ libelle: 'Informations importantes', optins: [] }}
         onChanged={jest.fn()}

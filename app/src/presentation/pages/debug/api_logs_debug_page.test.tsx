@@ -1,10 +1,8 @@
-import { render, screen } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { screen } from '@testing-library/react-native';
 import { DebugBloc } from '../../../application/bloc/debug/debug_bloc';
 import { sl } from '../../../core/di/service_locator';
 import { ApiLog, ApiLogType, BaseLog, LoggerService } from '../../../core/utils/logger/logger_service';
-import { renderWithKit } from '../../../test_utils/render_with_kit';
+import { renderWithApp } from '../../../test_utils/render_with_app';
 import { ApiLogsDebugRoutePage } from './api_logs_debug_page';
 
 const at = (date: Date, message: string, type: ApiLogType) => new ApiLog(date, message, type);
@@ -15,15 +13,6 @@ function withLogger(logs: BaseLog[]): LoggerService {
   sl.registerFactory(DebugBloc, () => new DebugBloc(logger));
   return logger;
 }
-
-const metrics = {
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-};
-// A wrapper (rather than the kit helper) so that a re-render keeps the safe area.
-const Kit = ({ children }: { children: ReactNode }) => (
-  <SafeAreaProvider initialMetrics={metrics}>{children}</SafeAreaProvider>
-);
 
 const iconLabels = () => screen.getAllByRole('image').map((icon) => icon.props.accessibilityLabel as string);
 
@@ -39,7 +28,7 @@ describe('ApiLogsDebugRoutePage', () => {
       new BaseLog(new Date(2026, 2, 4, 8, 15, 3), 'not an API record'),
       at(new Date(2026, 2, 4, 8, 15, 1), 'Connection refused', ApiLogType.error),
     ]);
-    renderWithKit(<ApiLogsDebugRoutePage />);
+    renderWithApp(<ApiLogsDebugRoutePage />);
 
     expect(await screen.findByText('{"ErrorCode":0}')).toBeTruthy();
     expect(screen.getByRole('header', { name: 'API Logs' })).toBeTruthy();
@@ -54,7 +43,7 @@ describe('ApiLogsDebugRoutePage', () => {
 
   it('shows a snapshot: records made while open appear only at the next opening', async () => {
     const logger = withLogger([at(new Date(2026, 0, 1, 10, 0, 0), 'first call', ApiLogType.request)]);
-    const first = render(<ApiLogsDebugRoutePage />, { wrapper: Kit });
+    const first = renderWithApp(<ApiLogsDebugRoutePage />);
     await screen.findByText('first call');
 
     logger.logApi('late answer', ApiLogType.response);
@@ -62,7 +51,7 @@ describe('ApiLogsDebugRoutePage', () => {
     expect(screen.queryByText('late answer')).toBeNull();
     first.unmount();
 
-    renderWithKit(<ApiLogsDebugRoutePage />);
+    renderWithApp(<ApiLogsDebugRoutePage />);
     expect(await screen.findByText('late answer')).toBeTruthy();
     expect(iconLabels()).toEqual(['Réponse', 'Requête']);
   });
@@ -73,7 +62,7 @@ describe('ApiLogsDebugRoutePage', () => {
         at(new Date(2026, 0, 1, 0, 0, i), `call ${i}`, ApiLogType.request),
       ),
     );
-    renderWithKit(<ApiLogsDebugRoutePage />);
+    renderWithApp(<ApiLogsDebugRoutePage />);
 
     expect(await screen.findByText('call 9999')).toBeTruthy();
     expect(screen.getAllByRole('image').length).toBeLessThan(100);

@@ -8,7 +8,8 @@ import {
 import { ConfigurationBloc } from '../../../application/bloc/configuration/configuration_bloc';
 import { Configuration, Env } from '../../../configuration';
 import { DebugCustomParametersRoutePage } from './debug_custom_parameters_page';
-import { renderDebugScreen, settle } from '../../../test_utils/debug_test_kit';
+import { settle } from '../../../test_utils/bloc_test_kit';
+import { renderDebugScreen } from '../../../test_utils/debug_test_kit';
 
 const switchNamed = (name: string) => screen.getByRole('switch', { name });
 const isOn = (name: string) => switchNamed(name).props.accessibilityState.checked as boolean;

@@ -3,7 +3,8 @@ import type { ReactElement } from 'react';
 import { OnAutoLoginEvent } from '../../../application/bloc/auth/auth_event';
 import { SetProductionEnvironmentEvent } from '../../../application/bloc/configuration/configuration_event';
 import { DebugPage } from './debug_page';
-import { renderDebugScreen, settle } from '../../../test_utils/debug_test_kit';
+import { settle } from '../../../test_utils/bloc_test_kit';
+import { renderDebugScreen } from '../../../test_utils/debug_test_kit';
 import { DemoAccountPage } from './demo_account_page';
 
 const mockNavigation = {

@@ -1,5 +1,5 @@
 import { act, screen } from '@testing-library/react-native';
-import { renderWithKit } from '../../../test_utils/render_with_kit';
+import { renderWithApp } from '../../../test_utils/render_with_app';
 import { FcmTokenPage } from './fcm_token_page';
 import { deferred } from '../../../test_utils/deferred';
 
@@ -10,7 +10,7 @@ describe('FcmTokenPage', () => {
   it('shows the loading text, then the token as selectable text', async () => {
     const answer = deferred<string | null>();
     const getToken = jest.fn(() => answer.promise);
-    renderWithKit(<FcmTokenPage getToken={getToken} />);
+    renderWithApp(<FcmTokenPage getToken={getToken} />);
     expect(screen.getByText(loading)).toBeTruthy();
     expect(screen.getByRole('header', { name: 'FCM Token' })).toBeTruthy();
 
@@ -29,7 +29,7 @@ describe('FcmTokenPage', () => {
     ],
   ])('shows the error text after %s', async (_case, settle) => {
     const answer = deferred<string | null>();
-    renderWithKit(<FcmTokenPage getToken={() => answer.promise} />);
+    renderWithApp(<FcmTokenPage getToken={() => answer.promise} />);
 
     await act(async () => settle(answer));
 

@@ -1,5 +1,3 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, screen } from '@testing-library/react-native';
 import { AuthBloc } from '../../../application/bloc/auth/auth_bloc';
 import { AuthState } from '../../../application/bloc/auth/auth_state';
@@ -17,13 +15,13 @@ import { RefillBloc } from '../../../application/bloc/refill/refill_bloc';
 import { initialRefillState } from '../../../application/bloc/refill/refill_state';
 import { Configuration, Env } from '../../../configuration';
 import { Cubit } from '../../../core/bloc/bloc';
-import { BlocProvider, provide, type AnyHolder, type BlocClass } from '../../../core/bloc/react';
+import { provide, type AnyHolder, type BlocClass } from '../../../core/bloc/react';
 import { initLocalization } from '../../../core/utils/localization';
 import type { BillEntity } from '../../../domain/entities/bills/bill_entity';
 import type { LigneEntity } from '../../../domain/entities/user/ligne_entity';
 import { aUser } from '../../../test_utils/auth_fixtures';
 import { aConsumption, aSlot } from '../../../test_utils/consumption_fixtures';
-import { renderWithKit } from '../../../test_utils/render_with_kit';
+import { renderWithApp } from '../../../test_utils/render_with_app';
 import { HomePage } from './home_page';
 
 /** A holder fixed in one state, as the page reads it. */
@@ -105,30 +103,22 @@ async function renderHome({
     benefits: new Fixed(rest.benefits ?? benefits),
     consumption: new Fixed(consumption),
   };
-  const Stack = createNativeStackNavigator();
-  renderWithKit(
-    <BlocProvider
-      blocs={[
-        fixed(AuthBloc, {
-          ...AuthState.initial,
-          user: { ...user, prenom: 'Camille', ligne: { ...user.ligne, ...line } },
-          userToken: 't',
-        }),
-        fixed(ConfigurationBloc, { ...initialConfigurationState, showLastBillHomePage }),
-        fixed(BillsBloc, bills),
-        fixed(RefillBloc, initialRefillState),
-        provide(NewsBloc, () => holders.news as never),
-        provide(BenefitsBloc, () => holders.benefits as never),
-        provide(ConsumptionBloc, () => holders.consumption as never),
-      ]}
-    >
-      <NavigationContainer>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="HomeRoute" component={HomePage} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </BlocProvider>,
-  );
+  renderWithApp(<HomePage />, {
+    blocs: [
+      fixed(AuthBloc, {
+        ...AuthState.initial,
+        user: { ...user, prenom: 'Camille', ligne: { ...user.ligne, ...line } },
+        userToken: 't',
+      }),
+      fixed(ConfigurationBloc, { ...initialConfigurationState, showLastBillHomePage }),
+      fixed(BillsBloc, bills),
+      fixed(RefillBloc, initialRefillState),
+      provide(NewsBloc, () => holders.news as never),
+      provide(BenefitsBloc, () => holders.benefits as never),
+      provide(ConsumptionBloc, () => holders.consumption as never),
+    ],
+    navigation: { route: 'HomeRoute' },
+  });
   // The last bill's card fades in: the page is settled once its timers have run.
   await act(() => jest.runAllTimersAsync());
   return holders;

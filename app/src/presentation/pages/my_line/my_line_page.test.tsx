@@ -10,7 +10,8 @@ import { configureHaptics } from '../../../test_utils/configure_haptics';
 import { anOption, pending } from '../../../test_utils/telephony_fixtures';
 import { hideSnackBar } from '../../utils/snack_bar';
 import { MyLinePage } from './my_line_page';
-import { renderLine, settle } from '../../../test_utils/render_line';
+import { settle } from '../../../test_utils/bloc_test_kit';
+import { renderLine } from '../../../test_utils/render_line';
 import { lineOptionsRoutes } from './options/line_options_routes';
 
 jest.mock('../../../platform/haptics_adapter', () => ({

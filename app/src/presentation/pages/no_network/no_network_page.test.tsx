@@ -1,17 +1,15 @@
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { AccessBloc } from '../../../application/bloc/access/access_bloc';
 import { OnCheckAccessEvent } from '../../../application/bloc/access/access_event';
 import { NetworkBloc } from '../../../application/bloc/network/network_bloc';
-import { BlocProvider, provide } from '../../../core/bloc/react';
+import { provide } from '../../../core/bloc/react';
 import { initLocalization } from '../../../core/utils/localization';
 import { failed, success } from '../../../domain/entities/result';
 import { NetworkConnectionFailure, ServerFailure } from '../../../domain/errors/failures';
 import type { AccessRepository } from '../../../domain/repositories/access_repository';
 import type { NetworkRepository } from '../../../domain/repositories/network_repository';
-import { renderWithKit } from '../../../test_utils/render_with_kit';
+import { renderWithApp } from '../../../test_utils/render_with_app';
 import type { RootParamList } from '../../routes/route_args';
 import { NoNetwork, NoNetworkRoute } from './no_network_page';
 
@@ -54,11 +52,9 @@ const openService = {
 
 async function renderPage(network: NetworkBloc, access?: AccessBloc) {
   const accessBloc = access ?? (await fakeAccess()).bloc;
-  renderWithKit(
-    <BlocProvider blocs={[provide(NetworkBloc, () => network), provide(AccessBloc, () => accessBloc)]}>
-      <NoNetwork withRive />
-    </BlocProvider>,
-  );
+  renderWithApp(<NoNetwork withRive />, {
+    blocs: [provide(NetworkBloc, () => network), provide(AccessBloc, () => accessBloc)],
+  });
 }
 
 const retry = () => screen.getByRole('button', { name: 'Réessayer' });
@@ -111,22 +107,13 @@ describe('NoNetwork after a failed access check', () => {
 });
 
 describe('NoNetworkRoute', () => {
-  const Stack = createNativeStackNavigator<RootParamList>();
-
   it('refuses the back action while offline and allows it once online', async () => {
     const { bloc, publish } = fakeNetwork(false);
-    const navigation = createNavigationContainerRef<RootParamList>();
     const access = (await fakeAccess()).bloc;
-    renderWithKit(
-      <BlocProvider blocs={[provide(NetworkBloc, () => bloc), provide(AccessBloc, () => access)]}>
-        <NavigationContainer ref={navigation}>
-          <Stack.Navigator initialRouteName="DebugRoute">
-            <Stack.Screen name="DebugRoute">{() => <Text>Page du dessous</Text>}</Stack.Screen>
-            <Stack.Screen name="NoNetwork" component={NoNetworkRoute} />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </BlocProvider>,
-    );
+    const { navigation } = renderWithApp<RootParamList>(<Text>Page du dessous</Text>, {
+      blocs: [provide(NetworkBloc, () => bloc), provide(AccessBloc, () => access)],
+      navigation: { route: 'DebugRoute', screens: { NoNetwork: NoNetworkRoute } },
+    });
     await act(async () => navigation.navigate('NoNetwork', { withRive: true }));
     expect(navigation.getCurrentRoute()?.name).toBe('NoNetwork');
 

@@ -2,15 +2,14 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import type { PdfProps } from 'react-native-pdf';
 import { PdfViewerBloc } from '../../../application/bloc/pdf_viewer/pdf_viewer_bloc';
-import { BlocProvider, provide } from '../../../core/bloc/react';
+import { provide } from '../../../core/bloc/react';
 import { initLocalization } from '../../../core/utils/localization';
 import { failed, success, type Result } from '../../../domain/entities/result';
 import { UnknownFailure } from '../../../domain/errors/failures';
 import { shareSheet } from '../../../platform/share_sheet_adapter';
 import { configureHaptics } from '../../../test_utils/configure_haptics';
 import { deferred } from '../../../test_utils/deferred';
-import { renderWithKit } from '../../../test_utils/render_with_kit';
-import { SnackBarHost } from '../../utils/snack_bar';
+import { renderWithApp } from '../../../test_utils/render_with_app';
 import { PDFViewerPage } from './pdf_viewer_page';
 
 const mockPdf = jest.fn((_props: PdfProps) => null);
@@ -28,12 +27,10 @@ const pdf = () => mockPdf.mock.calls.at(-1)![0];
 
 async function renderPage(url: string, shares: Result<string>[] = []) {
   const bloc = new PdfViewerBloc({ getPDF: jest.fn(() => Promise.resolve(shares.shift()!)) });
-  renderWithKit(
-    <BlocProvider blocs={[provide(PdfViewerBloc, () => bloc)]}>
-      <PDFViewerPage url={url} pdfName="Facture du 1 juin 2026" />
-      <SnackBarHost />
-    </BlocProvider>,
-  );
+  renderWithApp(<PDFViewerPage url={url} pdfName="Facture du 1 juin 2026" />, {
+    blocs: [provide(PdfViewerBloc, () => bloc)],
+    snackBars: true,
+  });
   await act(async () => undefined);
 }
 
@@ -86,11 +83,7 @@ describe('PDFViewerPage', () => {
       );
     }
     (shareSheet.shareFile as jest.Mock).mockClear();
-    renderWithKit(
-      <BlocProvider blocs={[provide(PdfViewerBloc, () => bloc)]}>
-        <Pages />
-      </BlocProvider>,
-    );
+    renderWithApp(<Pages />, { blocs: [provide(PdfViewerBloc, () => bloc)] });
     await share();
     await share();
     expect(getPDF).toHaveBeenCalledTimes(1);

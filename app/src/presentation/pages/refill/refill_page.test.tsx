@@ -7,7 +7,7 @@ import { UnknownFailure } from '../../../domain/errors/failures';
 import { configureHaptics } from '../../../test_utils/configure_haptics';
 import { aDataRefill, aRefill } from '../../../test_utils/consumption_fixtures';
 import { renderConsumption, webViewHandlers } from '../../../test_utils/render_consumption';
-import { settle } from '../../../test_utils/render_line';
+import { settle } from '../../../test_utils/bloc_test_kit';
 import { RefillPage } from './refill_page';
 import { RefillSuccessSheetHost } from './refill_success_sheet';
 

@@ -1,14 +1,14 @@
-import { act, renderHook } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
+import { act } from '@testing-library/react-native';
 import { AccessBloc } from '../../../application/bloc/access/access_bloc';
 import { OnCheckAccessEvent } from '../../../application/bloc/access/access_event';
 import { NetworkBloc } from '../../../application/bloc/network/network_bloc';
-import { BlocProvider, provide } from '../../../core/bloc/react';
+import { provide } from '../../../core/bloc/react';
 import { success } from '../../../domain/entities/result';
 import type { AccessRepository } from '../../../domain/repositories/access_repository';
 import type { NetworkRepository } from '../../../domain/repositories/network_repository';
 import { StateMachine } from '../../components/animations/state_machine';
 import { fadeInDelayMs, readyToFadeMs, useSplashSequence } from './splash_sequence';
+import { renderHookWithApp } from '../../../test_utils/render_with_app';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -41,12 +41,9 @@ function mountSplash(access: AccessBloc, onUpdateRequired = () => undefined) {
     onConnected: () => () => undefined,
     hasConnection: () => Promise.resolve(true),
   } satisfies NetworkRepository);
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <BlocProvider blocs={[provide(NetworkBloc, () => network), provide(AccessBloc, () => access)]}>
-      {children}
-    </BlocProvider>
-  );
-  const { result } = renderHook(() => useSplashSequence(true, onUpdateRequired), { wrapper });
+  const { result } = renderHookWithApp(() => useSplashSequence(true, onUpdateRequired), {
+    blocs: [provide(NetworkBloc, () => network), provide(AccessBloc, () => access)],
+  });
   const animationReady = () => act(() => result.current.onAnimationReady(new StateMachine('splashState')));
   return { result, animationReady };
 }

@@ -1,12 +1,12 @@
-import { act, renderHook } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
+import { act } from '@testing-library/react-native';
 import { AccessBloc } from '../../../application/bloc/access/access_bloc';
 import { OnCheckAccessEvent } from '../../../application/bloc/access/access_event';
 import { NetworkBloc } from '../../../application/bloc/network/network_bloc';
-import { BlocProvider, provide } from '../../../core/bloc/react';
+import { provide } from '../../../core/bloc/react';
 import type { AccessRepository } from '../../../domain/repositories/access_repository';
 import type { NetworkRepository } from '../../../domain/repositories/network_repository';
 import { recheckAfterOnlineMs, useSplashSequence } from './splash_sequence';
+import { renderHookWithApp } from '../../../test_utils/render_with_app';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -22,12 +22,9 @@ function renderSplash() {
   } satisfies NetworkRepository);
   const access = new AccessBloc({ accessPermission: jest.fn() } as unknown as AccessRepository);
   const checks = jest.spyOn(access, 'add').mockImplementation(() => undefined);
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <BlocProvider blocs={[provide(NetworkBloc, () => network), provide(AccessBloc, () => access)]}>
-      {children}
-    </BlocProvider>
-  );
-  renderHook(() => useSplashSequence(true, () => undefined), { wrapper });
+  renderHookWithApp(() => useSplashSequence(true, () => undefined), {
+    blocs: [provide(NetworkBloc, () => network), provide(AccessBloc, () => access)],
+  });
   const reachability = async (...answers: boolean[]) => {
     for (const connected of answers) await act(async () => answer(connected));
     await act(() => jest.advanceTimersByTimeAsync(recheckAfterOnlineMs));

@@ -1,8 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 import type { WebViewProps } from 'react-native-webview';
 import { initLocalization } from '../../../core/utils/localization';
-import { renderWithKit } from '../../../test_utils/render_with_kit';
+import { renderWithApp } from '../../../test_utils/render_with_app';
 import type { WebViewController } from '../../routes/route_args';
 import { WebViewPage } from './web_view_page';
 
@@ -52,7 +51,7 @@ const spinner = () => screen.queryByLabelText('Chargement de la page');
 
 function renderPage(onWebViewCreated?: (controller: WebViewController) => void) {
   const onClose = jest.fn();
-  const view = renderWithKit(
+  const view = renderWithApp(
     <WebViewPage
       appBarTitle="Facture de mars 2026"
       url="https://pay.example/paiement/1"
@@ -120,13 +119,11 @@ describe('WebViewPage', () => {
     const { rerender } = renderPage(onWebViewCreated);
     // A parent rebuild hands a new callback: the page must not create a second controller.
     rerender(
-      <SafeAreaProvider>
-        <WebViewPage
-          appBarTitle="Facture de mars 2026"
-          url="https://pay.example/paiement/1"
-          onWebViewCreated={(controller) => onWebViewCreated(controller)}
-        />
-      </SafeAreaProvider>,
+      <WebViewPage
+        appBarTitle="Facture de mars 2026"
+        url="https://pay.example/paiement/1"
+        onWebViewCreated={(controller) => onWebViewCreated(controller)}
+      />,
     );
 
     pageCalls(payment, 'passwordHandler', true);
@@ -138,7 +135,7 @@ describe('WebViewPage', () => {
   it('hears nothing on a page opened without a callback, even while another page has handlers', () => {
     const paiementHandler = jest.fn();
     renderPage((controller) => controller.addJavaScriptHandler('paiementHandler', paiementHandler));
-    renderWithKit(<WebViewPage appBarTitle="Actualité" url={news} />);
+    renderWithApp(<WebViewPage appBarTitle="Actualité" url={news} />);
 
     pageCalls(news, 'paiementHandler', { success: true, errorMessage: '' });
     expect(paiementHandler).not.toHaveBeenCalled();
@@ -149,7 +146,7 @@ describe('WebViewPage', () => {
   it('hears a result page of a trusted origin, and keeps a flow, not a plain page, out of screenshots', () => {
     const paiementHandler = jest.fn();
     const result = 'https://espace-client.orvane.fr/paiement/resultat';
-    const { unmount } = renderWithKit(
+    const { unmount } = renderWithApp(
       <WebViewPage
         appBarTitle="Facture de mars 2026"
         url={payment}
@@ -157,7 +154,7 @@ describe('WebViewPage', () => {
         onWebViewCreated={(controller) => controller.addJavaScriptHandler('paiementHandler', paiementHandler)}
       />,
     );
-    renderWithKit(<WebViewPage appBarTitle="Actualité" url={news} />);
+    renderWithApp(<WebViewPage appBarTitle="Actualité" url={news} />);
     const post = webView(payment).onMessage;
     const secret = /var secret = ("[^"]*")/.exec(
       String(webView(payment).injectedJavaScriptBeforeContentLoaded),
@@ -184,7 +181,7 @@ describe('WebViewPage', () => {
   ])('loads no web view and hands out no controller for %s, and says why', (_case, url) => {
     const onWebViewCreated = jest.fn();
     const onClose = jest.fn();
-    renderWithKit(
+    renderWithApp(
       <WebViewPage
         appBarTitle="Facture de mars 2026"
         url={url}
