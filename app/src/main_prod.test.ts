@@ -6,7 +6,7 @@ import {
   RecConfiguration,
 } from './configuration';
 import { ServiceLocator, token } from './core/di/service_locator';
-import { clearSecureStorageOnReinstall } from './start_interface';
+import { clearSecureStorageOnReinstall } from './start/start_interface';
 import { memoryPreferences, memorySecureStore } from './test_utils/memory_stores';
 
 import { applyOverrides, parseEnvFile } from '../env_file';
