@@ -45,12 +45,7 @@ export const folderLayers = ['domain', 'core', 'data', 'application', 'presentat
  */
 export const rootLayers = {
   configuration: ['configuration.ts'],
-  services: [
-    'campaign_bridge.ts',
-    'consent_service.ts',
-    'consented_campaign.ts',
-    'push_notification_service.ts',
-  ],
+  services: ['campaign_bridge.ts', 'consented_campaign.ts', 'push_notification_service.ts'],
   app: ['app.tsx'],
   start: ['dependencies.ts', 'main_prod.ts', 'main_prod.web.ts'],
 };

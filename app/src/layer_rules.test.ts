@@ -40,7 +40,7 @@ const wrongWay = [
     importOf('AuthBloc', '../../application/bloc/auth/auth_bloc'),
   ],
   ['core', 'app/src/core/utils/probe.ts', importOf('Configuration', '../../configuration')],
-  ['core', 'app/src/core/config/probe.ts', importOf('appTrackers', '../../consent_service')],
+  ['core', 'app/src/core/config/probe.ts', importOf('appTrackers', '../../start/consent_service')],
   ['application', 'app/src/application/bloc/probe.tsx', importOf('App', '../../app')],
   ['presentation', 'app/src/presentation/pages/probe.tsx', importOf('Root', '../../start/root')],
   ['platform', 'app/src/platform/probe.ts', importOf('AuthBloc', '../application/bloc/auth/auth_bloc')],

@@ -6,7 +6,7 @@ import { timedStep } from '../core/utils/start_up_timing';
 import { initializer } from '../dependencies';
 import { FirebaseCloudMessagingService } from '../push_notification_service';
 import { Root } from './root';
-import { initializeConsent } from '../consent_service';
+import { initializeConsent } from './consent_service';
 import { deviceLocaleName, readConsentSettings } from '../core/config/consent_settings';
 import { appExtra } from '../platform/app_extra';
 import {
