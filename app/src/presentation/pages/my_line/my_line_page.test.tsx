@@ -11,7 +11,7 @@ import { anOption, pending } from '../../../test_utils/telephony_fixtures';
 import { hideSnackBar } from '../../utils/snack_bar';
 import { MyLinePage } from './my_line_page';
 import { renderLine, settle } from '../../../test_utils/render_line';
-import { lineOptionsRoutes } from './options/line_options_routes';
+import { lineOptionsRoutes } from '../../routes/line_options_routes';
 
 jest.mock('../../../platform/haptics_adapter', () => ({
   haptics: { lightImpact: jest.fn(() => Promise.resolve()) },

@@ -11,7 +11,13 @@ import type { NavigationBarParamList } from '../../routes/route_args';
 import { RefillSuccessSheetHost } from '../refill/refill_success_sheet';
 import { useReducedMotion } from '../../utils/motion';
 import { MainTabBar } from './main_tab_bar';
-import { AccountTabPage, BillsTabPage, ConsumptionTabPage, HomeTabPage, MyLineTabPage } from './tab_stacks';
+import {
+  AccountTabPage,
+  BillsTabPage,
+  ConsumptionTabPage,
+  HomeTabPage,
+  MyLineTabPage,
+} from '../../routes/tab_stacks';
 
 const Tabs = createBottomTabNavigator<NavigationBarParamList>();
 

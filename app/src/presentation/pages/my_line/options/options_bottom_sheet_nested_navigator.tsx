@@ -1,14 +1,14 @@
 import { useMemo, useRef, useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ModalBottomSheet } from '../../../components/modal_bottom_sheet';
-import { lineOptionsRoutes } from './line_options_routes';
+import { lineOptionsRoutes } from '../../../routes/line_options_routes';
 import {
   OptionSheetsContext,
   SheetNavigatorContext,
   type LineOptionsRouteName,
   type OptionSheets,
   type SheetNavigator,
-} from './sheet_navigation';
+} from '../../../routes/sheet_navigation';
 
 export interface OptionsBottomSheetNestedNavigatorProps {
   first: string;

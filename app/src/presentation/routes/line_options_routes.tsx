@@ -1,9 +1,9 @@
 import type { ReactElement } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { PreferentialRatesPage } from '../international/preferential_rates_page';
-import { AddOrDeleteOptionConfirmationPage } from './add_or_delete_option_confirmation_page';
-import { ManageOptionPage } from './manage_option_page';
-import { OptionsBottomPage } from './options_bottom_page';
+import { PreferentialRatesPage } from '../pages/my_line/international/preferential_rates_page';
+import { AddOrDeleteOptionConfirmationPage } from '../pages/my_line/options/add_or_delete_option_confirmation_page';
+import { ManageOptionPage } from '../pages/my_line/options/manage_option_page';
+import { OptionsBottomPage } from '../pages/my_line/options/options_bottom_page';
 
 const pages: Readonly<Record<string, () => ReactElement>> = {
   add_or_delete_option_confirmation: () => <AddOrDeleteOptionConfirmationPage />,
