@@ -4,8 +4,9 @@ import { PreferentialRatesPage } from '../pages/my_line/international/preferenti
 import { AddOrDeleteOptionConfirmationPage } from '../pages/my_line/options/add_or_delete_option_confirmation_page';
 import { ManageOptionPage } from '../pages/my_line/options/manage_option_page';
 import { OptionsBottomPage } from '../pages/my_line/options/options_bottom_page';
+import type { LineOptionsRouteName } from './sheet_navigation';
 
-const pages: Readonly<Record<string, () => ReactElement>> = {
+const pages: Readonly<Record<LineOptionsRouteName, () => ReactElement>> = {
   add_or_delete_option_confirmation: () => <AddOrDeleteOptionConfirmationPage />,
   delete_option: () => <ManageOptionPage />,
   options_bottom: () => <OptionsBottomPage />,
@@ -14,9 +15,11 @@ const pages: Readonly<Record<string, () => ReactElement>> = {
 
 /** The page of a route of the option sheets; any other name shows the error page. */
 export function lineOptionsRoutes(name: string): ReactElement {
-  const page = Object.prototype.hasOwnProperty.call(pages, name) ? pages[name] : undefined;
-  return page ? page() : <ErrorPage />;
+  return isLineOptionsRouteName(name) ? pages[name]() : <ErrorPage />;
 }
+
+const isLineOptionsRouteName = (name: string): name is LineOptionsRouteName =>
+  Object.prototype.hasOwnProperty.call(pages, name);
 
 function ErrorPage() {
   return (

@@ -11,7 +11,7 @@ import {
 } from '../../../routes/sheet_navigation';
 
 export interface OptionsBottomSheetNestedNavigatorProps {
-  first: string;
+  first: LineOptionsRouteName;
   onClose: () => void;
   /** False while a sheet opened from this one stands above it; its pages are kept. */
   visible?: boolean;
@@ -27,7 +27,7 @@ export function OptionsBottomSheetNestedNavigator({
   visible = true,
 }: OptionsBottomSheetNestedNavigatorProps) {
   const { t } = useTranslation();
-  const [stack, setStack] = useState<readonly string[]>([first]);
+  const [stack, setStack] = useState<readonly LineOptionsRouteName[]>([first]);
   const navigator = useMemo<SheetNavigator>(
     () => ({
       push: (name) => setStack((routes) => [...routes, name]),
