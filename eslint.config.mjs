@@ -35,36 +35,29 @@ const dateFnsIndex = {
   message: 'Import each date-fns function from its own path (date-fns/format, date-fns/locale/fr).',
 };
 
+/** The folders of app/src that are layers (`test_utils` and `types` are not). */
+export const folderLayers = ['domain', 'core', 'data', 'application', 'presentation', 'platform', 'start'];
+
 /**
  * The root files of app/src, by layer. An import names a root file by a relative path of any depth,
- * so these rules compare resolved paths instead of the import's text.
+ * so these rules compare resolved paths instead of the import's text. The start layer is its folder
+ * and the root's entry point and registrations.
  */
 export const rootLayers = {
   configuration: ['configuration.ts'],
-  services: [
-    'campaign_bridge.ts',
-    'consent_service.ts',
-    'consented_campaign.ts',
-    'push_notification_service.ts',
-  ],
+  services: ['campaign_bridge.ts', 'consented_campaign.ts', 'push_notification_service.ts'],
   app: ['app.tsx'],
-  start: [
-    'access_dependencies.ts',
-    'after_start.ts',
-    'dependencies.ts',
-    'feature_dependencies.ts',
-    'main_prod.ts',
-    'main_prod.web.ts',
-    'root.tsx',
-    'start_access.ts',
-    'start_interface.ts',
-  ],
+  start: ['dependencies.ts', 'main_prod.ts', 'main_prod.web.ts'],
 };
-const rootFilesOf = (name) => rootLayers[name].map((file) => `app/src/${file}`);
+const rootFilesOf = (name) => (rootLayers[name] ?? []).map((file) => `app/src/${file}`);
+const filesOf = (name) => [
+  ...(folderLayers.includes(name) ? [`app/src/${name}/**/*.{ts,tsx}`] : []),
+  ...rootFilesOf(name),
+];
 
 /** One layer's imports: what it may not reach, and whether it may use the platform packages. */
 function layer(name, forbidden, { platform = onlyInterfacesOfPlatform, packages = false } = {}) {
-  const folders = forbidden.filter((other) => !(other in rootLayers));
+  const folders = forbidden.filter((other) => folderLayers.includes(other));
   const roots = forbidden.filter((other) => other in rootLayers);
   const patterns = [
     ...folders.map((other) => ({ group: layerPath(other), message: `${name} does not import ${other}.` })),
@@ -73,12 +66,12 @@ function layer(name, forbidden, { platform = onlyInterfacesOfPlatform, packages 
     testSupport,
   ];
   const zones = roots.map((other) => ({
-    target: name in rootLayers ? rootFilesOf(name) : `app/src/${name}`,
+    target: filesOf(name),
     from: rootFilesOf(other),
     message: `${name} does not import ${other}.`,
   }));
   return {
-    files: name in rootLayers ? rootFilesOf(name) : [`app/src/${name}/**/*.{ts,tsx}`],
+    files: filesOf(name),
     ignores: tests,
     rules: {
       'no-restricted-imports': ['error', { paths: [dateFnsIndex], patterns }],

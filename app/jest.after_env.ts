@@ -7,7 +7,4 @@ failOnConsole({
   // The tests run a phone build without the host's native modules; the adapter's one-time note to
   // the developer about it is asserted in platform/native_bridges.test.ts.
   silenceMessage: (message) => /: no native module in this build; its calls do nothing\.$/.test(message),
-  // The web view's route still takes its handlers' set-up as a function: told, not failed, until
-  // the route carries a registered key instead.
-  allowMessage: (message) => message.startsWith('Non-serializable values were found in the navigation state'),
 });

@@ -1,6 +1,6 @@
 import { DeviceEventEmitter } from 'react-native';
 import { ConsentedCampaign, type CampaignApi } from './consented_campaign';
-import { followTrackerConsent } from './consent_service';
+import { followTrackerConsent } from './start/consent_service';
 import type { ConsentPlatform } from './platform/consent';
 import { consentChangedEvent, consentBridgeOf, type ConsentModule } from './platform/consent_bridge';
 import type { ConsentChoices } from './platform/consent_record';

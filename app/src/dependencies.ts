@@ -52,7 +52,7 @@ export function initializer(): void {
   sl.registerLazySingleton(BiometricAuthenticatorToken, () => biometrics);
   registerStateHolders();
   const later = new DeferredModule(() =>
-    timedStep('later code, in the background', () => import('./after_start')).then((module) =>
+    timedStep('later code, in the background', () => import('./start/after_start')).then((module) =>
       module.afterStart(),
     ),
   );

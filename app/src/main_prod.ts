@@ -1,8 +1,8 @@
 import { registerRootComponent } from 'expo';
 import { registerBackgroundMessageHandler } from './push_notification_service';
-import { Root } from './root';
-import { startAccess, startCrashReporting } from './start_access';
-import { interfaceSteps } from './start_interface';
+import { Root } from './start/root';
+import { startAccess, startCrashReporting } from './start/start_access';
+import { interfaceSteps } from './start/start_interface';
 
 /**
  * The start-up steps, before the interface is shown. Crash reporting comes first; the access

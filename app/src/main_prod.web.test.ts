@@ -9,11 +9,11 @@ jest.mock('./platform/crash_reporting', () => ({
     recordError: (...args: unknown[]) => mockRecordError(...args),
   },
 }));
-jest.mock('./access_dependencies', () => ({ registerAccessServices: () => Promise.resolve() }));
+jest.mock('./start/access_dependencies', () => ({ registerAccessServices: () => Promise.resolve() }));
 jest.mock('./application/bloc/access_first', () => ({
   startAccessCheck: () => void mockOrder.push('access check sent'),
 }));
-jest.mock('./start_interface', () => {
+jest.mock('./start/start_interface', () => {
   mockOrder.push('interface code read');
   return {
     interfaceSteps: () => Promise.resolve(),
@@ -27,7 +27,7 @@ beforeEach(() => {
 });
 
 it('sends the access check before the interface’s code is asked for', async () => {
-  await startUp(() => Promise.resolve(require('./start_interface')));
+  await startUp(() => Promise.resolve(require('./start/start_interface')));
   expect(mockOrder).toEqual(['access check sent', 'interface code read', 'root registered']);
 });
 
@@ -36,7 +36,7 @@ it('asks again for interface code that did not come, and then shows the interfac
   const load = jest
     .fn()
     .mockRejectedValueOnce(lost)
-    .mockImplementation(() => Promise.resolve(require('./start_interface')));
+    .mockImplementation(() => Promise.resolve(require('./start/start_interface')));
   const beforeRetry = jest.fn(() => Promise.resolve());
   await startUp(load, beforeRetry);
   expect(load).toHaveBeenCalledTimes(2);

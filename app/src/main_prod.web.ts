@@ -5,8 +5,8 @@
 require('expo/src/Expo.fx');
 import { timedStep } from './core/utils/start_up_timing';
 import { loadSharedScripts } from './platform/shared_scripts';
-import { recordAsync, startAccess, startCrashReporting } from './start_access';
-import type * as InterfaceStart from './start_interface';
+import { recordAsync, startAccess, startCrashReporting } from './start/start_access';
+import type * as InterfaceStart from './start/start_interface';
 
 type InterfaceCode = typeof InterfaceStart;
 
@@ -34,7 +34,7 @@ export async function startUp(
 
 async function loadInterfaceCode(): Promise<InterfaceCode> {
   await loadSharedScripts();
-  return import('./start_interface');
+  return import('./start/start_interface');
 }
 
 /** A script that did not come (the connection dropped after the check) is asked for again. */

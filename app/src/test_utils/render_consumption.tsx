@@ -15,6 +15,7 @@ import { success, type Result } from '../domain/entities/result';
 import type { UserEntity } from '../domain/entities/user/user_entity';
 import { RefillRoute } from '../presentation/pages/refill/refill_page';
 import type { RootParamList } from '../presentation/routes/route_args';
+import { useWebViewCreated } from '../presentation/routes/web_view_callbacks';
 import { aUser } from './auth_fixtures';
 import { aConsumption } from './consumption_fixtures';
 import { settle } from './bloc_test_kit';
@@ -24,7 +25,7 @@ import { fakeTelephonyRepository } from './telephony_fixtures';
 
 /** The web view as a page that shows its title and hands its controller to the test. */
 export function FakeWebView({ route }: NativeStackScreenProps<RootParamList, 'WebViewRoute'>) {
-  route.params.onWebViewCreated?.({
+  useWebViewCreated(route.params.webViewCreatedKey)?.({
     addJavaScriptHandler: (name, handler) => webViewHandlers.set(name, handler),
   });
   return <Text>{`Web : ${route.params.appBarTitle}`}</Text>;

@@ -39,7 +39,8 @@ export interface WebViewController {
 export interface WebViewRouteArgs {
   readonly appBarTitle: string;
   readonly url: string;
-  readonly onWebViewCreated?: (controller: WebViewController) => void;
+  /** Names the opener's set-up of the page's handlers (`registerWebViewCreated`); none for a plain page. */
+  readonly webViewCreatedKey?: string;
   /** Origins besides the one of `url` whose pages may call the handlers (a flow's result pages). */
   readonly trustedOrigins?: readonly string[];
 }

@@ -10,6 +10,7 @@ import { unPaidBillDateFormat } from '../../../core/extensions/string_extension'
 import { useBloc, useBlocListener } from '../../../core/bloc/react';
 import type { BillEntity } from '../../../domain/entities/bills/bill_entity';
 import type { JavaScriptHandler, WebViewRouteArgs } from '../../routes/route_args';
+import { registerWebViewCreated } from '../../routes/web_view_callbacks';
 import { useClosePage } from '../../utils/close_page';
 import { showSnackBar, SnackBarType } from '../../utils/snack_bar';
 import { paymentOutcomeOf } from './bill_view_model';
@@ -25,7 +26,9 @@ export function paymentWebViewRoute(
   return {
     appBarTitle,
     url,
-    onWebViewCreated: (controller) => controller.addJavaScriptHandler(paymentHandlerName, onReport),
+    webViewCreatedKey: registerWebViewCreated((controller) =>
+      controller.addJavaScriptHandler(paymentHandlerName, onReport),
+    ),
     trustedOrigins: Configuration.instance.paymentResultOrigins,
   };
 }

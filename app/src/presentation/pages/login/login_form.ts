@@ -2,6 +2,7 @@ import type { AuthState } from '../../../application/bloc/auth/auth_state';
 import { BlocStatus } from '../../../application/bloc/bloc_status';
 import { passwordValidator, phoneNumberValidator } from '../../components/textfields/validators';
 import type { WebViewRouteArgs } from '../../routes/route_args';
+import { registerWebViewCreated } from '../../routes/web_view_callbacks';
 
 /** What the login view needs from the root navigator (a native-stack navigation fits). */
 export interface LoginNavigation {
@@ -32,7 +33,7 @@ export function forgotPasswordRoute(appBarTitle: string, url: string, close: () 
   return {
     appBarTitle,
     url,
-    onWebViewCreated: (controller) => {
+    webViewCreatedKey: registerWebViewCreated((controller) => {
       // A page that calls twice must not close the screen below the web view too.
       let closed = false;
       controller.addJavaScriptHandler(passwordHandlerName, () => {
@@ -40,6 +41,6 @@ export function forgotPasswordRoute(appBarTitle: string, url: string, close: () 
         closed = true;
         close();
       });
-    },
+    }),
   };
 }

@@ -6,6 +6,7 @@ import { failed, success, type Result } from '../../../domain/entities/result';
 import type { UserEntity } from '../../../domain/entities/user/user_entity';
 import { UnauthorizedFailure } from '../../../domain/errors/failures';
 import type { RootParamList, WebViewController, WebViewRouteArgs } from '../../routes/route_args';
+import { webViewCreatedOf } from '../../routes/web_view_callbacks';
 import {
   aUser,
   buildAuth,
@@ -246,7 +247,7 @@ describe('ForgotPasswordButton', () => {
     const controller: WebViewController = {
       addJavaScriptHandler: (name, handler) => handlers.set(name, handler),
     };
-    args.onWebViewCreated?.(controller);
+    webViewCreatedOf(args.webViewCreatedKey)?.(controller);
     return { navigation, route, args, handlers };
   }
 

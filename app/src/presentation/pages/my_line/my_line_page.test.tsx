@@ -12,7 +12,8 @@ import { hideSnackBar } from '../../utils/snack_bar';
 import { MyLinePage } from './my_line_page';
 import { settle } from '../../../test_utils/bloc_test_kit';
 import { renderLine } from '../../../test_utils/render_line';
-import { lineOptionsRoutes } from './options/line_options_routes';
+import { lineOptionsRoutes } from '../../routes/line_options_routes';
+import type { SheetNavigator } from '../../routes/sheet_navigation';
 
 jest.mock('../../../platform/haptics_adapter', () => ({
   haptics: { lightImpact: jest.fn(() => Promise.resolve()) },
@@ -212,7 +213,9 @@ describe('MyLinePage, phone view', () => {
   });
 });
 
-it('shows the "Error" page for an unknown route of the option sheets', async () => {
-  await renderLine(lineOptionsRoutes('no_such_route'));
+it('shows the "Error" page for an unknown route of the option sheets, which no sheet can push', async () => {
+  // @ts-expect-error -- a sheet's page pushes only a route of the option sheets
+  const unknownRoute: Parameters<SheetNavigator['push']>[0] = 'no_such_route';
+  await renderLine(lineOptionsRoutes(unknownRoute));
   expect(screen.getByText('Error')).toBeOnTheScreen();
 });

@@ -9,9 +9,15 @@ import { shownScreenLayout } from '../../components/shown_screen';
 import type { NavigationBarParamList } from '../../routes/route_args';
 import { RefillSuccessSheetHost } from '../refill/refill_success_sheet';
 import { useReducedMotion } from '../../utils/motion';
-import { droppingStateWhenLeft } from './fresh_tab';
+import { droppingStateWhenLeft } from '../../routes/fresh_tab';
 import { MainTabBar } from './main_tab_bar';
-import { AccountTabPage, BillsTabPage, ConsumptionTabPage, HomeTabPage, MyLineTabPage } from './tab_stacks';
+import {
+  AccountTabPage,
+  BillsTabPage,
+  ConsumptionTabPage,
+  HomeTabPage,
+  MyLineTabPage,
+} from '../../routes/tab_stacks';
 
 const Tabs = createBottomTabNavigator<NavigationBarParamList>();
 

@@ -1,9 +1,12 @@
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { WebViewProps } from 'react-native-webview';
 import { initLocalization } from '../../../core/utils/localization';
 import { renderWithApp } from '../../../test_utils/render_with_app';
-import type { WebViewController } from '../../routes/route_args';
-import { WebViewPage } from './web_view_page';
+import type { RootParamList, WebViewController } from '../../routes/route_args';
+import { registerWebViewCreated, webViewCreatedOf } from '../../routes/web_view_callbacks';
+import { WebViewPage, WebViewRoute } from './web_view_page';
 
 const mockWebView = jest.fn((_props: WebViewProps) => null);
 jest.mock('react-native-webview', () => ({ WebView: (props: WebViewProps) => mockWebView(props) }));
@@ -198,5 +201,56 @@ describe('WebViewPage', () => {
     expect(spinner()).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: 'Retour' }));
     expect(onClose).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('WebViewRoute', () => {
+  const Stack = createNativeStackNavigator<RootParamList>();
+  const Opener = () => null;
+
+  /** A stack whose web view is opened, as a page opens it, with a registered set-up or none. */
+  function openWebView(webViewCreatedKey?: string) {
+    const navigation = createNavigationContainerRef<RootParamList>();
+    renderWithApp(
+      <NavigationContainer ref={navigation}>
+        <Stack.Navigator>
+          <Stack.Screen name="SplashRoute" component={Opener} />
+          <Stack.Screen name="WebViewRoute" component={WebViewRoute} />
+        </Stack.Navigator>
+      </NavigationContainer>,
+    );
+    act(() =>
+      navigation.navigate('WebViewRoute', {
+        appBarTitle: 'Facture de mars 2026',
+        url: payment,
+        webViewCreatedKey,
+      }),
+    );
+    return navigation;
+  }
+
+  it("hands the controller to its opener's registered set-up, and forgets the set-up once closed", () => {
+    const paiementHandler = jest.fn();
+    const key = registerWebViewCreated((controller) =>
+      controller.addJavaScriptHandler('paiementHandler', paiementHandler),
+    );
+    const navigation = openWebView(key);
+    pageCalls(payment, 'paiementHandler', { success: true, errorMessage: '' });
+    expect(paiementHandler.mock.calls).toEqual([[[{ success: true, errorMessage: '' }]]]);
+    expect(mockScreenCapture.hide).toHaveBeenCalledWith('web_view_flow');
+
+    fireEvent.press(screen.getByRole('button', { name: 'Retour' }));
+    expect(navigation.getCurrentRoute()?.name).toBe('SplashRoute');
+    expect(webViewCreatedOf(key)).toBeUndefined();
+    expect(mockScreenCapture.show).toHaveBeenCalledWith('web_view_flow');
+  });
+
+  it.each([
+    ['a plain page', undefined, false],
+    ['a flow whose set-up has gone with its first page', 'web-view-gone', true],
+  ])('loads %s, kept out of screenshots only for a flow', (_case, key, hidden) => {
+    openWebView(key);
+    expect(webView(payment).source).toEqual({ uri: payment });
+    expect(mockScreenCapture.hide.mock.calls).toEqual(hidden ? [['web_view_flow']] : []);
   });
 });

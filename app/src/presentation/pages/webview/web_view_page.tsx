@@ -20,8 +20,10 @@ import { appTextTheme } from '../../themes/app_theme';
 import { colors } from '../../themes/colors';
 import { useAppTheme } from '../../themes/theme_context';
 import { useHiddenFromCapture } from '../../utils/hidden_from_capture';
+import { useWebViewCreated, type OnWebViewCreated } from '../../routes/web_view_callbacks';
 
-export interface WebViewPageProps extends WebViewRouteArgs {
+export interface WebViewPageProps extends Omit<WebViewRouteArgs, 'webViewCreatedKey'> {
+  onWebViewCreated?: OnWebViewCreated;
   /** The back arrow; closes the current route when absent. */
   onClose?: () => void;
 }
@@ -148,7 +150,8 @@ function LoadFailed({ onRetry }: { onRetry: () => void }) {
 
 /** The page of "WebViewRoute". */
 export function WebViewRoute({ route, navigation }: NativeStackScreenProps<RootParamList, 'WebViewRoute'>) {
-  const { appBarTitle, url, onWebViewCreated, trustedOrigins } = route.params;
+  const { appBarTitle, url, webViewCreatedKey, trustedOrigins } = route.params;
+  const onWebViewCreated = useWebViewCreated(webViewCreatedKey);
   return (
     <WebViewPage
       appBarTitle={appBarTitle}

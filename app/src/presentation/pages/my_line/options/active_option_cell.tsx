@@ -11,7 +11,7 @@ import { appTextTheme } from '../../../themes/app_theme';
 import { colors } from '../../../themes/colors';
 import { resized } from '../../../themes/text_theme_extension';
 import { useAppTheme } from '../../../themes/theme_context';
-import { useOptionSheets } from './sheet_navigation';
+import { useOptionSheets } from '../../../routes/sheet_navigation';
 import { usePackageChangePending } from './use_line';
 
 /** An active option; it can be managed unless a change of it or of the package is pending. */

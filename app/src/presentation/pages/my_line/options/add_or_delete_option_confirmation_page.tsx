@@ -18,7 +18,7 @@ import { useAppTheme } from '../../../themes/theme_context';
 import { useWebPages } from '../../../utils/web_pages';
 import { OptionSummary, sheetPageStyles as styles } from './manage_option_page';
 import { confirmationAction, confirmationMessage, isBillAlert } from './options_view_model';
-import { useSheetNavigator } from './sheet_navigation';
+import { useSheetNavigator } from '../../../routes/sheet_navigation';
 import { useLine } from './use_line';
 
 /** Confirms adding or removing the selected option; the sheet closes once the server has answered. */

@@ -13,7 +13,7 @@ import { resized } from '../../../themes/text_theme_extension';
 import { useAppTheme } from '../../../themes/theme_context';
 import { OptionPicture } from './option_picture';
 import { changeArea, pendingChangeLabel } from './options_view_model';
-import { useOptionSheets } from './sheet_navigation';
+import { useOptionSheets } from '../../../routes/sheet_navigation';
 import { useLine } from './use_line';
 
 /** Below the active options: the package-change box, or the add button and the pending changes. */

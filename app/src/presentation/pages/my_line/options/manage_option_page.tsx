@@ -9,7 +9,7 @@ import { appTextTheme } from '../../../themes/app_theme';
 import { resized } from '../../../themes/text_theme_extension';
 import { useAppTheme } from '../../../themes/theme_context';
 import { OptionPicture } from './option_picture';
-import { useSheetNavigator } from './sheet_navigation';
+import { useSheetNavigator } from '../../../routes/sheet_navigation';
 
 /** An active option, with the way to remove it. */
 export function ManageOptionPage() {

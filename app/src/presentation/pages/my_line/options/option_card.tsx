@@ -13,7 +13,7 @@ import { resized } from '../../../themes/text_theme_extension';
 import { useAppTheme } from '../../../themes/theme_context';
 import { OptionPicture } from './option_picture';
 import { offersAdd, optionTitle } from './options_view_model';
-import { useOptionSheets, useSheetNavigator } from './sheet_navigation';
+import { useOptionSheets, useSheetNavigator } from '../../../routes/sheet_navigation';
 import { usePackageChangePending } from './use_line';
 
 export interface OptionCardProps {

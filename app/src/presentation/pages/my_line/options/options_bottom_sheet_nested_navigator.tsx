@@ -1,17 +1,17 @@
 import { useMemo, useRef, useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ModalBottomSheet } from '../../../components/modal_bottom_sheet';
-import { lineOptionsRoutes } from './line_options_routes';
+import { lineOptionsRoutes } from '../../../routes/line_options_routes';
 import {
   OptionSheetsContext,
   SheetNavigatorContext,
   type LineOptionsRouteName,
   type OptionSheets,
   type SheetNavigator,
-} from './sheet_navigation';
+} from '../../../routes/sheet_navigation';
 
 export interface OptionsBottomSheetNestedNavigatorProps {
-  first: string;
+  first: LineOptionsRouteName;
   onClose: () => void;
   /** False while a sheet opened from this one stands above it; its pages are kept. */
   visible?: boolean;
@@ -27,7 +27,7 @@ export function OptionsBottomSheetNestedNavigator({
   visible = true,
 }: OptionsBottomSheetNestedNavigatorProps) {
   const { t } = useTranslation();
-  const [stack, setStack] = useState<readonly string[]>([first]);
+  const [stack, setStack] = useState<readonly LineOptionsRouteName[]>([first]);
   const navigator = useMemo<SheetNavigator>(
     () => ({
       push: (name) => setStack((routes) => [...routes, name]),

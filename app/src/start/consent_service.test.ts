@@ -1,6 +1,6 @@
 import { followTrackerConsent, initializeConsent } from './consent_service';
-import { noTrackerConsent, type ConsentPlatform, type TrackerConsent } from './platform/consent';
-import { deferred } from './test_utils/deferred';
+import { noTrackerConsent, type ConsentPlatform, type TrackerConsent } from '../platform/consent';
+import { deferred } from '../test_utils/deferred';
 
 function fakePlatform(overrides: Partial<ConsentPlatform> = {}) {
   let listener: ((consent: TrackerConsent) => void) | undefined;

@@ -1,6 +1,6 @@
 import { StackActions, useIsFocused, useNavigation, useRoute } from '@react-navigation/native';
 import { createContext, useContext, useEffect, type ComponentType, type ReactNode } from 'react';
-import { ShownScreen } from '../../components/shown_screen';
+import { ShownScreen } from '../components/shown_screen';
 
 const TabShown = createContext(true);
 

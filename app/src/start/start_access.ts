@@ -1,9 +1,9 @@
 import { registerAccessServices } from './access_dependencies';
-import { startAccessCheck } from './application/bloc/access_first';
-import { blocErrorReporter } from './core/bloc/bloc';
-import { timedStep } from './core/utils/start_up_timing';
-import { crashReporting } from './platform/crash_reporting';
-import { installGlobalErrorHandlers } from './platform/global_errors';
+import { startAccessCheck } from '../application/bloc/access_first';
+import { blocErrorReporter } from '../core/bloc/bloc';
+import { timedStep } from '../core/utils/start_up_timing';
+import { crashReporting } from '../platform/crash_reporting';
+import { installGlobalErrorHandlers } from '../platform/global_errors';
 
 export const recordAsync = (error: unknown) =>
   crashReporting.recordError(error, { fatal: false, origin: 'async' });

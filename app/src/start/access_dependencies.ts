@@ -1,20 +1,20 @@
-import { hasDebugTools } from './core/config/build_flags';
-import { Configuration, configurationNotInitialized, Env } from './configuration';
-import { sl } from './core/di/service_locator';
-import { ApiManager } from './core/utils/api_manager';
-import { HttpClientProvider } from './core/utils/http_client_provider';
-import { LoggerService } from './core/utils/logger/logger_service';
+import { hasDebugTools } from '../core/config/build_flags';
+import { Configuration, configurationNotInitialized, Env } from '../configuration';
+import { sl } from '../core/di/service_locator';
+import { ApiManager } from '../core/utils/api_manager';
+import { HttpClientProvider } from '../core/utils/http_client_provider';
+import { LoggerService } from '../core/utils/logger/logger_service';
 import {
   AccessRepositoryToken,
   AuthRepositoryToken,
   NavigationServiceToken,
   PackageInfoToken,
-} from './core/utils/tokens';
-import { AccessBloc } from './application/bloc/access/access_bloc';
-import { AccessServiceToken } from './data/data_sources/services/access/access_service';
-import { AccessServiceImp } from './data/data_sources/services/access/access_service_imp';
-import { AccessRepositoryImp } from './data/repositories/access_repository_imp';
-import { readPackageInfo } from './platform/package_info_adapter';
+} from '../core/utils/tokens';
+import { AccessBloc } from '../application/bloc/access/access_bloc';
+import { AccessServiceToken } from '../data/data_sources/services/access/access_service';
+import { AccessServiceImp } from '../data/data_sources/services/access/access_service_imp';
+import { AccessRepositoryImp } from '../data/repositories/access_repository_imp';
+import { readPackageInfo } from '../platform/package_info_adapter';
 
 /**
  * Chooses the environment, loads its configuration and registers what the access check needs:

@@ -4,7 +4,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
-import { shownScreenLayout } from '../../components/shown_screen';
+import { shownScreenLayout } from '../components/shown_screen';
 import { droppingStateWhenLeft, freshScreenLayout } from './fresh_tab';
 
 type TabParams = { Kept: undefined; Fresh: undefined };

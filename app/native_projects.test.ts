@@ -17,9 +17,9 @@ import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { AndroidConfig } from 'expo/config-plugins';
 import { unzipSync } from 'fflate';
-import { blockedPermissions, notificationDefaults, requestedPermissions } from '../native_config';
+import { blockedPermissions, notificationDefaults, requestedPermissions } from './native_config';
 
-const app = resolve(__dirname, '..');
+const app = __dirname;
 const root = resolve(app, '..');
 const fixtures = resolve(app, 'test_fixtures/firebase');
 const projectFiles = [

@@ -6,7 +6,7 @@ export type LineOptionsRouteName =
 
 /** The navigator of one open sheet: its own stack of pages. */
 export interface SheetNavigator {
-  push(name: string): void;
+  push(name: LineOptionsRouteName): void;
   pop(): void;
   readonly canPop: boolean;
   /** Closes the whole sheet. */

@@ -5,31 +5,31 @@ import type {
   ConsumptionTabParamList,
   HomeTabParamList,
   MyLineTabParamList,
-} from '../../routes/route_args';
-import { AccountPage } from '../account/account_page';
-import { MyInformationPage } from '../account/my_information_page';
-import { AboutPage } from '../about/about_page';
-import { LegalNoticePage } from '../about/legal_notice_page';
-import { MyContactPreferencesPage } from '../contact_preferences/my_contact_preferences_page';
-import { MyDocumentsPage } from '../my_documents/my_documents_page';
-import { BiometricsSettingsPage } from '../settings/biometrics_settings_page';
-import { HapticsSettingsPage } from '../settings/haptics_settings_page';
-import { NotificationsPreferencesSettingsPage } from '../settings/notifications_preferences_settings_page';
-import { SettingsPage } from '../settings/settings_page';
-import { UpdateEmailPage } from '../update_contact/update_email_page';
-import { UpdatePhoneNumberPage } from '../update_contact/update_phone_number_page';
-import { UpdatePasswordPage } from '../update_password/update_password_page';
-import { MyBankDetailsPage } from '../bank_details/my_bank_details_page';
-import { UpdateBankDetailsPage } from '../bank_details/update_bank_details_page';
-import { BillsPage } from '../bills/bills_page';
-import { UpdateBillReceiveTypePage } from '../bills/update_bill_receive_type_page';
-import { UpdateBillTypePage } from '../bills/update_bill_type_page';
-import { MyLinePage } from '../my_line/my_line_page';
-import { ConsumptionPage } from '../consumption/consumption_page';
-import { RefillRoute } from '../refill/refill_page';
-import { HomePage } from '../home/home_page';
-import { shownScreenLayout } from '../../components/shown_screen';
-import { useStackScreenOptions } from '../../utils/motion';
+} from './route_args';
+import { AccountPage } from '../pages/account/account_page';
+import { MyInformationPage } from '../pages/account/my_information_page';
+import { AboutPage } from '../pages/about/about_page';
+import { LegalNoticePage } from '../pages/about/legal_notice_page';
+import { MyContactPreferencesPage } from '../pages/contact_preferences/my_contact_preferences_page';
+import { MyDocumentsPage } from '../pages/my_documents/my_documents_page';
+import { BiometricsSettingsPage } from '../pages/settings/biometrics_settings_page';
+import { HapticsSettingsPage } from '../pages/settings/haptics_settings_page';
+import { NotificationsPreferencesSettingsPage } from '../pages/settings/notifications_preferences_settings_page';
+import { SettingsPage } from '../pages/settings/settings_page';
+import { UpdateEmailPage } from '../pages/update_contact/update_email_page';
+import { UpdatePhoneNumberPage } from '../pages/update_contact/update_phone_number_page';
+import { UpdatePasswordPage } from '../pages/update_password/update_password_page';
+import { MyBankDetailsPage } from '../pages/bank_details/my_bank_details_page';
+import { UpdateBankDetailsPage } from '../pages/bank_details/update_bank_details_page';
+import { BillsPage } from '../pages/bills/bills_page';
+import { UpdateBillReceiveTypePage } from '../pages/bills/update_bill_receive_type_page';
+import { UpdateBillTypePage } from '../pages/bills/update_bill_type_page';
+import { MyLinePage } from '../pages/my_line/my_line_page';
+import { ConsumptionPage } from '../pages/consumption/consumption_page';
+import { RefillRoute } from '../pages/refill/refill_page';
+import { HomePage } from '../pages/home/home_page';
+import { shownScreenLayout } from '../components/shown_screen';
+import { useStackScreenOptions } from '../utils/motion';
 import { freshScreenLayout } from './fresh_tab';
 
 const HomeStack = createNativeStackNavigator<HomeTabParamList>();

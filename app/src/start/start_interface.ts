@@ -1,17 +1,21 @@
 import { registerRootComponent } from 'expo';
-import { PersistedStateStore, persistedStorage } from './core/bloc/persisted_state_store';
-import { setFormattingLocale } from './core/extensions/locale';
-import { initLocalization } from './core/utils/localization';
-import { timedStep } from './core/utils/start_up_timing';
-import { initializer } from './dependencies';
-import { FirebaseCloudMessagingService } from './push_notification_service';
+import { PersistedStateStore, persistedStorage } from '../core/bloc/persisted_state_store';
+import { setFormattingLocale } from '../core/extensions/locale';
+import { initLocalization } from '../core/utils/localization';
+import { timedStep } from '../core/utils/start_up_timing';
+import { initializer } from '../dependencies';
+import { FirebaseCloudMessagingService } from '../push_notification_service';
 import { Root } from './root';
 import { initializeConsent } from './consent_service';
-import { deviceLocaleName, readConsentSettings } from './core/config/consent_settings';
-import { appExtra } from './platform/app_extra';
-import { persistedStateBackend, preferencesStore, type PreferencesStore } from './platform/preferences_store';
-import { secureStore } from './platform/secure_store_adapter';
-import type { SecureStore } from './platform/secure_store';
+import { deviceLocaleName, readConsentSettings } from '../core/config/consent_settings';
+import { appExtra } from '../platform/app_extra';
+import {
+  persistedStateBackend,
+  preferencesStore,
+  type PreferencesStore,
+} from '../platform/preferences_store';
+import { secureStore } from '../platform/secure_store_adapter';
+import type { SecureStore } from '../platform/secure_store';
 import { recordAsync } from './start_access';
 
 const hasRunBeforeKey = 'hasRunBefore';

@@ -2,7 +2,7 @@
 import { resolve } from 'node:path';
 import type { ExpoConfig } from 'expo/config';
 
-const fixtures = resolve(__dirname, '../test_fixtures/firebase');
+const fixtures = resolve(__dirname, 'test_fixtures/firebase');
 const json = resolve(fixtures, 'google-services.json');
 const plist = resolve(fixtures, 'GoogleService-Info.plist');
 
@@ -16,7 +16,7 @@ function configWith(variables: Record<string, string | undefined>): ExpoConfig {
   }
   try {
     let config: ExpoConfig | undefined;
-    jest.isolateModules(() => (config = require('../app.config').default));
+    jest.isolateModules(() => (config = require('./app.config').default));
     return config!;
   } finally {
     process.env = saved;

@@ -1,13 +1,13 @@
 import i18next from 'i18next';
-import { sl } from './core/di/service_locator';
-import { HttpClientProvider } from './core/utils/http_client_provider';
-import { startUpStepPrefix, timedStep } from './core/utils/start_up_timing';
-import { startUp } from './main_prod';
-import { deferred } from './test_utils/deferred';
+import { sl } from '../core/di/service_locator';
+import { HttpClientProvider } from '../core/utils/http_client_provider';
+import { startUpStepPrefix, timedStep } from '../core/utils/start_up_timing';
+import { startUp } from '../main_prod';
+import { deferred } from '../test_utils/deferred';
 
 const mockRecordError = jest.fn();
 let mockPushInit: () => Promise<void> = () => Promise.resolve();
-jest.mock('./platform/env_files', () => ({
+jest.mock('../platform/env_files', () => ({
   envFiles: {
     load: () =>
       Promise.resolve({
@@ -17,7 +17,7 @@ jest.mock('./platform/env_files', () => ({
       }),
   },
 }));
-jest.mock('./platform/crash_reporting', () => ({
+jest.mock('../platform/crash_reporting', () => ({
   crashReporting: {
     initialize: () => Promise.resolve(),
     setCollectionEnabled: () => undefined,
@@ -25,10 +25,10 @@ jest.mock('./platform/crash_reporting', () => ({
   },
 }));
 const mockStartAccessCheck = jest.fn();
-jest.mock('./application/bloc/access_first', () => ({
+jest.mock('../application/bloc/access_first', () => ({
   startAccessCheck: () => mockStartAccessCheck(),
 }));
-jest.mock('./push_notification_service', () => ({
+jest.mock('../push_notification_service', () => ({
   FirebaseCloudMessagingService: class {
     init = () => mockPushInit();
   },

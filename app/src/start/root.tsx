@@ -3,9 +3,9 @@ import {
   createAppScopes,
   RegisterGlobalBlocs,
   type AppScopes,
-} from './application/bloc/register_global_blocs';
-import { App } from './app';
-import { Env } from './configuration';
+} from '../application/bloc/register_global_blocs';
+import { App } from '../app';
+import { Env } from '../configuration';
 
 type Phase = { name: 'starting' } | { name: 'ready'; scopes: AppScopes } | { name: 'failed' };
 let startUpPromise: Promise<AppScopes> | undefined;

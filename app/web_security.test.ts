@@ -1,5 +1,5 @@
 // The policy that the exported page carries (`web_security.js`, run by `build:web`).
-import { buildEnvironments, contentSecurityPolicy, withPolicy } from '../web_security';
+import { buildEnvironments, contentSecurityPolicy, withPolicy } from './web_security';
 
 describe('the web build page policy', () => {
   it('lets a production build reach its API and frame its own pages only, with no QA address', () => {

@@ -1,5 +1,5 @@
-import { consentedCampaign } from './consented_campaign';
-import { crashReporting } from './platform/crash_reporting';
+import { consentedCampaign } from '../consented_campaign';
+import { crashReporting } from '../platform/crash_reporting';
 import {
   consentPlatform,
   noTrackerConsent,
@@ -7,7 +7,7 @@ import {
   type ConsentPlatform,
   type ConsentSettings,
   type TrackerConsent,
-} from './platform/consent';
+} from '../platform/consent';
 
 /** What the consent switches on or off, told of every consent. */
 export type Trackers = (consent: TrackerConsent) => void;

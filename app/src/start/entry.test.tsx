@@ -13,18 +13,18 @@ jest.mock('./start_access', () => ({
 jest.mock('./start_interface', () => ({
   interfaceSteps: async () => void mockSteps.push('push permission, consent, campaign'),
 }));
-jest.mock('./app', () => ({ App: () => null }));
-jest.mock('./application/bloc/register_global_blocs', () => ({
+jest.mock('../app', () => ({ App: () => null }));
+jest.mock('../application/bloc/register_global_blocs', () => ({
   createAppScopes: () => ({}),
   RegisterGlobalBlocs: () => null,
 }));
-jest.mock('./platform/push_messaging', () => ({
+jest.mock('../platform/push_messaging', () => ({
   pushMessaging: { setBackgroundMessageHandler: () => void mockSteps.push('background handler') },
 }));
 
 it('on load registers the background handler and the root, and runs the start-up only once it mounts', async () => {
   // A background message runs the bundle headless: it loads the entry module and mounts nothing.
-  require('../index');
+  require('../../index');
   await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
   expect(mockSteps).toEqual(['background handler']);
   expect(mockRoot).toBeDefined();
