@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 import { Platform } from 'react-native';
-import { handleRoleKeys } from '../utils/keyboard_focus';
+import { handleRoleKeys } from '../../platform/keyboard_focus_adapter.web';
 
 /**
  * In the browser, the keys that the roles of the app's pressables promise: Space toggles check

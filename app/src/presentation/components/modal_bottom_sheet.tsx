@@ -2,7 +2,7 @@ import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Animated, PanResponder, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaInsetsContext, useSafeAreaInsets } from 'react-native-safe-area-context';
 import { colors } from '../themes/colors';
-import { focusHeadingOrFirst } from '../utils/keyboard_focus';
+import { focusHeadingOrFirst } from '../../platform/keyboard_focus_adapter.web';
 import { tapOutsideProps } from './accessibility';
 import { ModalLayer } from './modal_layer';
 import { contentColumn } from './content_column';

@@ -3,7 +3,11 @@ import { createFocusTrap, type FocusTrap } from 'focus-trap';
 import { useLayoutEffect, useRef } from 'react';
 import { createPortal } from 'react-dom';
 import { StyleSheet, View } from 'react-native';
-import { focusHeadingOrFirst, keepFocusWithin, restoreFocus } from '../utils/keyboard_focus';
+import {
+  focusHeadingOrFirst,
+  keepFocusWithin,
+  restoreFocus,
+} from '../../platform/keyboard_focus_adapter.web';
 import { Inert } from './inert';
 import { OpeningShield } from './opening_shield';
 import type { ModalLayerProps } from './modal_layer_props';

@@ -14,7 +14,7 @@ import {
   focusIsLost,
   isShown,
   keepFocusWithin,
-} from '../utils/keyboard_focus';
+} from '../../platform/keyboard_focus_adapter.web';
 import { Inert } from './inert';
 import { OpeningShield } from './opening_shield';
 

@@ -7,7 +7,7 @@ import {
   handleRoleKeys,
   keepFocusWithin,
   restoreFocus,
-} from './keyboard_focus';
+} from './keyboard_focus_adapter.web';
 
 beforeAll(() => document.addEventListener('keydown', handleRoleKeys));
 afterAll(() => document.removeEventListener('keydown', handleRoleKeys));
