@@ -196,24 +196,17 @@ describe('enterScreen and followFocusIn', () => {
     return last;
   }
 
-  it('gives the focus back to the control last used in the screen', () => {
-    page(screenPage);
-    const last = lastUsedAfter(() => byId('help').focus());
-    byId('outside').focus();
-    keyboardFocus.enterScreen(nodeOf('screen'), last)();
-    expect(document.activeElement).toBe(byId('help'));
-  });
-
   it.each([
-    ['none was used', false],
-    ['the one used is gone', true],
-  ])('puts the focus on the heading when %s', (_case, usedThenRemoved) => {
+    ['the control last used in it', 'used', 'help'],
+    ['its heading when none was used', 'none', 'title'],
+    ['its heading when the control used is gone', 'gone', 'title'],
+  ] as const)('gives the focus, as the screen is shown, to %s', (_case, history, expected) => {
     page(screenPage);
-    const last = usedThenRemoved ? lastUsedAfter(() => byId('help').focus()) : null;
-    if (usedThenRemoved) byId('help').remove();
+    const last = history === 'none' ? null : lastUsedAfter(() => byId('help').focus());
+    if (history === 'gone') byId('help').remove();
     byId('outside').focus();
     keyboardFocus.enterScreen(nodeOf('screen'), last)();
-    expect(document.activeElement).toBe(byId('title'));
+    expect(document.activeElement).toBe(byId(expected));
   });
 
   it('leaves the focus where it is when it is in the screen already (a page inside it took it)', () => {
