@@ -125,7 +125,7 @@ export default tseslint.config(
   layer('core', ['data', 'application', 'presentation', 'configuration', 'services', 'app', 'start']),
   layer('application', ['data', 'presentation', 'services', 'app', 'start']),
   layer('presentation', ['data', 'services', 'app', 'start'], { platform: null, packages: true }),
-  layer('platform', ['data', 'application', 'configuration', 'services', 'app', 'start'], {
+  layer('platform', ['data', 'application', 'presentation', 'configuration', 'services', 'app', 'start'], {
     platform: null,
     packages: true,
   }),

@@ -44,6 +44,7 @@ const wrongWay = [
   ['application', 'app/src/application/bloc/probe.tsx', importOf('App', '../../app')],
   ['presentation', 'app/src/presentation/pages/probe.tsx', importOf('Root', '../../start/root')],
   ['platform', 'app/src/platform/probe.ts', importOf('AuthBloc', '../application/bloc/auth/auth_bloc')],
+  ['platform', 'app/src/platform/probe.tsx', importOf('ORVButton', '../presentation/components/orv_button')],
   ['configuration', 'app/src/configuration.ts', importOf('sl', './core/di/service_locator')],
   ['services', 'app/src/consented_campaign.ts', importOf('Configuration', './configuration')],
   ['app', 'app/src/app.tsx', importOf('registerAccessServices', './start/access_dependencies')],

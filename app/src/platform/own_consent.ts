@@ -1,7 +1,7 @@
 // Loaded on every platform: our own consent notice and preference centre, for a build whose host
 // does not link the vendor's SDK (the web build included). The answer is kept in the preferences
 // store; `ConsentHost` draws the notice and the centre from `prompt` and reports the answer back.
-import { ImperativeStore } from '../presentation/utils/imperative_store';
+import { ImperativeStore } from '../core/utils/imperative_store';
 import type { ConsentPlatform, TrackerConsent } from './consent';
 import {
   consentRecordOf,

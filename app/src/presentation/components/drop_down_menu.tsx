@@ -1,5 +1,6 @@
 import { useRef, useState } from 'react';
-import { Platform, Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { keyboardFocus } from '../../platform/keyboard_focus';
 import { appTextTheme } from '../themes/app_theme';
 import { colors } from '../themes/colors';
 import { resized } from '../themes/text_theme_extension';
@@ -31,7 +32,7 @@ export function DropDownMenu({ label, items, selectedIndex, onSelect }: DropDown
     setOpen(false);
     onSelect(index);
     // The chosen entry folds away under the keyboard's focus: it goes back to the field.
-    if (Platform.OS === 'web') (field.current as unknown as HTMLElement | null)?.focus();
+    if (field.current) keyboardFocus.focus(field.current);
   };
 
   return (

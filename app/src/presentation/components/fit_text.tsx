@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { Platform, StyleSheet, Text, View } from 'react-native';
+import { textWidth } from '../../platform/text_width';
 import type { AppTextStyle } from '../themes/text_theme_extension';
 import { resized } from '../themes/text_theme_extension';
 
@@ -47,7 +48,7 @@ export function FitText({ text, style, floor, color, accessibilityRole }: FitTex
       </Text>
     );
   }
-  const size = fittedFontSize(style.fontSize, floor, available, lineWidth(text, style));
+  const size = fittedFontSize(style.fontSize, floor, available, textWidth.lineWidth(text, style));
   return (
     <View style={styles.box} onLayout={(event) => setAvailable(event.nativeEvent.layout.width)}>
       <Text style={[resized(style, size), styles.centred, { color }]} accessibilityRole={accessibilityRole}>
@@ -55,17 +56,6 @@ export function FitText({ text, style, floor, color, accessibilityRole }: FitTex
       </Text>
     </View>
   );
-}
-
-let canvas: { getContext(kind: '2d'): CanvasRenderingContext2D | null } | undefined;
-
-/** The width of `text` on one line in `style`, measured off screen (0 where it cannot be). */
-function lineWidth(text: string, style: AppTextStyle): number {
-  canvas ??= globalThis.document?.createElement('canvas');
-  const context = canvas?.getContext('2d');
-  if (!context) return 0;
-  context.font = `${String(style.fontWeight)} ${style.fontSize}px ${style.fontFamily ?? 'sans-serif'}`;
-  return context.measureText(text).width;
 }
 
 const styles = StyleSheet.create({

@@ -1,5 +1,6 @@
 import { useCallback, type ReactNode, type Ref } from 'react';
-import { Platform, View, type StyleProp, type ViewStyle } from 'react-native';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
+import { keyboardFocus } from '../../platform/keyboard_focus';
 
 export interface InertProps {
   /** While true the content is drawn but not live. */
@@ -14,16 +15,13 @@ export interface InertProps {
  * focus and is hidden from screen readers.
  */
 export function Inert({ inert, style, children, ref }: InertProps) {
-  // Only the browser's own attribute keeps Tab out of a subtree. Set as the node attaches (before
-  // the first paint) and on every change.
+  // The props keep taps and screen readers out; the platform keeps Tab out (the browser's own
+  // attribute). Set as the node attaches (before the first paint) and on every change.
   const mark = useCallback(
     (node: View | null) => {
       if (typeof ref === 'function') ref(node);
       else if (ref) ref.current = node;
-      if (Platform.OS !== 'web' || !node) return;
-      const element = node as unknown as Element;
-      if (inert) element.setAttribute('inert', '');
-      else element.removeAttribute('inert');
+      if (node) keyboardFocus.setInert(node, inert);
     },
     [inert, ref],
   );

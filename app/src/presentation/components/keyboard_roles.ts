@@ -1,6 +1,5 @@
 import { useEffect } from 'react';
-import { Platform } from 'react-native';
-import { handleRoleKeys } from '../utils/keyboard_focus';
+import { keyboardFocus } from '../../platform/keyboard_focus';
 
 /**
  * In the browser, the keys that the roles of the app's pressables promise: Space toggles check
@@ -8,9 +7,5 @@ import { handleRoleKeys } from '../utils/keyboard_focus';
  * The phones' own keyboard and screen-reader gestures do this natively.
  */
 export function useKeyboardRoles(): void {
-  useEffect(() => {
-    if (Platform.OS !== 'web') return;
-    document.addEventListener('keydown', handleRoleKeys);
-    return () => document.removeEventListener('keydown', handleRoleKeys);
-  }, []);
+  useEffect(() => keyboardFocus.answerRoleKeys(), []);
 }

@@ -1,8 +1,8 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { Animated, PanResponder, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Animated, PanResponder, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaInsetsContext, useSafeAreaInsets } from 'react-native-safe-area-context';
+import { keyboardFocus } from '../../platform/keyboard_focus';
 import { colors } from '../themes/colors';
-import { focusHeadingOrFirst } from '../utils/keyboard_focus';
 import { tapOutsideProps } from './accessibility';
 import { ModalLayer } from './modal_layer';
 import { contentColumn } from './content_column';
@@ -45,10 +45,9 @@ export function ModalBottomSheet({
   const shownPage = useRef(pageKey);
 
   useEffect(() => {
-    if (Platform.OS !== 'web' || shownPage.current === pageKey) return;
+    if (shownPage.current === pageKey) return;
     shownPage.current = pageKey;
-    const element = sheet.current as unknown as Element | null;
-    if (element) focusHeadingOrFirst(element);
+    if (sheet.current) keyboardFocus.focusHeadingOrFirst(sheet.current);
   }, [pageKey]);
 
   const [risen, setRisen] = useState(false);

@@ -1,9 +1,8 @@
 // Loaded by the web build: a dialog in the page, named, modal and live from its first frame.
-import { createFocusTrap, type FocusTrap } from 'focus-trap';
 import { useLayoutEffect, useRef } from 'react';
 import { createPortal } from 'react-dom';
 import { StyleSheet, View } from 'react-native';
-import { focusHeadingOrFirst, keepFocusWithin, restoreFocus } from '../utils/keyboard_focus';
+import { keyboardFocus } from '../../platform/keyboard_focus';
 import { Inert } from './inert';
 import { OpeningShield } from './opening_shield';
 import type { ModalLayerProps } from './modal_layer_props';
@@ -20,34 +19,13 @@ export function ModalLayer({ label, onDismiss, children, opened = true }: ModalL
 
   // Before the first paint: the focus moves in, Tab cycles inside, Escape closes.
   useLayoutEffect(() => {
-    const element = layer.current as unknown as HTMLElement | null;
-    if (!element) return;
-    const opener = document.activeElement;
-    const trap: FocusTrap = createFocusTrap(element, {
-      initialFocus: false,
-      fallbackFocus: element,
-      escapeDeactivates: false,
-      allowOutsideClick: true,
-      returnFocusOnDeactivate: false,
-      tabbableOptions: { displayCheck: 'none' },
-    });
-    trap.activate();
-    if (!focusHeadingOrFirst(element)) element.focus();
-    const stopKeeping = keepFocusWithin(element);
-    const onKey = (event: KeyboardEvent) => {
-      if (event.key !== 'Escape' || !top.current || !dismiss.current) return;
-      event.preventDefault();
-      event.stopPropagation();
+    const node = layer.current;
+    if (!node) return;
+    return keyboardFocus.holdInLayer(node, () => {
+      if (!top.current || !dismiss.current) return false;
       dismiss.current();
-    };
-    document.addEventListener('keydown', onKey);
-    return () => {
-      document.removeEventListener('keydown', onKey);
-      stopKeeping();
-      trap.deactivate();
-      // Once the page under it is live again.
-      setTimeout(() => restoreFocus(opener));
-    };
+      return true;
+    });
   }, []);
 
   return createPortal(

@@ -1,5 +1,5 @@
 import { useLayoutEffect, useState } from 'react';
-import { ImperativeStore, useImperativeStore } from '../utils/imperative_store';
+import { ImperativeStore, useImperativeStore } from '../../core/utils/imperative_store';
 
 // The modal layers open now (dialogs, sheets), the last one on top: what lies under the top one
 // is out of reach.

@@ -7,14 +7,8 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { Platform, StyleSheet, type View } from 'react-native';
-import {
-  focusElement,
-  focusHeadingOrFirst,
-  focusIsLost,
-  isShown,
-  keepFocusWithin,
-} from '../utils/keyboard_focus';
+import { StyleSheet, type View } from 'react-native';
+import { keyboardFocus, type FocusedControl } from '../../platform/keyboard_focus';
 import { Inert } from './inert';
 import { OpeningShield } from './opening_shield';
 
@@ -72,7 +66,7 @@ export const shownScreenLayout = ({ children }: { children: ReactNode }) => (
 );
 
 function useKeyboardFocus(ref: React.RefObject<View | null>, shown: boolean): void {
-  const lastUsed = useRef<Element | null>(null);
+  const lastUsed = useRef<FocusedControl | null>(null);
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const routeKey = useRoute().key;
 
@@ -82,26 +76,17 @@ function useKeyboardFocus(ref: React.RefObject<View | null>, shown: boolean): vo
   }, [shown, navigation, routeKey]);
 
   useEffect(() => {
-    const element = ref.current as unknown as HTMLElement | null;
-    if (Platform.OS !== 'web' || !element) return;
-    const remember = (event: FocusEvent) => {
-      lastUsed.current = event.target as Element;
-    };
-    element.addEventListener('focusin', remember);
-    return () => element.removeEventListener('focusin', remember);
+    const node = ref.current;
+    if (!node) return;
+    return keyboardFocus.followFocusIn(node, (control) => {
+      lastUsed.current = control;
+    });
   }, [ref]);
 
   useEffect(() => {
-    const element = ref.current as unknown as HTMLElement | null;
-    if (Platform.OS !== 'web' || !element || !shown) return;
-    // A screen inside this one (a tab's page) took the focus first: it is where the customer is.
-    if (!element.contains(document.activeElement) || focusIsLost()) {
-      const last = lastUsed.current;
-      if (!(last instanceof HTMLElement && isShown(last) && element.contains(last) && focusElement(last))) {
-        focusHeadingOrFirst(element);
-      }
-    }
-    return keepFocusWithin(element);
+    const node = ref.current;
+    if (!node || !shown) return;
+    return keyboardFocus.enterScreen(node, lastUsed.current);
   }, [ref, shown]);
 }
 

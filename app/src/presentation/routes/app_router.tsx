@@ -10,6 +10,7 @@ import { useBloc, useBlocSelector } from '../../core/bloc/react';
 import { sl } from '../../core/di/service_locator';
 import type { NavigationServiceImpl } from '../../core/utils/navigation/navigation_service_impl';
 import { NavigationServiceToken } from '../../core/utils/tokens';
+import { browserPage } from '../../platform/browser_page';
 import { NoNetworkRoute } from '../pages/no_network/no_network_page';
 import { SplashRoute } from '../pages/splash/splash_screen';
 import { shownScreenLayout } from '../components/shown_screen';
@@ -18,7 +19,7 @@ import { documentTitleOf } from './document_title';
 import type { DebugPages } from './debug_pages';
 import { laterRoute, NavigationBarRoute } from './later_route';
 import type { RootParamList } from './route_args';
-import { openedAtPath, signedInRoutes, webHistory } from './web_history';
+import { signedInRoutes, webHistory } from './web_history';
 
 const Root = createNativeStackNavigator<RootParamList>();
 
@@ -52,7 +53,7 @@ const laterRoutes = [
 ];
 // The benchmark's builds get a hook that fills the API log before its page opens; in any other
 // build the condition is a constant false at build time and the hook's module is left out.
-if (process.env.EXPO_PUBLIC_ORVANE_DEV_HOOKS === '1' && globalThis.location?.pathname.startsWith('/debug')) {
+if (process.env.EXPO_PUBLIC_ORVANE_DEV_HOOKS === '1' && browserPage.openedAtPath.startsWith('/debug')) {
   void import('../pages/debug/api_log_dev_hook');
 }
 
@@ -81,7 +82,7 @@ function openDebugMenuFromAddress(service: NavigationServiceImpl): void {
   if (
     process.env.EXPO_PUBLIC_ORVANE_DEBUG_TOOLS === '1' &&
     Platform.OS === 'web' &&
-    openedAtPath === '/debug'
+    browserPage.openedAtPath === '/debug'
   )
     service.navigatorRef.navigate('DebugRoute');
 }
@@ -95,7 +96,7 @@ function leaveEndedSession(service: NavigationServiceImpl, auth: AuthBloc): void
 }
 
 function showDocumentTitle(service: NavigationServiceImpl): void {
-  if (Platform.OS === 'web') document.title = documentTitleOf(service.navigatorRef.getCurrentRoute());
+  browserPage.setTitle(documentTitleOf(service.navigatorRef.getCurrentRoute()));
 }
 
 /** The route table of the whole app. */

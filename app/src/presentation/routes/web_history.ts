@@ -2,9 +2,6 @@ import { getPathFromState, type LinkingOptions } from '@react-navigation/native'
 import { Platform } from 'react-native';
 import type { RootParamList } from './route_args';
 
-/** The address the app was opened at, read before the history shows the first screen's. */
-export const openedAtPath = globalThis.location?.pathname ?? '/';
-
 /** Routes that only a signed-in customer may see: a history entry of them never outlives the session. */
 export const signedInRoutes: readonly (keyof RootParamList)[] = [
   'NavigationBarRoute',

@@ -5,7 +5,7 @@ import { appTextTheme } from '../themes/app_theme';
 import { colors } from '../themes/colors';
 import { resized } from '../themes/text_theme_extension';
 import { useAppTheme } from '../themes/theme_context';
-import { ImperativeStore, useImperativeStore } from './imperative_store';
+import { ImperativeStore, useImperativeStore } from '../../core/utils/imperative_store';
 
 export interface DialogAction {
   readonly label: string;

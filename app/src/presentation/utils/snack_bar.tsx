@@ -6,7 +6,7 @@ import { colors } from '../themes/colors';
 import { resized } from '../themes/text_theme_extension';
 import { useAppTheme } from '../themes/theme_context';
 import { HapticFeedbackHelper } from './haptic_feedback_helper';
-import { ImperativeStore, useImperativeStore } from './imperative_store';
+import { ImperativeStore, useImperativeStore } from '../../core/utils/imperative_store';
 
 export enum SnackBarType {
   error = 'error',

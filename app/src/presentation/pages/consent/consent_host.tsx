@@ -13,7 +13,7 @@ import { colors } from '../../themes/colors';
 import { resized } from '../../themes/text_theme_extension';
 import { useAppTheme } from '../../themes/theme_context';
 import { dialogScrim } from '../../utils/dialogs';
-import { useImperativeStore } from '../../utils/imperative_store';
+import { useImperativeStore } from '../../../core/utils/imperative_store';
 
 type Answer = (choices: ConsentChoices) => void;
 

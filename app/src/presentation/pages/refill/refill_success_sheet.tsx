@@ -7,7 +7,7 @@ import { appTextTheme } from '../../themes/app_theme';
 import { colors } from '../../themes/colors';
 import { resized } from '../../themes/text_theme_extension';
 import { useAppTheme } from '../../themes/theme_context';
-import { ImperativeStore, useImperativeStore } from '../../utils/imperative_store';
+import { ImperativeStore, useImperativeStore } from '../../../core/utils/imperative_store';
 import { refillSuccessText } from './refill_view_model';
 import { frenchSpacing } from '../../../core/extensions/french_typography';
 

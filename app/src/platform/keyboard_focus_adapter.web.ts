@@ -1,11 +1,14 @@
-// The browser side of keyboard use: where the focus goes as screens and layers come and go, and
-// the keys that the roles of our pressables promise. Called on the web build only.
+// Loaded by the web build: where the focus goes as screens and layers come and go, and the keys
+// that the roles of our pressables promise. A view's ref is its DOM element there.
+import { createFocusTrap } from 'focus-trap';
+import type { View } from 'react-native';
 import { tabbable } from 'tabbable';
+import type { FocusedControl, KeyboardFocus } from './keyboard_focus';
 
 const headings = '[role="heading"], h1, h2, h3, h4, h5, h6';
 
 /** Whether a person can see the element and reach it: not inside an inert or hidden subtree. */
-export function isShown(element: Element): boolean {
+function isShown(element: Element): boolean {
   if (!element.isConnected || element.closest('[inert], [aria-hidden="true"]')) return false;
   // Opacity is not looked at: a layer fading in is already where the focus belongs.
   const check = (element as HTMLElement).checkVisibility;
@@ -14,21 +17,21 @@ export function isShown(element: Element): boolean {
 }
 
 /** The elements of `container` that Tab stops at, in order. */
-export function tabStopsIn(container: Element): HTMLElement[] {
+function tabStopsIn(container: Element): HTMLElement[] {
   return tabbable(container, { displayCheck: 'none' }).filter(
     (element): element is HTMLElement => element instanceof HTMLElement && isShown(element),
   );
 }
 
 /** Focuses an element, even one outside the Tab order (a heading), without scrolling a page twice. */
-export function focusElement(element: HTMLElement): boolean {
+function focusElement(element: HTMLElement): boolean {
   if (!element.hasAttribute('tabindex') && element.tabIndex < 0) element.setAttribute('tabindex', '-1');
   element.focus();
   return element.ownerDocument.activeElement === element;
 }
 
 /** Moves the focus to the first heading shown in `container`, else to its first control. */
-export function focusHeadingOrFirst(container: Element): boolean {
+function focusHeadingOrFirst(container: Element): boolean {
   const heading = Array.from(container.querySelectorAll<HTMLElement>(headings)).find(isShown);
   if (heading && focusElement(heading)) return true;
   const first = tabStopsIn(container)[0];
@@ -36,13 +39,13 @@ export function focusHeadingOrFirst(container: Element): boolean {
 }
 
 /** Whether the focus is lost: on the page's body, or on an element that is gone or hidden. */
-export function focusIsLost(doc: Document = document): boolean {
+function focusIsLost(doc: Document): boolean {
   const active = doc.activeElement;
   return !active || active === doc.body || active === doc.documentElement || !isShown(active);
 }
 
 /** Gives the focus back to `element` when it is still there, else to the page's heading. */
-export function restoreFocus(element: Element | null, doc: Document = document): void {
+function restoreFocus(element: Element | null, doc: Document): void {
   const control = element === doc.body || element === doc.documentElement ? null : element;
   if (control instanceof HTMLElement && isShown(control) && focusElement(control)) return;
   focusHeadingOrFirst(doc.body);
@@ -52,13 +55,14 @@ export function restoreFocus(element: Element | null, doc: Document = document):
  * While it runs, a control of `container` that disappears (or hides) under the focus hands the
  * focus to the container's heading rather than leave it on the page's body. Returns the stop.
  */
-export function keepFocusWithin(container: HTMLElement): () => void {
-  let last: Element | null = container.contains(document.activeElement) ? document.activeElement : null;
+function keepFocusWithin(container: HTMLElement): () => void {
+  const doc = container.ownerDocument;
+  let last: Element | null = container.contains(doc.activeElement) ? doc.activeElement : null;
   const remember = (event: FocusEvent) => {
     last = event.target as Element;
   };
   const observer = new MutationObserver(() => {
-    if (last && !isShown(last) && focusIsLost(container.ownerDocument)) focusHeadingOrFirst(container);
+    if (last && !isShown(last) && focusIsLost(doc)) focusHeadingOrFirst(container);
   });
   container.addEventListener('focusin', remember);
   observer.observe(container, { childList: true, subtree: true });
@@ -114,7 +118,7 @@ function moveWithin(event: KeyboardEvent, item: HTMLElement, role: 'radio' | 'ta
 }
 
 /** The keys of the roles: Space on check boxes, switches, radios and tabs; arrows in groups. */
-export function handleRoleKeys(event: KeyboardEvent): void {
+function handleRoleKeys(event: KeyboardEvent): void {
   if (event.defaultPrevented || event.altKey || event.ctrlKey || event.metaKey) return;
   const item = (event.target as Element | null)?.closest?.('[role]');
   if (!(item instanceof HTMLElement) || item !== event.target) return;
@@ -126,3 +130,70 @@ export function handleRoleKeys(event: KeyboardEvent): void {
   }
   if ((role === 'radio' || role === 'tab') && moveWithin(event, item, role)) event.preventDefault();
 }
+
+const elementOf = (node: View) => node as unknown as HTMLElement;
+
+function enterScreen(node: View, lastUsed: FocusedControl | null): () => void {
+  const element = elementOf(node);
+  const doc = element.ownerDocument;
+  // A screen inside this one (a tab's page) took the focus first: it is where the customer is.
+  if (!element.contains(doc.activeElement) || focusIsLost(doc)) {
+    const last = lastUsed as unknown as Element | null;
+    if (!(last instanceof HTMLElement && isShown(last) && element.contains(last) && focusElement(last))) {
+      focusHeadingOrFirst(element);
+    }
+  }
+  return keepFocusWithin(element);
+}
+
+function holdInLayer(node: View, onEscape: () => boolean): () => void {
+  const element = elementOf(node);
+  const doc = element.ownerDocument;
+  const opener = doc.activeElement;
+  const trap = createFocusTrap(element, {
+    initialFocus: false,
+    fallbackFocus: element,
+    escapeDeactivates: false,
+    allowOutsideClick: true,
+    returnFocusOnDeactivate: false,
+    tabbableOptions: { displayCheck: 'none' },
+  });
+  trap.activate();
+  if (!focusHeadingOrFirst(element)) element.focus();
+  const stopKeeping = keepFocusWithin(element);
+  const onKey = (event: KeyboardEvent) => {
+    if (event.key !== 'Escape' || !onEscape()) return;
+    event.preventDefault();
+    event.stopPropagation();
+  };
+  doc.addEventListener('keydown', onKey);
+  return () => {
+    doc.removeEventListener('keydown', onKey);
+    stopKeeping();
+    trap.deactivate();
+    // Once the page under it is live again.
+    setTimeout(() => restoreFocus(opener, doc));
+  };
+}
+
+export const keyboardFocus = {
+  setInert(node, inert) {
+    // Only the browser's own attribute keeps Tab out of a subtree.
+    if (inert) elementOf(node).setAttribute('inert', '');
+    else elementOf(node).removeAttribute('inert');
+  },
+  focus: (node) => elementOf(node).focus(),
+  focusHeadingOrFirst: (node) => focusHeadingOrFirst(elementOf(node)),
+  followFocusIn(node, onFocus) {
+    const element = elementOf(node);
+    const remember = (event: FocusEvent) => onFocus(event.target as unknown as FocusedControl);
+    element.addEventListener('focusin', remember);
+    return () => element.removeEventListener('focusin', remember);
+  },
+  enterScreen,
+  holdInLayer,
+  answerRoleKeys() {
+    document.addEventListener('keydown', handleRoleKeys);
+    return () => document.removeEventListener('keydown', handleRoleKeys);
+  },
+} satisfies KeyboardFocus;

@@ -1,16 +1,15 @@
 /**
  * @jest-environment jsdom
  */
-import {
-  arrowTarget,
-  focusHeadingOrFirst,
-  handleRoleKeys,
-  keepFocusWithin,
-  restoreFocus,
-} from './keyboard_focus';
+import type { View } from 'react-native';
+import type { FocusedControl } from './keyboard_focus';
+import { arrowTarget, keyboardFocus } from './keyboard_focus_adapter.web';
 
-beforeAll(() => document.addEventListener('keydown', handleRoleKeys));
-afterAll(() => document.removeEventListener('keydown', handleRoleKeys));
+let stopRoleKeys: () => void;
+beforeAll(() => {
+  stopRoleKeys = keyboardFocus.answerRoleKeys();
+});
+afterAll(() => stopRoleKeys());
 beforeEach(() => {
   document.body.innerHTML = '';
 });
@@ -20,6 +19,9 @@ function page(html: string): void {
 }
 
 const byId = (id: string) => document.getElementById(id) as HTMLElement;
+/** The element as the components hand it over: the ref of the view that drew it. */
+const nodeOf = (id: string) => byId(id) as unknown as View;
+const nextTask = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 function press(target: HTMLElement, key: string): KeyboardEvent {
   const event = new KeyboardEvent('keydown', { key, bubbles: true, cancelable: true });
@@ -55,7 +57,7 @@ describe('arrowTarget', () => {
   });
 });
 
-describe('handleRoleKeys', () => {
+describe('answerRoleKeys', () => {
   it.each(['checkbox', 'switch', 'radio', 'tab'])('Space activates a %s once and does not scroll', (role) => {
     page(`<div id="item" role="${role}" tabindex="0"></div>`);
     const seen = clicks();
@@ -109,47 +111,117 @@ describe('handleRoleKeys', () => {
   });
 });
 
-describe('focusHeadingOrFirst and restoreFocus', () => {
+describe('focusHeadingOrFirst', () => {
   it('puts the focus on the heading shown, not on one under an inert or hidden part', () => {
     page(`
-      <div inert><h1 id="under">Accueil</h1><button id="b1">Voir</button></div>
-      <div aria-hidden="true"><h1>Caché</h1></div>
-      <div id="shown"><h1 id="title">Mes factures</h1><button>Payer</button></div>`);
-    expect(focusHeadingOrFirst(document.body)).toBe(true);
+      <div id="page">
+        <div inert><h1 id="under">Accueil</h1><button id="b1">Voir</button></div>
+        <div aria-hidden="true"><h1>Caché</h1></div>
+        <div id="shown"><h1 id="title">Mes factures</h1><button>Payer</button></div>
+      </div>`);
+    expect(keyboardFocus.focusHeadingOrFirst(nodeOf('page'))).toBe(true);
     expect(document.activeElement).toBe(byId('title'));
     expect(byId('title').getAttribute('tabindex')).toBe('-1');
   });
 
-  it('falls back to the first control when there is no heading', () => {
+  it('falls back to the first control when there is no heading, and says when nothing took it', () => {
     page(
-      '<div id="layer"><div tabindex="-1">Fond</div><button id="no">Non</button><button>Oui</button></div>',
+      '<div id="layer"><div tabindex="-1">Fond</div><button id="no">Non</button><button>Oui</button></div><div id="empty"></div>',
     );
-    focusHeadingOrFirst(byId('layer'));
+    keyboardFocus.focusHeadingOrFirst(nodeOf('layer'));
     expect(document.activeElement).toBe(byId('no'));
-  });
-
-  it('gives the focus back to its opener, or to the heading when the opener is gone', () => {
-    page('<h1 id="title">Mon compte</h1><button id="opener">Se déconnecter</button>');
-    const opener = byId('opener');
-    restoreFocus(opener);
-    expect(document.activeElement).toBe(opener);
-    opener.remove();
-    restoreFocus(opener);
-    expect(document.activeElement).toBe(byId('title'));
-    // A layer opened while the focus was lost gives it to the heading, never to the body.
-    document.body.focus();
-    restoreFocus(document.body);
-    expect(document.activeElement).toBe(byId('title'));
+    expect(keyboardFocus.focusHeadingOrFirst(nodeOf('empty'))).toBe(false);
   });
 });
 
-describe('keepFocusWithin', () => {
+describe('holdInLayer', () => {
+  const layerPage = `
+    <h1 id="title">Mon compte</h1><button id="opener">Se déconnecter</button>
+    <div id="layer" tabindex="-1"><button id="no">Non</button><button>Oui</button></div>`;
+
+  it('moves the focus into the layer, then gives it back to its opener, or to the heading when it is gone', async () => {
+    page(layerPage);
+    const opener = byId('opener');
+    opener.focus();
+    let stop = keyboardFocus.holdInLayer(nodeOf('layer'), () => false);
+    expect(document.activeElement).toBe(byId('no'));
+    stop();
+    await nextTask();
+    expect(document.activeElement).toBe(opener);
+
+    stop = keyboardFocus.holdInLayer(nodeOf('layer'), () => false);
+    opener.remove();
+    stop();
+    await nextTask();
+    expect(document.activeElement).toBe(byId('title'));
+  });
+
+  it('gives the focus to the heading, never to the body, when it was lost as the layer opened', async () => {
+    page(layerPage);
+    document.body.focus();
+    const stop = keyboardFocus.holdInLayer(nodeOf('layer'), () => false);
+    stop();
+    await nextTask();
+    expect(document.activeElement).toBe(byId('title'));
+  });
+
+  it.each([
+    ['dismisses the layer: the key goes no further', true],
+    ['cannot dismiss it: the key is left to the page', false],
+  ])('Escape asks the layer; when it %s', (_case, dismissed) => {
+    page(layerPage);
+    const onEscape = jest.fn(() => dismissed);
+    const stop = keyboardFocus.holdInLayer(nodeOf('layer'), onEscape);
+    expect(press(byId('no'), 'Escape').defaultPrevented).toBe(dismissed);
+    expect(press(byId('no'), 'Enter').defaultPrevented).toBe(false);
+    expect(onEscape).toHaveBeenCalledTimes(1);
+    stop();
+    press(document.body, 'Escape');
+    expect(onEscape).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('enterScreen and followFocusIn', () => {
+  const screenPage = `
+    <div id="screen"><h1 id="title">Mes factures</h1><button id="pay">Payer</button><button id="help">Aide</button></div>
+    <button id="outside">Ailleurs</button>`;
+
+  function lastUsedAfter(focus: () => void): FocusedControl | null {
+    let last: FocusedControl | null = null;
+    const stop = keyboardFocus.followFocusIn(nodeOf('screen'), (control) => {
+      last = control;
+    });
+    focus();
+    stop();
+    return last;
+  }
+
+  it.each([
+    ['the control last used in it', 'used', 'help'],
+    ['its heading when none was used', 'none', 'title'],
+    ['its heading when the control used is gone', 'gone', 'title'],
+  ] as const)('gives the focus, as the screen is shown, to %s', (_case, history, expected) => {
+    page(screenPage);
+    const last = history === 'none' ? null : lastUsedAfter(() => byId('help').focus());
+    if (history === 'gone') byId('help').remove();
+    byId('outside').focus();
+    keyboardFocus.enterScreen(nodeOf('screen'), last)();
+    expect(document.activeElement).toBe(byId(expected));
+  });
+
+  it('leaves the focus where it is when it is in the screen already (a page inside it took it)', () => {
+    page(screenPage);
+    byId('pay').focus();
+    keyboardFocus.enterScreen(nodeOf('screen'), null)();
+    expect(document.activeElement).toBe(byId('pay'));
+  });
+
   it('hands the focus to the heading when the focused control disappears, instead of the body', async () => {
-    page('<div id="screen"><h1 id="title">Mes factures</h1><button id="pay">Payer</button></div>');
-    const stop = keepFocusWithin(byId('screen'));
+    page(screenPage);
+    const stop = keyboardFocus.enterScreen(nodeOf('screen'), null);
     byId('pay').focus();
     byId('pay').remove();
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    await nextTask();
     expect(document.activeElement).toBe(byId('title'));
     stop();
   });
