@@ -229,7 +229,7 @@ describe('WebViewRoute', () => {
     return navigation;
   }
 
-  it("hands the controller to its opener's registered set-up, and forgets the set-up once closed", () => {
+  it("hands the controller to its opener's registered set-up, again when the page comes back", () => {
     const paiementHandler = jest.fn();
     const key = registerWebViewCreated((controller) =>
       controller.addJavaScriptHandler('paiementHandler', paiementHandler),
@@ -241,8 +241,24 @@ describe('WebViewRoute', () => {
 
     fireEvent.press(screen.getByRole('button', { name: 'Retour' }));
     expect(navigation.getCurrentRoute()?.name).toBe('SplashRoute');
-    expect(webViewCreatedOf(key)).toBeUndefined();
     expect(mockScreenCapture.show).toHaveBeenCalledWith('web_view_flow');
+    // The browser's Forward brings the same route back, params and all.
+    act(() =>
+      navigation.navigate('WebViewRoute', {
+        appBarTitle: 'Facture de mars 2026',
+        url: payment,
+        webViewCreatedKey: key,
+      }),
+    );
+    pageCalls(payment, 'paiementHandler', { success: false, errorMessage: 'Refusé' });
+    expect(paiementHandler).toHaveBeenCalledTimes(2);
+  });
+
+  it('keeps only the latest set-ups', () => {
+    const first = registerWebViewCreated(jest.fn());
+    const later = Array.from({ length: 16 }, () => registerWebViewCreated(jest.fn()));
+    expect(webViewCreatedOf(first)).toBeUndefined();
+    expect(later.every((key) => webViewCreatedOf(key) !== undefined)).toBe(true);
   });
 
   it.each([
