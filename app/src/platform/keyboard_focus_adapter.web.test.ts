@@ -22,6 +22,8 @@ const byId = (id: string) => document.getElementById(id) as HTMLElement;
 /** The element as the components hand it over: the ref of the view that drew it. */
 const nodeOf = (id: string) => byId(id) as unknown as View;
 const nextTask = () => new Promise((resolve) => setTimeout(resolve, 0));
+// The screens place the focus once their frame is drawn.
+const afterPaint = () => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
 
 function press(target: HTMLElement, key: string): KeyboardEvent {
   const event = new KeyboardEvent('keydown', { key, bubbles: true, cancelable: true });
@@ -168,7 +170,7 @@ describe('holdInLayer', () => {
   it.each([
     ['dismisses the layer: the key goes no further', true],
     ['cannot dismiss it: the key is left to the page', false],
-  ])('Escape asks the layer; when it %s', (_case, dismissed) => {
+  ])('Escape asks the layer; when it %s', async (_case, dismissed) => {
     page(layerPage);
     const onEscape = jest.fn(() => dismissed);
     const stop = keyboardFocus.holdInLayer(nodeOf('layer'), onEscape);
@@ -178,6 +180,8 @@ describe('holdInLayer', () => {
     stop();
     press(document.body, 'Escape');
     expect(onEscape).toHaveBeenCalledTimes(1);
+    // The focus given back after the stop lands before the next test.
+    await nextTask();
   });
 });
 
@@ -200,28 +204,44 @@ describe('enterScreen and followFocusIn', () => {
     ['the control last used in it', 'used', 'help'],
     ['its heading when none was used', 'none', 'title'],
     ['its heading when the control used is gone', 'gone', 'title'],
-  ] as const)('gives the focus, as the screen is shown, to %s', (_case, history, expected) => {
+  ] as const)('gives the focus, once the screen is drawn, to %s', async (_case, history, expected) => {
     page(screenPage);
     const last = history === 'none' ? null : lastUsedAfter(() => byId('help').focus());
     if (history === 'gone') byId('help').remove();
     byId('outside').focus();
-    keyboardFocus.enterScreen(nodeOf('screen'), last)();
+    const stop = keyboardFocus.enterScreen(nodeOf('screen'), last);
+    expect(document.activeElement).toBe(byId('outside'));
+    await afterPaint();
     expect(document.activeElement).toBe(byId(expected));
+    stop();
   });
 
-  it('leaves the focus where it is when it is in the screen already (a page inside it took it)', () => {
+  it('leaves the focus where it is when it is in the screen already (a page inside it took it)', async () => {
     page(screenPage);
     byId('pay').focus();
-    keyboardFocus.enterScreen(nodeOf('screen'), null)();
+    const stop = keyboardFocus.enterScreen(nodeOf('screen'), null);
+    await afterPaint();
     expect(document.activeElement).toBe(byId('pay'));
+    stop();
+  });
+
+  it('places nothing once the screen has gone before its frame', async () => {
+    page(screenPage);
+    byId('outside').focus();
+    keyboardFocus.enterScreen(nodeOf('screen'), null)();
+    await afterPaint();
+    expect(document.activeElement).toBe(byId('outside'));
   });
 
   it('hands the focus to the heading when the focused control disappears, instead of the body', async () => {
     page(screenPage);
     const stop = keyboardFocus.enterScreen(nodeOf('screen'), null);
+    await afterPaint();
     byId('pay').focus();
     byId('pay').remove();
-    await nextTask();
+    // The removal is seen after this test's own wait was asked for: a second frame covers it.
+    await afterPaint();
+    await afterPaint();
     expect(document.activeElement).toBe(byId('title'));
     stop();
   });

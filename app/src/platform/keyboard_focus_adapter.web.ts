@@ -52,21 +52,43 @@ function restoreFocus(element: Element | null, doc: Document): void {
 }
 
 /**
+ * Runs `task` once the next frame is drawn. Placing the focus reads styles and layout: done before
+ * the frame, it makes the browser compute them twice and holds the frame (and any request the same
+ * task would send) back.
+ */
+function afterPaint(task: () => void): () => void {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const frame = requestAnimationFrame(() => {
+    timer = setTimeout(task, 0);
+  });
+  return () => {
+    cancelAnimationFrame(frame);
+    clearTimeout(timer);
+  };
+}
+
+/**
  * While it runs, a control of `container` that disappears (or hides) under the focus hands the
  * focus to the container's heading rather than leave it on the page's body. Returns the stop.
  */
 function keepFocusWithin(container: HTMLElement): () => void {
   const doc = container.ownerDocument;
   let last: Element | null = container.contains(doc.activeElement) ? doc.activeElement : null;
+  let pending: (() => void) | undefined;
   const remember = (event: FocusEvent) => {
     last = event.target as Element;
   };
   const observer = new MutationObserver(() => {
-    if (last && !isShown(last) && focusIsLost(doc)) focusHeadingOrFirst(container);
+    if (!last || pending) return;
+    pending = afterPaint(() => {
+      pending = undefined;
+      if (last && !isShown(last) && focusIsLost(doc)) focusHeadingOrFirst(container);
+    });
   });
   container.addEventListener('focusin', remember);
   observer.observe(container, { childList: true, subtree: true });
   return () => {
+    pending?.();
     container.removeEventListener('focusin', remember);
     observer.disconnect();
   };
@@ -136,14 +158,19 @@ const elementOf = (node: View) => node as unknown as HTMLElement;
 function enterScreen(node: View, lastUsed: FocusedControl | null): () => void {
   const element = elementOf(node);
   const doc = element.ownerDocument;
-  // A screen inside this one (a tab's page) took the focus first: it is where the customer is.
-  if (!element.contains(doc.activeElement) || focusIsLost(doc)) {
+  const cancel = afterPaint(() => {
+    // A screen inside this one (a tab's page) took the focus first: it is where the customer is.
+    if (element.contains(doc.activeElement) && !focusIsLost(doc)) return;
     const last = lastUsed as unknown as Element | null;
     if (!(last instanceof HTMLElement && isShown(last) && element.contains(last) && focusElement(last))) {
       focusHeadingOrFirst(element);
     }
-  }
-  return keepFocusWithin(element);
+  });
+  const stopKeeping = keepFocusWithin(element);
+  return () => {
+    cancel();
+    stopKeeping();
+  };
 }
 
 function holdInLayer(node: View, onEscape: () => boolean): () => void {
