@@ -9,7 +9,7 @@ const switchTargetMs = 100;
 const phone = '0612345601';
 const password = 'Orvane!01';
 // Each tab from another. The first round builds each tab once (its first visit, listed apart);
-// the two rounds after it are measured: the bills tab is rebuilt at each visit, the others kept.
+// the two rounds after it are measured: the bills tab's page is built anew at each visit, the others kept.
 const round = ['Conso', 'Factures', 'Ma ligne', 'Compte', 'Accueil'];
 const rounds = 3;
 
