@@ -3,6 +3,7 @@
 import { createFocusTrap } from 'focus-trap';
 import type { View } from 'react-native';
 import { tabbable } from 'tabbable';
+import { afterNextPaint } from '../core/utils/after_paint';
 import type { FocusedControl, KeyboardFocus } from './keyboard_focus';
 
 const headings = '[role="heading"], h1, h2, h3, h4, h5, h6';
@@ -52,22 +53,6 @@ function restoreFocus(element: Element | null, doc: Document): void {
 }
 
 /**
- * Runs `task` once the next frame is drawn. Placing the focus reads styles and layout: done before
- * the frame, it makes the browser compute them twice and holds the frame (and any request the same
- * task would send) back.
- */
-function afterPaint(task: () => void): () => void {
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const frame = requestAnimationFrame(() => {
-    timer = setTimeout(task, 0);
-  });
-  return () => {
-    cancelAnimationFrame(frame);
-    clearTimeout(timer);
-  };
-}
-
-/**
  * While it runs, a control of `container` that disappears (or hides) under the focus hands the
  * focus to the container's heading rather than leave it on the page's body. Returns the stop.
  */
@@ -80,7 +65,9 @@ function keepFocusWithin(container: HTMLElement): () => void {
   };
   const observer = new MutationObserver(() => {
     if (!last || pending) return;
-    pending = afterPaint(() => {
+    // Looked at once the frame is drawn: focusing reads styles and layout, which would otherwise be
+    // worked out twice and hold the frame (and a request sent by the same task) back.
+    pending = afterNextPaint(() => {
       pending = undefined;
       if (last && !isShown(last) && focusIsLost(doc)) focusHeadingOrFirst(container);
     });
@@ -158,7 +145,8 @@ const elementOf = (node: View) => node as unknown as HTMLElement;
 function enterScreen(node: View, lastUsed: FocusedControl | null): () => void {
   const element = elementOf(node);
   const doc = element.ownerDocument;
-  const cancel = afterPaint(() => {
+  // Once the screen is drawn, for the same reason as in keepFocusWithin.
+  const cancel = afterNextPaint(() => {
     // A screen inside this one (a tab's page) took the focus first: it is where the customer is.
     if (element.contains(doc.activeElement) && !focusIsLost(doc)) return;
     const last = lastUsed as unknown as Element | null;
