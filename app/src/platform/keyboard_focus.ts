@@ -20,9 +20,10 @@ export interface KeyboardFocus {
   /** Tells `onFocus` of each control inside `node` that takes the focus, until the returned stop. */
   followFocusIn(node: View, onFocus: (control: FocusedControl) => void): () => void;
   /**
-   * The screen drawn by `node` is shown. Unless the focus is already in it, the focus goes back to
-   * `lastUsed` when that control is still shown there, else to the screen's heading. Until the
-   * returned stop, a control that disappears under the focus hands it to the heading.
+   * The screen drawn by `node` is shown. Once its frame is drawn, unless the focus is already in
+   * it, the focus goes back to `lastUsed` when that control is still shown there, else to the
+   * screen's heading. Until the returned stop, a control that disappears under the focus hands it
+   * to the heading, a frame later.
    */
   enterScreen(node: View, lastUsed: FocusedControl | null): () => void;
   /**
